@@ -1,0 +1,32 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore, type Persistor } from 'redux-persist';
+
+import { persistConfig } from './persistence';
+import { rootReducer } from './reducers';
+
+export interface StoreOptions {
+  /** Milliseconds to wait for the restore before giving up; 0 waits as long as it takes. */
+  persistTimeout?: number;
+}
+
+export function createAppStore({ persistTimeout = 0 }: StoreOptions = {}) {
+  const store = configureStore({
+    reducer: persistReducer(persistConfig(persistTimeout), rootReducer),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }),
+  });
+  const persistor: Persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+
+let instance: ReturnType<typeof createAppStore> | null = null;
+
+const current = () => (instance ??= createAppStore());
+
+/** The one state container of the process, made on first use. */
+export const getStore = (): AppStore => current().store;
+
+/** The persistence controller made with the store; the root's persistence gate waits on it. */
+export const getPersistor = (): Persistor => current().persistor;

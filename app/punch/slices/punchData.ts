@@ -1,0 +1,35 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export type PunchKind = 'punchIn' | 'middlePunch' | 'punchOut' | 'overTimeIn' | 'overTimeOut';
+
+const punchChoice = {
+  updatePunch(state: { punch: PunchKind | '' }, action: PayloadAction<PunchKind>) {
+    state.punch = action.payload;
+  },
+  updateGeoInfo(state: { geoInfo: Record<string, unknown> }, action: PayloadAction<Record<string, unknown>>) {
+    state.geoInfo = action.payload;
+  },
+};
+
+export interface LitePunchChoice {
+  punch: PunchKind | '';
+  geoInfo: Record<string, unknown>;
+  activeKey: string;
+}
+
+export const punchData = createSlice({
+  name: 'punchData',
+  initialState: { punch: '', geoInfo: {}, activeKey: '' } as LitePunchChoice,
+  reducers: {
+    ...punchChoice,
+    updateActiveKey(state, action: PayloadAction<string>) {
+      state.activeKey = action.payload;
+    },
+  },
+});
+
+export const proPunchData = createSlice({
+  name: 'proPunchData',
+  initialState: { punch: '', geoInfo: {} } as Omit<LitePunchChoice, 'activeKey'>,
+  reducers: punchChoice,
+});

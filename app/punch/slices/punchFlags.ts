@@ -1,0 +1,51 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+
+/** The punch flags both "punch" slices hold; their nine shared actions reduce the same way in each. */
+export interface PunchFlags {
+  isError: boolean;
+  errorMessage: string;
+  isLoading: boolean;
+  isPunchIn: boolean;
+  isPunchOut?: boolean;
+  checkin_record_id: string | number;
+}
+
+const requested = (state: PunchFlags) => {
+  state.isLoading = true;
+  state.isError = false;
+  state.errorMessage = '';
+};
+const failed = (state: PunchFlags, action: PayloadAction<{ errorMessage: string }>) => {
+  state.isLoading = false;
+  state.isError = true;
+  state.errorMessage = action.payload.errorMessage;
+};
+
+export const punchFlagReducers = {
+  punchInRequested: requested,
+  punchOutRequested: requested,
+  punchInSuccessful(state: PunchFlags, action: PayloadAction<string | number>) {
+    state.isLoading = false;
+    state.isPunchIn = true;
+    state.checkin_record_id = action.payload;
+  },
+  punchOutSuccessful(state: PunchFlags) {
+    state.isLoading = false;
+    state.isPunchOut = true;
+  },
+  punchInFailed: failed,
+  punchOutFailed: failed,
+  restorePunchIn(state: PunchFlags, action: PayloadAction<boolean>) {
+    state.isPunchIn = action.payload;
+  },
+  restorePunchOut(state: PunchFlags, action: PayloadAction<boolean>) {
+    state.isPunchOut = action.payload;
+  },
+  resetPuch(state: PunchFlags) {
+    state.isPunchIn = false;
+    state.isPunchOut = false;
+  },
+};
+
+export const apiFailedReducer = failed;
+export const apiRequestedReducer = requested;

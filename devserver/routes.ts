@@ -1,0 +1,17 @@
+import type { Route } from './server';
+
+/** Base paths of the stand-ins on the one loopback port. */
+export const BASE = {
+  attendance: '/attendance',
+  helpdesk: '/helpdesk',
+  timesheet: '/timesheet',
+  kmid: '/kmid',
+  face: '/face',
+  photos: '/photos',
+  pages: '/pages',
+} as const;
+
+/** Every stand-in's routes; each subsystem adds its own. */
+export const routes: Route[] = [
+  { method: 'GET', path: `${BASE.attendance}/health`, handler: () => ({ status: 200, body: { message: 'ok', data: null } }) },
+];

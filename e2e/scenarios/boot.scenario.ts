@@ -1,0 +1,22 @@
+import { expect, type Scenario } from '../harness';
+
+const scenarios: Scenario[] = [
+  {
+    name: 'the app boots and a persisted slice survives a reload',
+    async run({ page, openApp, screenshot }) {
+      await openApp();
+      await screenshot('boot');
+      await page.evaluate(() => window.__store!.dispatch({ type: 'proUser/updateProfileUpdate', payload: true }));
+      // Persisted writes are in the background: wait until the row is in the database.
+      await page.waitForTimeout(1500);
+      await page.reload();
+      await page.getByTestId('app-ready').first().waitFor();
+      const restored = await page.evaluate(() => window.__store!.getState().proUserSlice.isProfileUpdate);
+      expect(restored === true, `expected the profile flag restored, got ${String(restored)}`);
+      const notPersisted = await page.evaluate(() => window.__store!.getState().updateSlice.companyType);
+      expect(notPersisted === 0, 'updateSlice must start afresh');
+    },
+  },
+];
+
+export default scenarios;
