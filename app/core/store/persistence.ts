@@ -1,21 +1,9 @@
 import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
 
-import { decryptData, encryptData, getDeviceSecret, sqlLiteStorage } from '../storage';
+import { getDeviceSecret, sqlLiteStorage } from '../storage';
+import { isRecord, openPersistedItem, sealPersistedItem } from './persistedItem';
 import { PERSISTED_KEYS } from './reducers';
 import type { RootState } from './types';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** The stored item holds each persisted slice as JSON text of a record; anything else is refused whole. */
-function isWellFormed(text: string): boolean {
-  try {
-    const item: unknown = JSON.parse(text);
-    if (!isRecord(item)) return false;
-    return Object.values(item).every((slice) => typeof slice === 'string' && isRecord(JSON.parse(slice)));
-  } catch {
-    return false;
-  }
-}
 
 /** The persisted item goes to SQLite enciphered with the device secret. */
 export const encipheredSqlStorage: Storage = {
@@ -24,17 +12,11 @@ export const encipheredSqlStorage: Storage = {
     if (cipher === null) return null;
     const secret = await getDeviceSecret();
     if (!secret) return null;
-    const text = decryptData(cipher, secret);
-    if (typeof text !== 'string') return null;
-    if (!isWellFormed(text)) {
-      console.log('Error getting item:', 'the persisted state is malformed');
-      return null;
-    }
-    return text;
+    return openPersistedItem(cipher, secret);
   },
   async setItem(key: string, value: string): Promise<void> {
     const secret = await getDeviceSecret();
-    const cipher = secret ? encryptData(value, secret) : undefined;
+    const cipher = secret ? sealPersistedItem(value, secret) : undefined;
     if (cipher === undefined) {
       console.log('Error setting item:', 'the persisted state could not be enciphered');
       return;
