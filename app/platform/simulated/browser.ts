@@ -7,8 +7,13 @@ declare global {
 }
 
 const KEYCHAIN = '__device.secureStore';
+/** Scenarios can set up the phone before the app starts: JSON of top-level state sections. */
+const PRESET = '__device.preset';
 
-/** In the browser the simulated phone keeps its keychain in localStorage and is reachable as `window.__device`. */
+/**
+ * In the browser the simulated phone keeps its keychain in localStorage, is reachable
+ * as `window.__device`, and an app restart reloads the page.
+ */
 export function installSimulatedDevice(): void {
   simulatedDevice.useBacking({
     load() {
@@ -22,6 +27,19 @@ export function installSimulatedDevice(): void {
     save(secureStore) {
       window.localStorage.setItem(KEYCHAIN, JSON.stringify(secureStore));
     },
+  });
+  try {
+    const preset = window.localStorage.getItem(PRESET);
+    if (preset) Object.assign(simulatedDevice.state, JSON.parse(preset) as Partial<typeof simulatedDevice.state>);
+  } catch {
+    // a broken preset leaves the default phone
+  }
+  simulatedDevice.on('restart', () => window.location.reload());
+  simulatedDevice.on('exit', () => {
+    document.body.innerHTML = '';
+  });
+  document.addEventListener('visibilitychange', () => {
+    simulatedDevice.setAppState(document.visibilityState === 'visible' ? 'active' : 'background');
   });
   window.__device = simulatedDevice;
 }

@@ -13,17 +13,87 @@ export interface NetworkState {
   type: NetworkType;
 }
 
+export type AppStateStatus = 'active' | 'background' | 'inactive';
+
+export type PermissionName = 'notifications' | 'phoneState' | 'location' | 'bluetooth' | 'camera';
+export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+/** A push message as the messaging service hands it over. */
+export interface PushMessage {
+  messageId: string;
+  notification?: { title?: string; body?: string };
+  data?: Record<string, string>;
+}
+
+export interface LocalNotification {
+  id: string;
+  title: string;
+  body: string;
+  channelId: string;
+  asForegroundService?: boolean;
+  smallIcon?: string;
+  postedAt: number;
+}
+
+export type BiometricSensor = 'TouchID' | 'FaceID' | 'Biometrics';
+export type BiometricAnswer = 'success' | 'failure' | 'cancel';
+
+export interface AnalyticsEvent {
+  name: string;
+  params: Record<string, unknown>;
+}
+
 /** A facility operation the device can be told to fail. */
-export type DeviceFault = 'secureStore.read' | 'secureStore.write';
+export type DeviceFault =
+  | 'secureStore.read'
+  | 'secureStore.write'
+  | 'vpn.query'
+  | 'biometrics.query'
+  | 'biometrics.createKeys'
+  | 'push.token'
+  | 'permissions.request';
+
+export type DeviceOS = 'android' | 'ios';
 
 export interface DeviceState {
+  /** which phone the simulation plays */
+  os: DeviceOS;
+  appVersion: string;
+  buildNumber: string;
   secureStore: Record<string, string>;
   network: NetworkState;
+  appState: AppStateStatus;
+  battery: { level: number; powerSave: boolean };
+  vpnActive: boolean;
+  locationServicesEnabled: boolean;
+  permissions: Record<PermissionName, PermissionStatus>;
+  /** what the user answers when a permission is asked */
+  permissionAnswers: Record<PermissionName, PermissionStatus>;
+  push: { token: string; initialMessage: PushMessage | null };
+  notifications: { channels: { id: string; name: string }[]; displayed: LocalNotification[]; badge: number };
+  foregroundServiceRunning: boolean;
+  biometrics: { sensor: BiometricSensor | null; keysExist: boolean; answer: BiometricAnswer; prompts: string[] };
+  uniqueId: string;
+  analytics: AnalyticsEvent[];
+  crashReporting: boolean;
+  restarts: number;
+  exits: number;
+  openedUrls: string[];
   faults: DeviceFault[];
 }
 
 export interface DeviceEvents {
   network: NetworkState;
+  appState: AppStateStatus;
+  battery: number;
+  powerSave: boolean;
+  locationServices: boolean;
+  pushForeground: PushMessage;
+  pushOpened: PushMessage;
+  pushBackground: PushMessage;
+  notificationPressed: { notificationId: string; actionId?: string };
+  restart: number;
+  exit: number;
 }
 
 type Listener<T> = (value: T) => void;
@@ -34,11 +104,44 @@ export interface DeviceBacking {
   save(secureStore: Record<string, string>): void;
 }
 
-const initialNetwork = (): NetworkState => ({ isConnected: true, isInternetReachable: true, type: 'wifi' });
+const allPermissions = (status: PermissionStatus): Record<PermissionName, PermissionStatus> => ({
+  notifications: status,
+  phoneState: status,
+  location: status,
+  bluetooth: status,
+  camera: status,
+});
+
+function initialState(secureStore: Record<string, string> = {}): DeviceState {
+  return {
+    os: 'android',
+    appVersion: '1.0.0',
+    buildNumber: '1',
+    secureStore,
+    network: { isConnected: true, isInternetReachable: true, type: 'wifi' },
+    appState: 'active',
+    battery: { level: 0.8, powerSave: false },
+    vpnActive: false,
+    locationServicesEnabled: true,
+    permissions: allPermissions('undetermined'),
+    permissionAnswers: allPermissions('granted'),
+    push: { token: 'sim-push-token-0001', initialMessage: null },
+    notifications: { channels: [], displayed: [], badge: 0 },
+    foregroundServiceRunning: false,
+    biometrics: { sensor: null, keysExist: false, answer: 'success', prompts: [] },
+    uniqueId: 'sim-device-0001',
+    analytics: [],
+    crashReporting: false,
+    restarts: 0,
+    exits: 0,
+    openedUrls: [],
+    faults: [],
+  };
+}
 
 export class SimulatedDevice {
-  state: DeviceState = { secureStore: {}, network: initialNetwork(), faults: [] };
-  private listeners: { [K in keyof DeviceEvents]: Set<Listener<DeviceEvents[K]>> } = { network: new Set() };
+  state: DeviceState = initialState();
+  private listeners = new Map<keyof DeviceEvents, Set<Listener<never>>>();
   private backing: DeviceBacking | null = null;
 
   /** Keeps the keychain across reloads (web). */
@@ -48,14 +151,24 @@ export class SimulatedDevice {
   }
 
   on<K extends keyof DeviceEvents>(event: K, listener: Listener<DeviceEvents[K]>): () => void {
-    this.listeners[event].add(listener);
+    let set = this.listeners.get(event) as Set<Listener<DeviceEvents[K]>> | undefined;
+    if (!set) {
+      set = new Set();
+      this.listeners.set(event, set as Set<Listener<never>>);
+    }
+    set.add(listener);
     return () => {
-      this.listeners[event].delete(listener);
+      set.delete(listener);
     };
   }
 
-  private emit<K extends keyof DeviceEvents>(event: K, value: DeviceEvents[K]): void {
-    for (const listener of [...this.listeners[event]]) listener(value);
+  listenerCount(event: keyof DeviceEvents): number {
+    return this.listeners.get(event)?.size ?? 0;
+  }
+
+  emit<K extends keyof DeviceEvents>(event: K, value: DeviceEvents[K]): void {
+    const set = this.listeners.get(event) as Set<Listener<DeviceEvents[K]>> | undefined;
+    for (const listener of [...(set ?? [])]) listener(value);
   }
 
   /** Makes the named operation fail until `clearFault` (or `reset`). */
@@ -87,9 +200,43 @@ export class SimulatedDevice {
     this.emit('network', this.state.network);
   }
 
-  /** Back to a fresh phone: empty keychain, online, no faults, no listeners kept. */
+  setAppState(appState: AppStateStatus): void {
+    this.state.appState = appState;
+    this.emit('appState', appState);
+  }
+
+  /** Battery level as a fraction from 0 to 1. */
+  setBattery(level: number): void {
+    this.state.battery = { ...this.state.battery, level };
+    this.emit('battery', level);
+  }
+
+  setPowerSave(powerSave: boolean): void {
+    this.state.battery = { ...this.state.battery, powerSave };
+    this.emit('powerSave', powerSave);
+  }
+
+  setVpn(active: boolean): void {
+    this.state.vpnActive = active;
+  }
+
+  setLocationServices(enabled: boolean): void {
+    this.state.locationServicesEnabled = enabled;
+    this.emit('locationServices', enabled);
+  }
+
+  /** A push message arrives while the app is in the given state. */
+  receivePush(message: PushMessage, how: 'foreground' | 'background' | 'opened'): void {
+    this.emit(how === 'foreground' ? 'pushForeground' : how === 'background' ? 'pushBackground' : 'pushOpened', message);
+  }
+
+  pressNotification(notificationId: string, actionId?: string): void {
+    this.emit('notificationPressed', { notificationId, actionId });
+  }
+
+  /** Back to a fresh phone: empty keychain, online, default answers, no faults; listeners stay. */
   reset(): void {
-    this.state = { secureStore: {}, network: initialNetwork(), faults: [] };
+    this.state = initialState();
     this.backing?.save({});
     this.emit('network', this.state.network);
   }
