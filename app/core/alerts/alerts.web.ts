@@ -1,0 +1,21 @@
+import { showAlert } from './alertHost';
+
+export interface TwoButtonAlert {
+  title: string;
+  discription: string;
+  cancelText: string;
+  cancel: () => void;
+  okText: string;
+  ok: () => void;
+}
+
+export type OneButtonAlert = Omit<TwoButtonAlert, 'okText' | 'ok'>;
+
+// Alert.alert does nothing on the web: the alert host draws our own modal.
+export function createTwoButtonAlert({ title, discription, cancelText, cancel, okText, ok }: TwoButtonAlert): void {
+  showAlert({ title, message: discription, buttons: [{ text: cancelText, style: 'cancel', onPress: cancel }, { text: okText, onPress: ok }] });
+}
+
+export function createOneButtonAlert({ title, discription, cancelText, cancel }: OneButtonAlert): void {
+  showAlert({ title, message: discription, buttons: [{ text: cancelText, style: 'cancel', onPress: cancel }] });
+}
