@@ -38,6 +38,7 @@ export {
   type DeviceFault,
   type BiometricSensor,
   type BiometricAnswer,
+  type PickedFile,
 } from './simulated/device';
 export { attempt, success, failure, type Outcome } from './outcome';
 export {
@@ -48,3 +49,6 @@ export {
   type SignatureRequest,
   type SignatureResult,
 } from './biometrics';
+export { isRTL, setRTL } from './writingDirection';
+export { QrCamera, type BarcodeEvent, type QrCameraProps } from './qrCamera';
+export { pickDocuments } from './documentPicker';

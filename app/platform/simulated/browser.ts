@@ -1,4 +1,5 @@
 import { simulatedDevice, type SimulatedDevice } from './device';
+import { restoreWritingDirection } from '../writingDirection.web';
 
 declare global {
   interface Window {
@@ -34,6 +35,7 @@ export function installSimulatedDevice(): void {
   } catch {
     // a broken preset leaves the default phone
   }
+  restoreWritingDirection();
   simulatedDevice.on('restart', () => window.location.reload());
   simulatedDevice.on('exit', () => {
     document.body.innerHTML = '';

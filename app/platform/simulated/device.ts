@@ -43,6 +43,16 @@ export interface AnalyticsEvent {
   params: Record<string, unknown>;
 }
 
+/** A file the user picks in the document picker. */
+export interface PickedFile {
+  name: string;
+  /** MIME type */
+  type: string;
+  size: number;
+  /** plain Base64 content */
+  base64: string;
+}
+
 /** A facility operation the device can be told to fail. */
 export type DeviceFault =
   | 'secureStore.read'
@@ -51,7 +61,8 @@ export type DeviceFault =
   | 'biometrics.query'
   | 'biometrics.createKeys'
   | 'push.token'
-  | 'permissions.request';
+  | 'permissions.request'
+  | 'files.pick';
 
 export type DeviceOS = 'android' | 'ios';
 
@@ -79,6 +90,12 @@ export interface DeviceState {
   restarts: number;
   exits: number;
   openedUrls: string[];
+  /** right-to-left layout; survives restarts */
+  rtl: boolean;
+  /** the code the camera sees next, handed to the QR detection once */
+  qr: { next: string | null };
+  /** what the user chooses the next time the document picker opens; empty = cancels */
+  files: { next: PickedFile[] };
   faults: DeviceFault[];
 }
 
@@ -94,6 +111,7 @@ export interface DeviceEvents {
   notificationPressed: { notificationId: string; actionId?: string };
   restart: number;
   exit: number;
+  qrCode: string;
 }
 
 type Listener<T> = (value: T) => void;
@@ -135,6 +153,9 @@ function initialState(secureStore: Record<string, string> = {}): DeviceState {
     restarts: 0,
     exits: 0,
     openedUrls: [],
+    rtl: false,
+    qr: { next: null },
+    files: { next: [] },
     faults: [],
   };
 }
@@ -232,6 +253,12 @@ export class SimulatedDevice {
 
   pressNotification(notificationId: string, actionId?: string): void {
     this.emit('notificationPressed', { notificationId, actionId });
+  }
+
+  /** Holds a QR code in front of the camera: the QR detection reads it once. */
+  showQrCode(code: string): void {
+    this.state.qr = { next: code };
+    this.emit('qrCode', code);
   }
 
   /** Back to a fresh phone: empty keychain, online, default answers, no faults; listeners stay. */

@@ -1,0 +1,32 @@
+import * as DocumentPicker from 'expo-document-picker';
+
+import { attempt, type Outcome } from './outcome';
+import type { PickedFile } from './simulated/device';
+
+export type { PickedFile };
+
+const readBase64 = async (uri: string): Promise<string> => {
+  const blob = await (await fetch(uri)).blob();
+  const dataUrl = await new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('read failed'));
+    reader.readAsDataURL(blob);
+  });
+  return dataUrl.slice(dataUrl.indexOf(',') + 1);
+};
+
+/** The system document picker for images and PDF files; null when the user cancels. */
+export const pickDocuments = (types: string[] = ['image/*', 'application/pdf']): Promise<Outcome<PickedFile[] | null>> =>
+  attempt(async () => {
+    const result = await DocumentPicker.getDocumentAsync({ type: types, multiple: true, copyToCacheDirectory: true });
+    if (result.canceled) return null;
+    return Promise.all(
+      result.assets.map(async (asset) => ({
+        name: asset.name,
+        type: asset.mimeType ?? '',
+        size: asset.size ?? 0,
+        base64: await readBase64(asset.uri),
+      })),
+    );
+  });

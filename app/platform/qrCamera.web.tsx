@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { simulatedDevice } from './simulated/device';
+
+export interface BarcodeEvent {
+  barcodes: { data: string }[];
+}
+
+export interface QrCameraProps {
+  onBarcodes: (event: BarcodeEvent) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The simulated camera: reports the code the phone is shown, once, and an empty event when there is none. */
+export function QrCamera({ onBarcodes, style }: QrCameraProps) {
+  useEffect(() => {
+    let active = true;
+    const take = () => {
+      const code = simulatedDevice.state.qr.next;
+      if (!active) return;
+      simulatedDevice.state.qr = { next: null };
+      onBarcodes({ barcodes: code === null ? [] : [{ data: code }] });
+    };
+    const first = setTimeout(take, 0);
+    const off = simulatedDevice.on('qrCode', () => setTimeout(take, 0));
+    return () => {
+      active = false;
+      clearTimeout(first);
+      off();
+    };
+  }, [onBarcodes]);
+
+  return (
+    <View style={[styles.camera, style]} testID="qr-camera">
+      <View style={styles.frame} />
+      <Text style={styles.note}>camera</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  camera: { backgroundColor: '#1b1b1b', alignItems: 'center', justifyContent: 'center' },
+  frame: { width: 220, height: 220, borderWidth: 3, borderColor: '#ffffff', borderRadius: 12 },
+  note: { color: '#9a9a9a', marginTop: 12 },
+});
