@@ -52,3 +52,4 @@ export {
 export { isRTL, setRTL } from './writingDirection';
 export { QrCamera, type BarcodeEvent, type QrCameraProps } from './qrCamera';
 export { pickDocuments } from './documentPicker';
+export { emailLocationLog } from './locationLog';

@@ -1,29 +1,48 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface FingerprintState {
-  isLoading: boolean;
   isError: boolean;
   errorMessage: string;
-  showFingerprintModal: boolean;
+  fingerPrintToken: string;
   fingerprintEnable: boolean;
+  fingerprintLoading: boolean;
+  showFingerprintModal: boolean;
 }
 
 const initialState: FingerprintState = {
-  isLoading: false,
   isError: false,
   errorMessage: '',
-  showFingerprintModal: false,
+  fingerPrintToken: '',
   fingerprintEnable: false,
+  fingerprintLoading: false,
+  showFingerprintModal: false,
 };
 
 const reducers = {
+  fingerprintLoginRequest(state: FingerprintState) {
+    state.fingerprintLoading = true;
+  },
+  updateFingerprintToken(state: FingerprintState, action: PayloadAction<string>) {
+    state.fingerprintLoading = false;
+    state.fingerPrintToken = action.payload;
+  },
+  fingerprintTokenFailed(state: FingerprintState, action: PayloadAction<{ errorMessage: string }>) {
+    state.isError = true;
+    state.fingerprintLoading = false;
+    state.errorMessage = action.payload.errorMessage;
+  },
   updateShowFingerprintModal(state: FingerprintState, action: PayloadAction<boolean>) {
     state.showFingerprintModal = action.payload;
+  },
+  fingerintPrintLoginSuccess(state: FingerprintState) {
+    state.fingerprintLoading = false;
   },
   updateFingerprintEnable(state: FingerprintState, action: PayloadAction<boolean>) {
     state.fingerprintEnable = action.payload;
   },
 };
 
+/** Biometric sign-in state of the Lite mode. */
 export const fingerprintSlice = createSlice({ name: 'fingerprintSlice', initialState, reducers });
+/** Biometric sign-in state of the Pro mode. */
 export const proFingerprintSlice = createSlice({ name: 'proFingerprintSlice', initialState, reducers });

@@ -1,4 +1,4 @@
-export { proLoginSlice, proLoginInitialState, type ProLoginState, type NotificationType } from './proLoginSlice';
+export { proLoginSlice, proLoginInitialState, type ProLoginState, type NotificationType, type PushItem } from './proLoginSlice';
 export { loginSlice, type LiteLoginState } from './loginSlice';
 export { fingerprintSlice, proFingerprintSlice, type FingerprintState } from './fingerprintSlices';
 export { proKMIDSlice, proZEVSlice, proOnlineSlice } from './registrationSlices';

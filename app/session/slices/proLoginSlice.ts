@@ -4,6 +4,12 @@ import type { UserData } from '../types';
 
 export type NotificationType = 'notification' | 'announcement';
 
+/** The visible part of a push message. */
+export interface PushItem {
+  title: string;
+  body: string;
+}
+
 export interface ProLoginState {
   isError: boolean;
   errorMessage: string;
@@ -20,9 +26,9 @@ export interface ProLoginState {
   isNotZoneAvailable: boolean;
   announcement: Record<string, unknown>;
   AnnouncementDetails: Record<string, unknown>;
-  realTimeNotification: { title: string; body: string }[];
+  realTimeNotification: PushItem[];
   announcementDetial: Record<string, unknown>;
-  realTimeAnnouncment: { title: string; body: string }[];
+  realTimeAnnouncment: PushItem[];
   selectedNotificationType: NotificationType;
   announcementDisplayData: Record<string, unknown>;
 }
@@ -55,23 +61,109 @@ export const proLoginSlice = createSlice({
   name: 'proLogin',
   initialState: proLoginInitialState,
   reducers: {
+    apiRequested(state) {
+      state.isLoading = true;
+      state.isError = false;
+      state.errorMessage = '';
+    },
+    apiFailed(state, action: PayloadAction<{ errorMessage: string }>) {
+      state.isLoading = false;
+      state.isError = true;
+      state.errorMessage = action.payload.errorMessage;
+    },
+    loginSuccessful(state, action: PayloadAction<{ userData: UserData; isLoggedIn: boolean }>) {
+      state.isLoading = false;
+      state.isLoggedIn = action.payload.isLoggedIn;
+      state.userData = action.payload.userData;
+    },
+    logoutSuccessful(state) {
+      state.isLoading = false;
+      state.isLoggedIn = false;
+      state.userData = {};
+    },
+    updateLogin(state, action: PayloadAction<{ isLoggedIn: boolean; userData: UserData }>) {
+      state.isLoggedIn = action.payload.isLoggedIn;
+      state.userData = action.payload.userData;
+    },
+    resetPasswordSuccess(state) {
+      state.isLoading = false;
+    },
     updatebusinessId(state, action: PayloadAction<string | number>) {
       state.businessId = action.payload;
     },
     updateCompanyCode(state, action: PayloadAction<string | number>) {
       state.companyCode = action.payload;
     },
-    updateLogin(state, action: PayloadAction<{ isLoggedIn: boolean; userData: UserData }>) {
-      state.isLoggedIn = action.payload.isLoggedIn;
-      state.userData = action.payload.userData;
-    },
     updateFingerPrintSupport(state, action: PayloadAction<boolean>) {
       state.fingerPrintSupport = action.payload;
     },
-    logoutSuccessful(state) {
+    updateResetPassword(state, action: PayloadAction<number>) {
+      state.password_reset_flag = action.payload;
+    },
+    successRefreshUser(state, action: PayloadAction<UserData>) {
+      state.userData = action.payload;
+    },
+    requestRefreshUser(state) {
       state.isLoading = false;
-      state.isLoggedIn = false;
-      state.userData = {};
+      state.isError = false;
+      state.errorMessage = '';
+    },
+    failRefreshUser(state, action: PayloadAction<{ errorMessage: string }>) {
+      state.isLoading = false;
+      state.isError = true;
+      state.errorMessage = action.payload.errorMessage;
+    },
+    successNotification(state, action: PayloadAction<Record<string, unknown>>) {
+      state.notification = action.payload;
+    },
+    successAnnouncement(state, action: PayloadAction<Record<string, unknown>>) {
+      state.announcement = action.payload;
+    },
+    requestNotification(state) {
+      state.isLoading = false;
+      state.isError = false;
+      state.errorMessage = '';
+    },
+    failNotifiction(state, action: PayloadAction<{ errorMessage: string }>) {
+      state.isLoading = false;
+      state.isError = true;
+      state.errorMessage = action.payload.errorMessage;
+    },
+    googleAuth2FAOTP(state, action: PayloadAction<{ isLoggedIn: boolean; userData: UserData }>) {
+      state.isLoggedIn = action.payload.isLoggedIn;
+      state.userData = action.payload.userData;
+      state.isLoading = false;
+    },
+    getAppVersiondata(state, action: PayloadAction<Record<string, unknown>>) {
+      state.appVersion = action.payload;
+    },
+    setZoneData(state, action: PayloadAction<unknown[]>) {
+      state.zones = action.payload;
+    },
+    setIsNotZoneAvailable(state, action: PayloadAction<boolean>) {
+      state.isNotZoneAvailable = action.payload;
+    },
+    setRealTimeNotification(state, action: PayloadAction<PushItem>) {
+      state.realTimeNotification.push(action.payload);
+    },
+    setResetRealTimeNotification(state) {
+      state.realTimeNotification = [];
+    },
+    setRealTimeAnnouncment(state, action: PayloadAction<PushItem>) {
+      state.realTimeAnnouncment.push(action.payload);
+    },
+    setRestRealTimeAnnouncment(state) {
+      state.realTimeAnnouncment = [];
+    },
+    setDispayAnnouncement(state, action: PayloadAction<PushItem>) {
+      state.announcementDisplayData = { ...action.payload };
+    },
+    setAnnouncementDetial(state, action: PayloadAction<Record<string, unknown>>) {
+      state.isLoading = false;
+      state.AnnouncementDetails = action.payload;
+    },
+    reSetAnnouncementDetial(state, action: PayloadAction<Record<string, unknown>>) {
+      state.AnnouncementDetails = action.payload;
     },
     getSelectedNotificationType(state, action: PayloadAction<NotificationType>) {
       state.selectedNotificationType = action.payload;

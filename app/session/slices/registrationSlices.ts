@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 const requestState = () => ({ isLoading: false, isError: false, errorMessage: '' });
 
@@ -8,5 +8,12 @@ export const proZEVSlice = createSlice({ name: 'proZEVRegistration', initialStat
 export const proOnlineSlice = createSlice({
   name: 'proOnlineSlice',
   initialState: { isLoggedInWithApi: false, loggedInToken: null as string | null },
-  reducers: {},
+  reducers: {
+    setLoginWithApi(state) {
+      state.isLoggedInWithApi = true;
+    },
+    getLatestToken(state, action: PayloadAction<string | null>) {
+      state.loggedInToken = action.payload;
+    },
+  },
 });
