@@ -1,0 +1,52 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../theme/colors';
+import RNText from './RNText';
+import { useResponsive } from './responsive';
+import { usePrimary } from './themeHooks';
+
+/** The tab bar of the Pro bottom tabs: one equal cell per route, icon over label. */
+export default function BottomBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  const { hp, rf } = useResponsive();
+  const primary = usePrimary();
+
+  return (
+    <View style={[styles.bar, { paddingBottom: insets?.bottom ?? 0 }]}>
+      {state.routes.map((route, index) => {
+        const options = descriptors[route.key]?.options ?? {};
+        const focused = state.index === index;
+        const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!focused && !event.defaultPrevented) navigation.navigate({ name: route.name, params: route.params, merge: true });
+        };
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityState={{ selected: focused }}
+            accessibilityLabel={options.tabBarAccessibilityLabel}
+            testID={options.tabBarButtonTestID}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={[styles.cell, { height: hp(7) }]}
+          >
+            {options.tabBarIcon?.({ focused, color: focused ? primary : Colors.DARK_GRAY, size: 24 })}
+            <RNText type="sub_heading" numberOfLines={1} style={{ fontSize: rf(1.6), color: focused ? primary : Colors.DARK_GRAY }}>
+              {label}
+            </RNText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.LIGHT_GRAY, backgroundColor: Colors.WHITE },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+});

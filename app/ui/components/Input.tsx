@@ -1,0 +1,94 @@
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Colors } from '../theme/colors';
+import { Fonts } from './fonts';
+import RNText from './RNText';
+import { useResponsive } from './responsive';
+import { useIsArabic } from './themeHooks';
+import VectorIcon from './VectorIcon';
+
+export interface InputProps extends Omit<TextInputProps, 'style'> {
+  errors?: string;
+  /** the error shows only while this is set (the form passes whether the field was touched) */
+  isValid?: boolean;
+  iconType?: string;
+  iconName?: string;
+  /** shows the eye toggle */
+  rightIcon?: boolean;
+  /** with `rightIcon`: "eye" when set, "eye-off" when not */
+  visible?: boolean;
+  handlePassHide?: () => void;
+  inputContainer?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  /** accepted for the form screens; not drawn */
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  req?: boolean;
+}
+
+/** A form field in one row: leading icon, text field, optional eye toggle; the error line below. */
+export default function Input({
+  errors,
+  isValid,
+  iconType = 'MaterialCommunityIcons',
+  iconName = 'account',
+  rightIcon = false,
+  visible,
+  handlePassHide,
+  inputContainer,
+  inputStyle,
+  label: _label,
+  labelStyle: _labelStyle,
+  req: _req,
+  editable = true,
+  autoFocus = false,
+  secureTextEntry = false,
+  testID,
+  ...fieldProps
+}: InputProps) {
+  const { wp, hp, rf } = useResponsive();
+  const isArabic = useIsArabic();
+  const hasError = Boolean(isValid) && Boolean(errors);
+  const tint = hasError ? Colors.RED : Colors.DARK_GRAY;
+
+  return (
+    <View>
+      <View
+        testID={testID ? `${testID}-row` : undefined}
+        style={[styles.row, { borderRadius: wp(5) }, hasError && styles.errorRow, inputContainer]}
+      >
+        <VectorIcon type={iconType} name={iconName} size={wp(6)} color={tint} />
+        <TextInput
+          placeholderTextColor={Colors.DARK_GRAY}
+          {...fieldProps}
+          testID={testID}
+          editable={editable}
+          autoFocus={autoFocus}
+          secureTextEntry={secureTextEntry}
+          style={[
+            styles.field,
+            { height: hp(7), width: wp(rightIcon ? 62 : 70), fontSize: rf(1.5), color: tint, textAlign: isArabic ? 'right' : 'left' },
+            inputStyle,
+          ]}
+        />
+        {rightIcon ? (
+          <Pressable accessibilityRole="button" testID={testID ? `${testID}-eye` : 'input-eye'} onPress={handlePassHide} hitSlop={8}>
+            <VectorIcon type="Feather" name={visible ? 'eye' : 'eye-off'} size={hp(3.5)} color={Colors.DARK_GRAY} />
+          </Pressable>
+        ) : null}
+      </View>
+      {hasError ? (
+        <RNText testID={testID ? `${testID}-error` : undefined} style={[styles.error, { fontSize: rf(1.5) }]}>
+          {errors}
+        </RNText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
+  errorRow: { borderWidth: 2, borderColor: Colors.RED },
+  field: { fontFamily: Fonts.bold, paddingHorizontal: 4, flexShrink: 1 },
+  error: { color: Colors.RED, fontFamily: Fonts.semiBold, marginTop: 4, marginHorizontal: 8 },
+});

@@ -1,0 +1,11 @@
+// The kit: the shared controls screens draw with.
+export { default as RNText } from './RNText';
+export { default as Input } from './Input';
+export { default as Loader } from './Loader';
+export { default as Header } from './Header';
+export { default as NButton } from './NButton';
+export { default as BottomBar } from './BottomBar';
+export { default as HeaderLeft } from './HeaderLeft';
+export { default as RNTextInput } from './RNTextInput';
+export { default as StripCalendar } from './StripCalendar';
+export { encryptData, decryptData } from '../../core/storage';

@@ -1,0 +1,37 @@
+/** The fixed palette. Values stay "#RRGGBB" so screens can append two hex digits of alpha. */
+export const Colors = {
+  RED: '#ff0000',
+  BLUE: '#2082fa',
+  PRIMARY: '#B31A49',
+  TRANSPARENT: 'transparent',
+  LIGHT_GRAYISH_BLUE: '#e6f7fd',
+  BLACK: '#000000',
+  WHITE: '#FFFFFF',
+  GREEN: '#009000',
+  SKYBLUE: '#B31A49',
+  DARKSKY: '#1FC1F0',
+  DARK_GRAY: '#787878',
+  OFF_WHITE: '#DBDBDB',
+  BRINK_PINK: '#FF7276',
+  LIGHT_GRAY: '#edebeb',
+  GRAY: '#B5B5B5',
+} as const;
+
+export type ColorName = keyof typeof Colors;
+export type Palette = Record<ColorName, string>;
+
+const HEX_DIGITS = '0123456789ABCDEF';
+
+/** A random "#RRGGBB" colour, each digit drawn uniformly from 0-9 and A-F. */
+export function getRandomColor(): string {
+  let color = '#';
+  for (let i = 0; i < 6; i++) color += HEX_DIGITS[Math.floor(Math.random() * 16)];
+  return color;
+}
+
+const SIX_DIGIT_COLOR = /^#[0-9a-fA-F]{6}$/;
+
+/** Whether a value is a colour in the six-digit form "#RRGGBB". */
+export function isSixDigitColor(value: unknown): value is string {
+  return typeof value === 'string' && SIX_DIGIT_COLOR.test(value);
+}
