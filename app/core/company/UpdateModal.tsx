@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 
@@ -24,7 +24,7 @@ export async function openStorePage(url: string = link): Promise<void> {
 }
 
 function Pulse({ color }: { color: string }) {
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
