@@ -1,3 +1,4 @@
+import { attendanceRoutes } from './attendance';
 import type { Route } from './server';
 
 /** Base paths of the stand-ins on the one loopback port. */
@@ -14,4 +15,5 @@ export const BASE = {
 /** Every stand-in's routes; each subsystem adds its own. */
 export const routes: Route[] = [
   { method: 'GET', path: `${BASE.attendance}/health`, handler: () => ({ status: 200, body: { message: 'ok', data: null } }) },
+  ...attendanceRoutes(BASE.attendance),
 ];

@@ -11,6 +11,8 @@ export interface RecordedRequest {
   at: number;
   method: string;
   path: string;
+  /** the request target as sent: path and raw query */
+  url: string;
   query: Record<string, string>;
   headers: Record<string, string>;
   body: string;
@@ -156,6 +158,7 @@ export class DevServer {
       at: Date.now(),
       method,
       path: url.pathname,
+      url: req.url ?? '/',
       query: Object.fromEntries(url.searchParams),
       headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(',') : (v ?? '')])),
       body,

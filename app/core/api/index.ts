@@ -1,0 +1,18 @@
+export { fireAjax, baseAddress } from './fireAjax';
+export { API, type EndpointKey } from './endpoints';
+export { AppConfig, COMPANY_CODE, DEVSERVER_ORIGIN } from './config';
+export { httpClient, REQUEST_TIMEOUT_MS } from './client';
+export { encodeQueryValue, queryPairs, withQuery, type QueryValue } from './query';
+export { readEnvelope } from './reply';
+export {
+  OFFLINE_MESSAGE,
+  type AjaxFailure,
+  type AjaxFailureReason,
+  type AjaxMethod,
+  type AjaxRequest,
+  type AjaxResponse,
+  type AjaxResult,
+  type AjaxSuccess,
+  type ApiReply,
+  type CompanyCode,
+} from './types';
