@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { initI18n } from '../app/locales';
 import { simulatedDevice } from '../app/platform';
 import { sqliteControl } from './fakes/expoSqlite';
+
+initI18n();
 
 // Every test starts on a fresh simulated phone.
 beforeEach(async () => {

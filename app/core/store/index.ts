@@ -2,3 +2,4 @@ export { getStore, getPersistor, createAppStore, type AppStore, type StoreOption
 export { liteReducers, proReducers, terminalReducers, rootReducer, PERSISTED_KEYS } from './reducers';
 export type { RootState, AppDispatch, PersistedKey } from './types';
 export { useAppDispatch, useAppSelector } from './hooks';
+export { replyMessage, raisedText, isRaised, logFailure, SOMETHING_WENT_WRONG, INTERNAL_SERVER_ERROR, type ThunkCall, type AppThunk } from './thunk';

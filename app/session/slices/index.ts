@@ -2,3 +2,5 @@ export { proLoginSlice, proLoginInitialState, type ProLoginState, type Notificat
 export { loginSlice, type LiteLoginState } from './loginSlice';
 export { fingerprintSlice, proFingerprintSlice, type FingerprintState } from './fingerprintSlices';
 export { proKMIDSlice, proZEVSlice, proOnlineSlice } from './registrationSlices';
+export { getFingerprintToken, getLiteFingerprintToken } from './fingerprintActions';
+export { liteLogout } from './liteSignOut';

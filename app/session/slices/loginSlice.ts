@@ -27,20 +27,55 @@ export const loginSlice = createSlice({
     password_reset_flag: 1,
   } as LiteLoginState,
   reducers: {
-    updatebusinessId(state, action: PayloadAction<string | number>) {
-      state.businessId = action.payload;
+    loginRequested(state) {
+      state.isLoading = true;
+      state.isError = false;
+      state.errorMessage = '';
     },
-    updateLogin(state, action: PayloadAction<{ isLoggedIn: boolean; userData: UserData }>) {
-      state.isLoggedIn = action.payload.isLoggedIn;
+    loginSuccessful(state, action: PayloadAction<{ userData: UserData }>) {
+      state.isLoading = false;
+      state.isLoggedIn = true;
       state.userData = action.payload.userData;
+      state.password_reset_flag = action.payload.userData.password_reset_flag as number;
     },
-    updateFingerPrintSupport(state, action: PayloadAction<boolean>) {
-      state.fingerPrintSupport = action.payload;
+    loginFailed(state, action: PayloadAction<{ errorMessage: string }>) {
+      state.isLoading = false;
+      state.isError = true;
+      state.errorMessage = action.payload.errorMessage;
     },
     // The Lite sign-out keeps `userData`.
     logoutSuccessful(state) {
       state.isLoading = false;
       state.isLoggedIn = false;
+    },
+    updateLogin(state, action: PayloadAction<{ isLoggedIn: boolean; userData: UserData }>) {
+      state.isLoggedIn = action.payload.isLoggedIn;
+      state.userData = action.payload.userData;
+    },
+    resetPasswordSuccess(state) {
+      state.isLoading = false;
+    },
+    updatebusinessId(state, action: PayloadAction<string | number>) {
+      state.businessId = action.payload;
+    },
+    updateFingerPrintSupport(state, action: PayloadAction<boolean>) {
+      state.fingerPrintSupport = action.payload;
+    },
+    updateResetPassword(state, action: PayloadAction<number>) {
+      state.password_reset_flag = action.payload;
+    },
+    requestRefreshUser(state) {
+      state.isLoading = false;
+      state.isError = false;
+      state.errorMessage = '';
+    },
+    successRefreshUser(state, action: PayloadAction<UserData>) {
+      state.isLoading = false;
+      state.userData = action.payload;
+    },
+    failRefreshUser(state, action: PayloadAction<{ errorMessage: string }>) {
+      state.isLoading = false;
+      state.errorMessage = action.payload.errorMessage;
     },
   },
 });

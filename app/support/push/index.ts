@@ -1,0 +1,1 @@
+export { requestUserPermission, getDeviceToken, onBackHandleNotify, onNotificationOpenedApp, messageRecieve, RequestNotificationPermission } from './pushMessaging';
