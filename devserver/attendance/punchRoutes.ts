@@ -89,7 +89,7 @@ export function punchRoutes(at: Endpoint): Route[] {
         const subject = subjectOf(caller, body.terminal_user_uuid);
         if (isReply(subject)) return subject;
         const done = punch(caller, subject, body, dateTime());
-        return isReply(done) ? done : ok(done.status, done.message, recordView(caller.s, done.record));
+        return 'record' in done ? ok(done.status, done.message, recordView(caller.s, done.record)) : done;
       }),
     ),
   );

@@ -1,4 +1,5 @@
-export { fireAjax, baseAddress } from './fireAjax';
+export { fireAjax } from './fireAjax';
+export { baseAddress, createRequestLayer, type FireAjax, type RequestLayerDeps } from './requestLayer';
 export { API, type EndpointKey } from './endpoints';
 export { AppConfig, COMPANY_CODE, DEVSERVER_ORIGIN } from './config';
 export { httpClient, REQUEST_TIMEOUT_MS } from './client';
