@@ -12,4 +12,3 @@ export default function OtpInput({ numberOfDigits = 6, inputShape = 'circle', ..
   return Member ? <Member key={numberOfDigits} inputShape={inputShape} {...props} /> : null;
 }
 
-export { OtpInput };
