@@ -28,8 +28,8 @@ export default function BottomBar({ state, descriptors, navigation, insets }: Bo
           <Pressable
             key={route.key}
             accessibilityRole="button"
-            accessibilityState={{ selected: focused }}
-            accessibilityLabel={options.tabBarAccessibilityLabel}
+            aria-selected={focused}
+            aria-label={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
             onPress={onPress}
             onLongPress={onLongPress}

@@ -89,6 +89,6 @@ export default function Input({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
   errorRow: { borderWidth: 2, borderColor: Colors.RED },
-  field: { fontFamily: Fonts.bold, paddingHorizontal: 4, flexShrink: 1 },
+  field: { fontFamily: Fonts.bold, paddingHorizontal: 4, flexShrink: 1, outlineWidth: 0 },
   error: { color: Colors.RED, fontFamily: Fonts.semiBold, marginTop: 4, marginHorizontal: 8 },
 });

@@ -35,5 +35,5 @@ export default function RNTextInput({ title, containerStyle, style, editable = t
 const styles = StyleSheet.create({
   title: { color: Colors.BLACK, marginBottom: 6 },
   box: { borderWidth: 1, borderColor: Colors.GRAY, borderRadius: 10, justifyContent: 'center', paddingHorizontal: 12 },
-  field: { flex: 1, fontFamily: Fonts.regular, color: Colors.BLACK },
+  field: { flex: 1, fontFamily: Fonts.regular, color: Colors.BLACK, outlineWidth: 0 },
 });

@@ -126,8 +126,9 @@ describe('BottomBar', () => {
     expect(flat(screen.getByText('Shifts').props.style).color).toBe(Colors.DARK_GRAY);
     expect(flat(screen.getByText('Profile').props.style).color).toBe(Colors.DARK_GRAY);
     expect(screen.getAllByText(/filled|outline/).map((t) => t.props.children)).toEqual(['filled', 'outline', 'outline']);
-    expect(screen.getByTestId('tab-a').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('tab-a').props.accessibilityLabel).toBe('home tab');
+    expect(screen.getByTestId('tab-a')).toBeSelected();
+    expect(screen.getByTestId('tab-b')).not.toBeSelected();
+    expect(screen.getByLabelText('home tab')).toBe(screen.getByTestId('tab-a'));
   });
 
   it('pressing the focused tab emits tabPress and does not navigate', () => {

@@ -1,0 +1,2 @@
+export { default as KitPage } from './KitPage';
+export { kitPageRequested } from './kitPageRequested';

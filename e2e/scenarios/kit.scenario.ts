@@ -1,0 +1,106 @@
+import type { Page } from 'playwright-core';
+
+import feather from '../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
+import { expect, type Scenario, type ScenarioContext } from '../harness';
+
+const glyph = (name: keyof typeof feather) => String.fromCodePoint(feather[name]);
+
+async function openKit({ page, appUrl }: ScenarioContext): Promise<void> {
+  await page.goto(`${appUrl}?kit=1`);
+  await page.getByTestId('kit-page').waitFor({ timeout: 20000 });
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const textAlign = (page: Page, testID: string) => page.getByTestId(testID).evaluate((el) => getComputedStyle(el).textAlign);
+const backGlyph = (page: Page) => page.getByTestId('header-back').innerText();
+
+async function showSections(ctx: ScenarioContext, lang: string): Promise<void> {
+  const { page, screenshot } = ctx;
+  await screenshot(`${lang}-top`);
+  for (const section of ['kit-inputs', 'kit-icons', 'kit-images']) {
+    await page.getByTestId(section).scrollIntoViewIfNeeded();
+    await screenshot(`${lang}-${section.replace('kit-', '')}`);
+  }
+}
+
+const scenarios: Scenario[] = [
+  {
+    name: 'the kit draws its controls, icons and pictures in English and in Arabic',
+    async run(ctx) {
+      const { page } = ctx;
+      await openKit(ctx);
+      expect((await backGlyph(page)) === glyph('arrow-left'), 'the back arrow points left in English');
+      expect((await textAlign(page, 'kit-user')) === 'left', 'typed text aligns left in English');
+      const pictures = await page.locator('[data-testid="kit-images"] img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth));
+      expect(pictures.length === 16 && pictures.every((w) => w > 0), `all 16 pictures load, got ${JSON.stringify(pictures)}`);
+      await showSections(ctx, 'en');
+
+      await page.getByTestId('kit-lang-ar').click();
+      await page.getByTestId('kit-page').scrollIntoViewIfNeeded();
+      await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="kit-page"]')!).direction === 'rtl');
+      expect((await backGlyph(page)) === glyph('arrow-right'), 'the back arrow points right in Arabic');
+      expect((await textAlign(page, 'kit-user')) === 'right', 'typed text aligns right in Arabic');
+      expect((await textAlign(page, 'kit-password')) === 'right', 'the password field aligns right in Arabic');
+      await page.getByTestId('kit-user').fill('مستخدم');
+      await page.getByTestId('kit-user').scrollIntoViewIfNeeded();
+      await showSections(ctx, 'ar');
+    },
+  },
+  {
+    name: 'the eye toggle shows the password, and a tab press moves the focus',
+    async run(ctx) {
+      const { page } = ctx;
+      await openKit(ctx);
+      const type = () => page.getByTestId('kit-password').getAttribute('type');
+      expect((await type()) === 'password', 'the password starts hidden');
+      await page.getByTestId('kit-password-eye').click();
+      expect((await type()) !== 'password', 'the eye toggle shows the password');
+      await page.getByTestId('kit-password-eye').click();
+      expect((await type()) === 'password', 'a second press hides it again');
+
+      await page.getByTestId('kit-tab-Shift').click();
+      expect((await page.getByTestId('kit-tab-Shift').getAttribute('aria-selected')) === 'true', 'the pressed tab is selected');
+      expect((await page.getByTestId('kit-tab-Dashboard').getAttribute('aria-selected')) !== 'true', 'the old tab is not');
+    },
+  },
+  {
+    name: 'the loader plays its animation in the company colour with the player from the bundle',
+    async run(ctx) {
+      const { page, screenshot } = ctx;
+      const wasm: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('.wasm')) wasm.push(r.url());
+      });
+      await openKit(ctx);
+      await page.evaluate(() => window.__store!.dispatch({ type: 'themeSlice/updateColors', payload: '#1E8C5A' }));
+      await page.getByTestId('kit-show-loader').click();
+      const canvas = page.locator('[data-testid="loader-animation"] canvas');
+      await canvas.waitFor();
+      // Wait for the bars to be drawn, then look for the company colour among the pixels.
+      const found = await page.waitForFunction(
+        () => {
+          const c = document.querySelector('[data-testid="loader-animation"] canvas') as HTMLCanvasElement | null;
+          if (!c || c.width === 0) return false;
+          const probe = document.createElement('canvas');
+          probe.width = c.width;
+          probe.height = c.height;
+          const ctx2 = probe.getContext('2d')!;
+          ctx2.drawImage(c, 0, 0);
+          const data = ctx2.getImageData(0, 0, c.width, c.height).data;
+          for (let i = 0; i < data.length; i += 4) {
+            const [r, g, b, a] = [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!];
+            if (a > 200 && Math.abs(r - 0x1e) < 12 && Math.abs(g - 0x8c) < 12 && Math.abs(b - 0x5a) < 12) return true;
+          }
+          return false;
+        },
+        undefined,
+        { timeout: 8000 },
+      );
+      expect(await found.jsonValue(), 'the bars are drawn in the company colour');
+      await screenshot('loader');
+      expect(wasm.length > 0 && wasm.every((u) => u.startsWith(ctx.appUrl)), `the player wasm comes from the app: ${JSON.stringify(wasm)}`);
+    },
+  },
+];
+
+export default scenarios;
