@@ -8,8 +8,15 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { REHYDRATE, getStoredState, persistReducer, type Storage } from 'redux-persist';
 
+import { combineReducers, type Reducer } from '@reduxjs/toolkit';
+
 import { openPersistedItem, sealPersistedItem } from '../app/core/store/persistedItem';
-import { PERSISTED_KEYS, rootReducer } from '../app/core/store/reducers';
+
+// The six persisted store keys. Their reducers only hold what the restore hands them: the cost
+// measured is the decipher, the parse and redux-persist's merge, as at a start.
+const PERSISTED_KEYS = ['proLoginSlice', 'proPunchData', 'proFaceSlice', 'proPunchSlice', 'proShiftSlice', 'proUserSlice'] as const;
+const hold: Reducer<Record<string, unknown>> = (state = {}) => state;
+const rootReducer = combineReducers(Object.fromEntries(PERSISTED_KEYS.map((k) => [k, hold])) as Record<(typeof PERSISTED_KEYS)[number], typeof hold>);
 
 const SECRET = 'f'.repeat(64);
 
@@ -28,11 +35,13 @@ function record(i: number) {
 }
 
 function persistedText(): string {
-  const base = rootReducer(undefined, { type: '@@init' });
-  const state = {
-    ...base,
-    proLoginSlice: { ...base.proLoginSlice, isLoggedIn: true, userData: { token: 'x'.repeat(300), name: 'Demo User', zones: [{ id: 1 }] } },
-    proPunchSlice: { ...base.proPunchSlice, latestRecord: Array.from({ length: 1000 }, (_, i) => record(i)) },
+  const state: Record<(typeof PERSISTED_KEYS)[number], Record<string, unknown>> = {
+    proLoginSlice: { isLoggedIn: true, businessId: 123456, userData: { token: 'x'.repeat(300), name: 'Demo User', zones: [{ id: 1 }] } },
+    proPunchData: { punch: '', geoInfo: {} },
+    proFaceSlice: { faceInfo: [] },
+    proPunchSlice: { isLoading: false, latestRecord: Array.from({ length: 1000 }, (_, i) => record(i)), pageNum: 1, totalPage: 1 },
+    proShiftSlice: { userShifts: [] },
+    proUserSlice: { isProfileUpdate: false },
   };
   const item: Record<string, string> = {};
   for (const key of PERSISTED_KEYS) item[key] = JSON.stringify(state[key]);
@@ -59,7 +68,7 @@ async function main() {
     const restored = await getStoredState(config);
     const state = reducer(initial, { type: REHYDRATE, key: 'root', payload: restored } as never);
     const t1 = performance.now();
-    if (state.proPunchSlice.latestRecord.length !== 1000) throw new Error('restore lost records');
+    if ((state.proPunchSlice.latestRecord as unknown[]).length !== 1000) throw new Error('restore lost records');
     if (i >= 3) times.push(t1 - t0);
   }
   times.sort((a, b) => a - b);
