@@ -53,3 +53,4 @@ export { isRTL, setRTL } from './writingDirection';
 export { QrCamera, type BarcodeEvent, type QrCameraProps } from './qrCamera';
 export { pickDocuments } from './documentPicker';
 export { emailLocationLog } from './locationLog';
+export { startGeofencing, stopGeofencing, type Geofence } from './geofencing';

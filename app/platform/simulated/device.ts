@@ -83,6 +83,7 @@ export interface DeviceState {
   push: { token: string; initialMessage: PushMessage | null };
   notifications: { channels: { id: string; name: string }[]; displayed: LocalNotification[]; badge: number };
   foregroundServiceRunning: boolean;
+  geofencing: { running: boolean; geofences: { identifier: string; latitude: number; longitude: number; radius: number }[] };
   biometrics: { sensor: BiometricSensor | null; keysExist: boolean; answer: BiometricAnswer; prompts: string[] };
   uniqueId: string;
   analytics: AnalyticsEvent[];
@@ -146,6 +147,7 @@ function initialState(secureStore: Record<string, string> = {}): DeviceState {
     push: { token: 'sim-push-token-0001', initialMessage: null },
     notifications: { channels: [], displayed: [], badge: 0 },
     foregroundServiceRunning: false,
+    geofencing: { running: false, geofences: [] },
     biometrics: { sensor: null, keysExist: false, answer: 'success', prompts: [] },
     uniqueId: 'sim-device-0001',
     analytics: [],

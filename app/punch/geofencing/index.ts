@@ -1,0 +1,2 @@
+export { GeofenceMonitor, toGeofences } from './GeofenceMonitor';
+export { BgLocationPermissionModal } from './BgLocationPermissionModal';
