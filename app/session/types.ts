@@ -8,9 +8,13 @@ export interface UserData {
   token?: string;
   token_key?: string;
   name?: string;
+  full_name?: string;
+  username?: string;
   lang?: AppLanguage;
   zones?: unknown[];
+  shifts?: unknown[];
   is_google2fa?: number;
+  force_password_reset?: number;
   is_terminal_admin?: number;
   active_leave?: { is_disable?: boolean } | null;
   user_calendar_type?: CalendarType;
@@ -30,3 +34,14 @@ export interface StoredCredentials {
   password: string;
   fcm_token?: string;
 }
+
+/** The body of the Pro sign-in request. */
+export interface LoginPayload {
+  username: string;
+  password: string;
+  fcm_token: string;
+  device_token: string;
+}
+
+/** `TransactionStatus` of a KMID transaction: approved, refused, pending; anything else is no answer yet. */
+export type KmidTransactionStatus = 'A' | 'F' | 'N' | string;

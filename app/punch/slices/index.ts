@@ -2,5 +2,5 @@ export { punchSlice, type LitePunchState, type KeyButtons } from './punchSlice';
 export { proPunchSlice, type ProPunchState } from './proPunchSlice';
 export { faceSlice, proFaceSlice } from './faceSlices';
 export { punchData, proPunchData, type PunchKind } from './punchData';
-export { geofence, bgLocationSlice } from './zones';
+export { geofence, bgLocationSlice, zoneIdOf, zoneNameOf, type BgLocationState } from './zones';
 export { terminalLoginSlice, terminalPunchSlice, terminalShiftSlice } from './terminalSlices';

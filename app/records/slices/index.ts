@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 const requestState = () => ({ isLoading: false, isError: false, errorMessage: '' });
 
@@ -6,5 +6,14 @@ const requestState = () => ({ isLoading: false, isError: false, errorMessage: ''
 export const attendanceSlice = createSlice({ name: 'attendanceSlice', initialState: { ...requestState(), attendance: [] as unknown[] }, reducers: {} });
 /** Leave and short-leave requests. */
 export const proLeaveSlice = createSlice({ name: 'proLeave', initialState: requestState(), reducers: {} });
-/** The user's shifts (persisted). */
-export const proShiftSlice = createSlice({ name: 'proShift', initialState: { ...requestState(), shifts: [] as unknown[] }, reducers: {} });
+/** The user's shifts (persisted). `userShifts` is null until a sign-in fills it. */
+export const proShiftSlice = createSlice({
+  name: 'proShift',
+  initialState: { ...requestState(), shifts: [] as unknown[], userShifts: null as unknown[] | null },
+  reducers: {
+    getUserShiftsSuccessful(state, action: PayloadAction<unknown[]>) {
+      state.userShifts = action.payload;
+      state.isLoading = false;
+    },
+  },
+});

@@ -74,7 +74,7 @@ export const login =
       }
       const raised = isRaised(result);
       // A 200 without a user record is not a sign-in, whatever its message says.
-      const message = succeeded(result, 200) ? SOMETHING_WENT_WRONG : raised ? raisedText(result) : replyMessage(result);
+      const message = failureText(result, true);
       if (raised) logFailure('login', result);
       onFail?.(message);
       dispatch(actions.apiFailed({ errorMessage: message }));
@@ -185,7 +185,7 @@ function pageAction(name: 'getNotification' | 'getAnnouncement') {
           return;
         }
         if (name === 'getNotification' && isRaised(result)) logFailure(name, result);
-        const message = replyMessage(result);
+        const message = failureText(result);
         onFail?.(message);
         fail(message);
       } catch (e) {
@@ -207,7 +207,7 @@ export const markedAsReaded =
     try {
       const result = await ProApiService.markAsRead(payload, businessId, userData.token);
       if (succeeded(result, 200)) return;
-      const message = replyMessage(result);
+      const message = failureText(result);
       if (isRaised(result)) dispatch(actions.failNotifiction({ errorMessage: message }));
       onFail?.(message);
     } catch (e) {
@@ -227,7 +227,7 @@ export const getDetialAnnouncement =
         dispatch(actions.setAnnouncementDetial({ ...result.data.data }));
         return;
       }
-      const message = replyMessage(result);
+      const message = failureText(result);
       dispatch(isRaised(result) ? actions.failNotifiction({ errorMessage: message }) : actions.apiFailed({ errorMessage: message }));
       onFail?.(message);
     } catch (e) {
@@ -259,6 +259,12 @@ export const GoogleAuth2FA =
     }
   };
 
+/** The text of a failure; a 200 whose body lacks what the action needs is not passed off with its success message. */
+function failureText(result: AjaxResult, withStatusText = false): string {
+  if (result.ok && result.status === 200) return SOMETHING_WENT_WRONG;
+  return isRaised(result) && withStatusText ? raisedText(result) : replyMessage(result);
+}
+
 /**
  * The failure branch shared by the actions: a raised failure logs the action's event; `withStatusText`
  * gives "Internal server error" for a 500.
@@ -266,7 +272,7 @@ export const GoogleAuth2FA =
 function failWith(action: string, result: AjaxResult, onFail: ((m: string) => void) | undefined, store: (m: string) => void, withStatusText: boolean) {
   const raised = isRaised(result);
   if (raised) logFailure(action, result);
-  const message = raised && withStatusText ? raisedText(result) : replyMessage(result);
+  const message = failureText(result, withStatusText);
   onFail?.(message);
   store(message);
 }

@@ -1,0 +1,64 @@
+import type { AxiosRequestConfig } from 'axios';
+
+import { httpClient } from '../../core/api';
+import { SOMETHING_WENT_WRONG } from '../../core/store';
+
+/** A reply body read as a record; anything else (HTML, plain text, empty) reads as empty. */
+export type WireBody = Record<string, unknown>;
+
+export type WireResult =
+  | { ok: true; status: number; body: WireBody }
+  | {
+      ok: false;
+      /** the HTTP status when the server answered */
+      status?: number;
+      /** a text to show: the server's message when it gave one */
+      message: string;
+      body: WireBody;
+    };
+
+function parse(text: unknown): WireBody {
+  if (typeof text !== 'string' || !text.trim()) return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as WireBody) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The first text among the reply's message fields. */
+export function messageOf(body: WireBody, fields: readonly string[] = ['Message', 'message', 'ResponseText_En']): string | undefined {
+  for (const f of fields) {
+    const v = body[f];
+    if (typeof v === 'string' && v) return v;
+  }
+  return undefined;
+}
+
+/**
+ * POSTs a prepared body through the app's shared client (its 30 s time-out applies). Resolves with the
+ * 2xx answer or a failure value; never rejects. Nothing of the request is logged: its headers and
+ * bodies carry credentials.
+ */
+export async function postRaw(url: string, body: string, headers: Record<string, string>): Promise<WireResult> {
+  const config: AxiosRequestConfig = {
+    method: 'POST',
+    url,
+    data: body,
+    headers,
+    responseType: 'text',
+    transformRequest: (data: unknown) => data,
+    transformResponse: (data: unknown) => data,
+    validateStatus: () => true,
+  };
+  try {
+    const res = await httpClient.request<unknown>(config);
+    const parsed = parse(res.data);
+    if (res.status >= 200 && res.status <= 299) return { ok: true, status: res.status, body: parsed };
+    return { ok: false, status: res.status, message: messageOf(parsed) ?? SOMETHING_WENT_WRONG, body: parsed };
+  } catch {
+    // No answer: refused, dropped or past the time-out. The error object quotes the request, so it is not kept.
+    return { ok: false, message: SOMETHING_WENT_WRONG, body: {} };
+  }
+}
