@@ -10,8 +10,23 @@ export const proUserSlice = createSlice({
     updateProfileUpdate(state, action: PayloadAction<boolean>) {
       state.isProfileUpdate = action.payload;
     },
+    editProfileRequested(state) {
+      state.isLoading = true;
+      state.isError = false;
+      state.errorMessage = '';
+    },
+    editProfileSucceeded(state) {
+      state.isLoading = false;
+    },
+    editProfileFailed(state, action: PayloadAction<string>) {
+      state.isLoading = false;
+      state.isError = true;
+      state.errorMessage = action.payload;
+    },
   },
 });
+
+export { editUserProfile, type EditUserProfileCall } from './editUserProfile';
 
 /** Help-desk tickets. */
 export const proTicketSlice = createSlice({ name: 'proTicket', initialState: requestState(), reducers: {} });

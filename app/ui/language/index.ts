@@ -1,0 +1,2 @@
+export { changeAppLanguage, applyLanguage } from './changeAppLanguage';
+export { LanguageModal } from './LanguageModal';
