@@ -1,5 +1,5 @@
 import { getNetworkState } from '../../platform';
-import { clearData } from '../company';
+import { clearData } from '../company/clearData';
 import { getStore } from '../store';
 import { createRequestLayer } from './requestLayer';
 

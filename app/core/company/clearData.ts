@@ -1,4 +1,6 @@
-import { loginSlice, proLoginSlice } from '../../session/slices';
+// The slice modules themselves, not the session barrel: the request layer loads this module.
+import { loginSlice } from '../../session/slices/loginSlice';
+import { proLoginSlice } from '../../session/slices/proLoginSlice';
 import { removeData } from '../storage';
 import type { AppDispatch, RootState } from '../store/types';
 
