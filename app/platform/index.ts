@@ -54,3 +54,5 @@ export { QrCamera, type BarcodeEvent, type QrCameraProps } from './qrCamera';
 export { pickDocuments } from './documentPicker';
 export { emailLocationLog } from './locationLog';
 export { startGeofencing, stopGeofencing, type Geofence } from './geofencing';
+export { DateTimeWheel, type DateTimeWheelProps } from './dateTimeWheel';
+export { DevicePanel } from './simulated/DevicePanel';

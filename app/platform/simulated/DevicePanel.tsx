@@ -1,0 +1,4 @@
+/** A device has real hardware: no panel. */
+export function DevicePanel() {
+  return null;
+}
