@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { simulatedDevice } from './simulated/device';
@@ -14,13 +14,17 @@ export interface QrCameraProps {
 
 /** The simulated camera: reports the code the phone is shown, once, and an empty event when there is none. */
 export function QrCamera({ onBarcodes, style }: QrCameraProps) {
+  const report = useRef(onBarcodes);
+  useEffect(() => {
+    report.current = onBarcodes;
+  });
   useEffect(() => {
     let active = true;
     const take = () => {
       const code = simulatedDevice.state.qr.next;
       if (!active) return;
       simulatedDevice.state.qr = { next: null };
-      onBarcodes({ barcodes: code === null ? [] : [{ data: code }] });
+      report.current({ barcodes: code === null ? [] : [{ data: code }] });
     };
     const first = setTimeout(take, 0);
     const off = simulatedDevice.on('qrCode', () => setTimeout(take, 0));
@@ -29,7 +33,7 @@ export function QrCamera({ onBarcodes, style }: QrCameraProps) {
       clearTimeout(first);
       off();
     };
-  }, [onBarcodes]);
+  }, []);
 
   return (
     <View style={[styles.camera, style]} testID="qr-camera">

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+export interface DateTimeWheelProps {
+  open: boolean;
+  date: Date;
+  mode: 'date' | 'time' | 'datetime';
+  title?: string;
+  confirmText: string;
+  cancelText: string;
+  onConfirm: (value: Date) => void;
+  onCancel: () => void;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function Column({ count, step = 1, value, onChange, testID }: { count: number; step?: number; value: number; onChange: (v: number) => void; testID: string }) {
+  const values = Array.from({ length: Math.ceil(count / step) }, (_, i) => i * step);
+  return (
+    <ScrollView style={styles.column} testID={testID}>
+      {values.map((v) => (
+        <Pressable key={v} onPress={() => onChange(v)} style={[styles.cell, v === value && styles.cellOn]} testID={`${testID}-${pad(v)}`}>
+          <Text style={[styles.cellText, v === value && styles.cellTextOn]}>{pad(v)}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** A wheel of our own where the platform has none (web): hour and minute columns, plus the day as it came. */
+export function DateTimeWheel({ open, date, title, confirmText, cancelText, onConfirm, onCancel }: DateTimeWheelProps) {
+  const [hour, setHour] = useState(date.getHours());
+  const [minute, setMinute] = useState(date.getMinutes());
+  const [seen, setSeen] = useState(date);
+  if (seen !== date) {
+    setSeen(date);
+    setHour(date.getHours());
+    setMinute(date.getMinutes());
+  }
+  return (
+    <Modal visible={open} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel} testID="time-wheel">
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          <View style={styles.columns}>
+            <Column count={24} value={hour} onChange={setHour} testID="wheel-hour" />
+            <Text style={styles.colon}>:</Text>
+            <Column count={60} value={minute} onChange={setMinute} testID="wheel-minute" />
+          </View>
+          <View style={styles.buttons}>
+            <Pressable onPress={onCancel} testID="wheel-cancel">
+              <Text style={styles.button}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              testID="wheel-confirm"
+              onPress={() => {
+                const value = new Date(date);
+                value.setHours(hour, minute, 0, 0);
+                onConfirm(value);
+              }}
+            >
+              <Text style={styles.button}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center' },
+  panel: { width: 300, backgroundColor: '#ffffff', borderRadius: 12, padding: 16, gap: 12 },
+  title: { fontSize: 17, fontWeight: '700', color: '#1e1e1e' },
+  columns: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 200 },
+  column: { width: 80, height: 200 },
+  colon: { fontSize: 24, marginHorizontal: 8 },
+  cell: { paddingVertical: 8, alignItems: 'center', borderRadius: 6 },
+  cellOn: { backgroundColor: '#2082fa' },
+  cellText: { fontSize: 18, color: '#1e1e1e' },
+  cellTextOn: { color: '#ffffff', fontWeight: '700' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
+  button: { color: '#2082fa', fontWeight: '700', fontSize: 15 },
+});

@@ -1,0 +1,77 @@
+import type { Dispatch, SetStateAction } from 'react';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import DropDownPicker, { type ItemType, type ValueType } from 'react-native-dropdown-picker';
+
+import RNText from '../components/RNText';
+import { Fonts } from '../components/fonts';
+import { Colors } from '../theme/colors';
+
+export interface DropDownEntry {
+  label: string;
+  value: ValueType;
+}
+
+export interface RNDropDownPickerProps {
+  labelTitle?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  open: boolean;
+  setOpen: Dispatch<SetStateAction<boolean>>;
+  value: ValueType | null;
+  setValue: Dispatch<SetStateAction<ValueType | null>>;
+  items: ItemType<ValueType>[];
+  setItems?: Dispatch<SetStateAction<ItemType<ValueType>[]>>;
+  placeholder?: string;
+  exportstyle?: StyleProp<TextStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  errorMessage?: string;
+  disabled?: boolean;
+  disabledItemLabelStyle?: StyleProp<TextStyle>;
+  zIndexStyle?: number;
+  testID?: string;
+}
+
+/** A titled single-choice drop-down with an error line; with more than four entries the list is capped at 20 % of the window. */
+export function RNDropDownPicker({ labelTitle, labelStyle, open, setOpen, value, setValue, items, setItems, placeholder, exportstyle, textStyle, style, containerStyle, errorMessage, disabled, disabledItemLabelStyle, zIndexStyle = 1000, testID = 'drop-down' }: RNDropDownPickerProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={[{ zIndex: zIndexStyle, width }, styles.wrap, containerStyle]}>
+      {labelTitle ? (
+        <RNText type="sub_heading" style={labelStyle}>
+          {labelTitle}
+        </RNText>
+      ) : null}
+      <DropDownPicker
+        testID={testID}
+        open={open}
+        setOpen={setOpen}
+        value={value}
+        setValue={setValue}
+        items={items}
+        setItems={setItems}
+        multiple={false}
+        listMode="SCROLLVIEW"
+        dropDownDirection="BOTTOM"
+        disabled={disabled}
+        placeholder={placeholder}
+        placeholderStyle={[styles.placeholder, exportstyle]}
+        textStyle={[styles.text, textStyle]}
+        style={[styles.field, style]}
+        dropDownContainerStyle={styles.list}
+        maxHeight={items.length > 4 ? height * 0.2 : items.length * 50 + 2}
+        disabledItemLabelStyle={disabledItemLabelStyle}
+      />
+      {errorMessage ? <RNText style={styles.error}>{errorMessage}</RNText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { gap: 6, marginVertical: 6 },
+  field: { borderColor: Colors.GRAY },
+  list: { borderColor: Colors.GRAY },
+  placeholder: { color: `${Colors.GRAY}90` },
+  text: { fontFamily: Fonts.semiBold, color: Colors.BLACK },
+  error: { color: Colors.RED, fontSize: 10 },
+});

@@ -1,0 +1,3 @@
+export { CustomeModal, AllwaysOpenModal, CustomButtomModal, type CustomeModalProps, type CustomButtomModalProps, type ListItem } from './Sheets';
+export { SwipDownIndication } from './SwipDownIndication';
+export { BottomSheetModalProvider as SheetProvider } from '@gorhom/bottom-sheet';
