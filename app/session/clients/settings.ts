@@ -4,7 +4,8 @@
  * so. The defaults are the stand-ins' values on loopback; a deployment sets its own at build time.
  * None of these values is ever logged.
  */
-import { DEVSERVER_ORIGIN } from '../../core/api';
+// The settings module itself: the api barrel is still loading when the store pulls this in.
+import { DEVSERVER_ORIGIN } from '../../core/api/config';
 
 const trimSlash = (url: string) => url.replace(/\/+$/, '');
 
@@ -15,7 +16,7 @@ export const RegistrationSettings = {
   /** the timesheet service's base address; the operation paths follow it */
   TIMESHEET_BASEURL: trimSlash(process.env.EXPO_PUBLIC_TIMESHEET_BASEURL || `${DEVSERVER_ORIGIN}${STAND_IN_PATHS.timesheet}`),
   /** the timesheet client credential, Base64, sent after "Basic " */
-  TIMESHEET_CREDENTIAL: process.env.EXPO_PUBLIC_TIMESHEET_CREDENTIAL || 'a2FkZW56YS1kZXYtY2xpZW50OmthZGVuemEtZGV2LXNlY3JldC0wMDE=',
+  TIMESHEET_CREDENTIAL: process.env.EXPO_PUBLIC_TIMESHEET_CREDENTIAL || 'a2FkZW56YS1kZXYtY2xpZW50OmthZGVuemEtZGV2LTAwMDAx',
   /** the address under which the timesheet service knows the app */
   TIMESHEET_ACCESS_IP: process.env.EXPO_PUBLIC_TIMESHEET_ACCESS_IP || '127.0.0.1',
   /** the KMID gateway's base address */

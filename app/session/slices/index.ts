@@ -44,3 +44,4 @@ export {
   type AuthenticateCall,
   type DetailsPayload,
 } from './registrationActions';
+export { liteLogin, type LiteLoginPayload } from './liteLogin';

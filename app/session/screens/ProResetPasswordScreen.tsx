@@ -1,0 +1,120 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+
+import { getData, getPlain, storeData } from '../../core/storage';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { tr } from '../../locales';
+import { Colors, Header, Input, Loader, NButton } from '../../ui';
+import { resetPassword } from '../slices';
+import type { UserData } from '../types';
+import { showToast } from './notify';
+
+type FormValues = { old_password: string; new_password: string };
+
+const schema = () =>
+  yup.object({
+    old_password: yup.string().required(tr('resetPassword.required')),
+    new_password: yup.string().required('Required').min(8, tr('resetPassword.passwordValidation')),
+  });
+
+/** Keeps the stored session and the silent sign-in's credentials in step with the new password. */
+export async function storeChangedPassword(userData: UserData, businessId: string | number, newPassword: string): Promise<void> {
+  await storeData('isLoggedIn', { LoggedIn: true, userData: { ...userData, force_password_reset: 0 }, business_id: businessId });
+  const held = await getData('credentials');
+  const loginId = held?.login_id || (await getPlain('userID')) || (typeof userData.username === 'string' ? userData.username : '');
+  if (loginId) await storeData('credentials', { login_id: loginId, password: newPassword, fcm_token: held?.fcm_token });
+}
+
+/** The forced password change, first screen of the signed-in stack while the server asks for it. */
+export default function ProResetPasswordScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const { isLoading, businessId, userData } = useAppSelector((s) => s.proLoginSlice);
+  const primary = useAppSelector((s) => s.themeSlice.colors.PRIMARY);
+  const [shown, setShown] = useState(false);
+  const { control, handleSubmit, formState } = useForm<FormValues>({
+    resolver: yupResolver(schema()),
+    defaultValues: { old_password: '', new_password: '' },
+    mode: 'onTouched',
+  });
+
+  const submit = async (values: FormValues) => {
+    Keyboard.dismiss();
+    await dispatch(
+      resetPassword({
+        payload: values,
+        code: businessId,
+        onSuccess: (message) => {
+          void storeChangedPassword(userData, businessId, values.new_password).then(() => {
+            showToast('success', message);
+            (navigation as { navigate: (name: string) => void }).navigate('HomeScreen');
+          });
+        },
+        onFail: (message) => showToast('danger', message, 0),
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="pro-reset-password">
+      {isLoading ? <Loader /> : null}
+      <Header title={t('resetPassword.title')} removeIcon />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Controller
+          control={control}
+          name="old_password"
+          render={({ field, fieldState }) => (
+            <Input
+              testID="reset-old-password"
+              iconType="Feather"
+              iconName="key"
+              placeholder={t('resetPassword.oldPassword')}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              secureTextEntry
+              autoCapitalize="none"
+              errors={fieldState.error?.message}
+              isValid={fieldState.isTouched || formState.isSubmitted}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="new_password"
+          render={({ field, fieldState }) => (
+            <Input
+              testID="reset-new-password"
+              iconType="Feather"
+              iconName="key"
+              placeholder={t('resetPassword.placeholder')}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              secureTextEntry={!shown}
+              rightIcon
+              visible={shown}
+              handlePassHide={() => setShown((v) => !v)}
+              autoCapitalize="none"
+              errors={fieldState.error?.message}
+              isValid={fieldState.isTouched || formState.isSubmitted}
+            />
+          )}
+        />
+        <NButton testID="reset-submit" title={t('resetPassword.buttonText')} style={[styles.button, { backgroundColor: primary }]} onPress={handleSubmit(submit)} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 20 },
+  button: { width: 240 },
+});

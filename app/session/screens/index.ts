@@ -1,0 +1,10 @@
+export { default as LoginScreen, ProLoginForm, NOT_REGISTERED } from './LoginScreen';
+export { GoogleAuthModal } from './GoogleAuthModal';
+export { ResetPassModal } from './ResetPassModal';
+export { default as PrivacyAndPolicy } from './PrivacyAndPolicy';
+export { default as ProResetPasswordScreen, storeChangedPassword } from './ProResetPasswordScreen';
+export { default as LoginKMIDwithZEVScreen, LoginKMIDwithZEVView, textInfo } from './LoginKMIDwithZEVScreen';
+export { default as ZEVUserDetails, ZEVUserDetailsView } from './ZEVUserDetails';
+export { default as UpdateProfileScreen, PasswordResetWebView } from './UpdateProfileScreen';
+export { SignInLock, LOCKED_TEXT, LOCK_MS, MAX_FAILURES, FAILURE_TOAST_MS } from './signInLock';
+export { privacyPageUrl, isSecurePageAddress } from './pages';

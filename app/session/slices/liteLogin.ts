@@ -1,0 +1,43 @@
+import { ApiService } from '../../core/services';
+import { getData, removeData, storeData } from '../../core/storage';
+import { isRaised, raisedText, replyMessage, type AppThunk, type ThunkCall } from '../../core/store';
+import { bgLocationSlice, geofence, punchSlice } from '../../punch/slices';
+import type { UserData } from '../types';
+import { fingerprintSlice } from './fingerprintSlices';
+import { loginSlice } from './loginSlice';
+import { isCredentialRefusal } from './proLoginActions';
+
+export interface LiteLoginPayload {
+  login_id: string;
+  password: string;
+  device_token: string;
+}
+
+/** The Lite password sign-in. */
+export const liteLogin =
+  ({ payload, code = '', onSuccess, onFail }: ThunkCall<LiteLoginPayload>): AppThunk =>
+  async (dispatch, getState) => {
+    const businessId = getState().loginSlice.businessId;
+    dispatch(loginSlice.actions.loginRequested());
+    const result = await ApiService.login(payload, code);
+    const user = result.ok && result.status === 200 ? (result.data.data as UserData | undefined) : undefined;
+    if (user && typeof user === 'object') {
+      dispatch(loginSlice.actions.loginSuccessful({ userData: user }));
+      dispatch(punchSlice.actions.updateKey({ key_f1: user.key_f1 === true, key_f2: user.key_f2 === true, key_f3: user.key_f3 === true, key_f4: user.key_f4 === true }));
+      onSuccess?.(replyMessage(result));
+      await storeData('isLoggedIn', { LoggedIn: true, userData: user, business_id: businessId });
+      if ((await getData('fingerprintAuthFlag')) === undefined && getState().loginSlice.fingerPrintSupport) {
+        dispatch(fingerprintSlice.actions.updateShowFingerprintModal(true));
+      }
+      return;
+    }
+    const message = isRaised(result) ? raisedText(result) : replyMessage(result);
+    onFail?.(message);
+    dispatch(loginSlice.actions.loginFailed({ errorMessage: message }));
+    // Only the server's refusal ends the stored sign-in; an unreachable server keeps it for the next try.
+    if (!result.ok && !isCredentialRefusal(result)) return;
+    dispatch(loginSlice.actions.logoutSuccessful());
+    dispatch(bgLocationSlice.actions.clearEnterLoc());
+    dispatch(geofence.actions.clearEntryExit());
+    await removeData('isLoggedIn', 'credentials', 'fingerprintAuthFlag', 'fingerprintToken');
+  };
