@@ -1,4 +1,5 @@
 import { attendanceRoutes } from './attendance';
+import { registrationRoutes } from './registrationRoutes';
 import type { Route } from './server';
 
 /** Base paths of the stand-ins on the one loopback port. */
@@ -16,4 +17,5 @@ export const BASE = {
 export const routes: Route[] = [
   { method: 'GET', path: `${BASE.attendance}/health`, handler: () => ({ status: 200, body: { message: 'ok', data: null } }) },
   ...attendanceRoutes(BASE.attendance),
+  ...registrationRoutes(BASE),
 ];

@@ -61,7 +61,7 @@ export interface ServerState {
   data: Record<string, unknown>;
 }
 
-const ALLOWED_HEADERS = ['Content-Type', 'Code', 'lang', 'Authorization', 'Access-Control-Allow-Origin', 'Accept'];
+const ALLOWED_HEADERS = ['Content-Type', 'Code', 'lang', 'Authorization', 'Access-Control-Allow-Origin', 'Accept', 'charset', 'ClientName', 'Token'];
 
 function corsHeaders(): Record<string, string> {
   return {
