@@ -12,7 +12,7 @@ export const nodeHttpAdapter: AxiosAdapter = (config) =>
     const url = new URL(config.url ?? '', config.baseURL);
     for (const [k, v] of Object.entries((config.params as Record<string, unknown> | undefined) ?? {})) url.searchParams.set(k, String(v));
     const headers: Record<string, string> = {};
-    for (const [k, v] of Object.entries(AxiosHeaders.from(config.headers as AxiosHeaders).toJSON())) if (v !== undefined && v !== null && v !== false) headers[k] = String(v);
+    for (const [k, v] of Object.entries(AxiosHeaders.from(config.headers as AxiosHeaders).toJSON())) if (v !== undefined && v !== null) headers[k] = String(v);
     const body = config.data === undefined || config.data === null ? undefined : typeof config.data === 'string' ? config.data : JSON.stringify(config.data);
     const req = http.request(url, { method: (config.method ?? 'get').toUpperCase(), headers }, (res) => {
       let text = '';

@@ -1,2 +1,5 @@
-export { default as KitPage } from './KitPage';
+import KitPageOne from './KitPage';
+import { withKitTwo } from '../gallery';
+
+export const KitPage = withKitTwo(KitPageOne);
 export { kitPageRequested } from './kitPageRequested';

@@ -1,6 +1,5 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Modal, PanResponder, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import RNText from '../components/RNText';
 import { useResponsive } from '../components/responsive';
@@ -11,7 +10,7 @@ export interface CustomeModalProps {
   show: boolean;
   content: ReactNode;
   onClosed?: () => void;
-  /** resting height in units; the sheet stays at least this open */
+  /** resting height in units; the sheet stays at least this open and cannot be closed by the user */
   alwaysOpen?: number;
   adjustToContentHeight?: boolean;
   panGestureEnabled?: boolean;
@@ -20,84 +19,97 @@ export interface CustomeModalProps {
   handlePosition?: 'outside' | 'inside';
   modalStyle?: StyleProp<ViewStyle>;
   withReactModal?: boolean;
-  /** a tap on the overlay closes the sheet */
-  closeOnOverlayTap?: boolean;
   testID?: string;
 }
 
-/** The kit's bottom sheet; every change of `show` opens or closes it. */
-export function CustomeModal({
-  show,
-  content,
-  onClosed,
-  alwaysOpen,
-  adjustToContentHeight = true,
-  panGestureEnabled = true,
-  overlayStyle,
-  handleStyle,
-  handlePosition = 'outside',
-  modalStyle,
-  closeOnOverlayTap = true,
-  testID = 'sheet',
-}: CustomeModalProps) {
-  const ref = useRef<BottomSheetModal>(null);
-  useEffect(() => {
-    if (show) ref.current?.present();
-    else ref.current?.dismiss();
-  }, [show]);
+/** Swipe distance that closes a sheet. */
+const CLOSE_DISTANCE = 80;
 
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={1} pressBehavior={closeOnOverlayTap && alwaysOpen === undefined ? 'close' : 'none'} style={[props.style, styles.overlay, overlayStyle]} />
-    ),
-    [closeOnOverlayTap, alwaysOpen, overlayStyle],
-  );
-  const handle = useCallback(
-    () => (
-      <View style={[styles.handleBox, handlePosition === 'outside' && styles.handleOutside]}>
-        <View style={[styles.handle, handleStyle]} />
-      </View>
-    ),
-    [handlePosition, handleStyle],
-  );
+interface SheetFrameProps extends Omit<CustomeModalProps, 'show'> {
+  open: boolean;
+  closeOnOverlayTap: boolean;
+  onRequestClose: () => void;
+}
 
+/** The sheet itself: overlay, handle, content at the bottom of a modal layer; a downward swipe closes it when allowed. */
+function SheetFrame({ open, content, alwaysOpen, adjustToContentHeight = true, panGestureEnabled = true, overlayStyle, handleStyle, handlePosition = 'outside', modalStyle, closeOnOverlayTap, onRequestClose, testID }: SheetFrameProps) {
+  const { height } = useWindowDimensions();
+  const closable = alwaysOpen === undefined;
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 10,
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > CLOSE_DISTANCE) onRequestClose();
+        },
+      }),
+    [onRequestClose],
+  );
+  const swipe = panGestureEnabled && closable ? pan.panHandlers : {};
+  const size: ViewStyle = alwaysOpen !== undefined ? { minHeight: alwaysOpen } : adjustToContentHeight ? {} : { height: height * 0.6 };
   return (
-    <BottomSheetModal
-      ref={ref}
-      enableDynamicSizing={adjustToContentHeight}
-      snapPoints={alwaysOpen !== undefined ? [alwaysOpen] : adjustToContentHeight ? undefined : ['60%']}
-      enablePanDownToClose={panGestureEnabled && alwaysOpen === undefined}
-      enableHandlePanningGesture={panGestureEnabled}
-      enableContentPanningGesture={panGestureEnabled}
-      backdropComponent={backdrop}
-      handleComponent={handle}
-      keyboardBehavior="interactive"
-      onDismiss={onClosed}
-      backgroundStyle={[modalStyle, styles.sheet]}
-    >
-      <BottomSheetView testID={testID}>{content}</BottomSheetView>
-    </BottomSheetModal>
+    <Modal visible={open} transparent animationType="slide" onRequestClose={() => closable && onRequestClose()}>
+      <View style={styles.layer}>
+        <Pressable style={[StyleSheet.absoluteFill, styles.overlay, overlayStyle]} onPress={() => closable && closeOnOverlayTap && onRequestClose()} testID={`${testID}-overlay`} />
+        <View style={[modalStyle, styles.sheet, size]} testID={testID} {...swipe}>
+          <View style={[styles.handleBox, handlePosition === 'outside' && styles.handleOutside]}>
+            <View style={[styles.handle, handleStyle]} />
+          </View>
+          {content}
+        </View>
+      </View>
+    </Modal>
   );
 }
 
-/** A sheet that opens on mount and at every change of `show`; only its caller removes it. */
-export function AllwaysOpenModal({ show, panGestureEnabled = false, ...props }: Omit<CustomeModalProps, 'handlePosition'>) {
-  const ref = useRef<BottomSheetModal>(null);
+/** The kit's bottom sheet; every change of `show` opens or closes it, and `onClosed` follows every close. */
+export function CustomeModal({ show, onClosed, testID = 'sheet', ...props }: CustomeModalProps) {
+  const [open, setOpen] = useState(show);
+  const [seen, setSeen] = useState(show);
+  if (seen !== show) {
+    setSeen(show);
+    setOpen(show);
+  }
+  const closed = useRef(onClosed);
   useEffect(() => {
-    ref.current?.present();
+    closed.current = onClosed;
+  });
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (!show) closed.current?.();
   }, [show]);
+  const closeByUser = () => {
+    setOpen(false);
+    onClosed?.();
+  };
+  return <SheetFrame {...props} testID={testID} open={open} closeOnOverlayTap onRequestClose={closeByUser} />;
+}
+
+/** A sheet that opens on mount and at every change of `show`; only its caller removes it. */
+export function AllwaysOpenModal({ show, panGestureEnabled = false, testID = 'always-open-sheet', ...props }: Omit<CustomeModalProps, 'handlePosition'>) {
+  const [open, setOpen] = useState(true);
+  const [seen, setSeen] = useState(show);
+  if (seen !== show) {
+    setSeen(show);
+    setOpen(true);
+  }
   return (
-    <BottomSheetModal
-      ref={ref}
-      enableDynamicSizing={props.adjustToContentHeight ?? true}
-      snapPoints={props.alwaysOpen !== undefined ? [props.alwaysOpen] : undefined}
-      enablePanDownToClose={panGestureEnabled}
-      backdropComponent={(p: BottomSheetBackdropProps) => <BottomSheetBackdrop {...p} appearsOnIndex={0} disappearsOnIndex={-1} opacity={1} pressBehavior="none" style={[p.style, styles.overlay, props.overlayStyle]} />}
-      onDismiss={props.onClosed}
-      backgroundStyle={[props.modalStyle, styles.sheet]}
-    >
-      <BottomSheetView testID={props.testID ?? 'always-open-sheet'}>{props.content}</BottomSheetView>
-    </BottomSheetModal>
+    <SheetFrame
+      {...props}
+      testID={testID}
+      panGestureEnabled={panGestureEnabled}
+      open={open}
+      closeOnOverlayTap={false}
+      onRequestClose={() => {
+        if (!panGestureEnabled) return;
+        setOpen(false);
+        props.onClosed?.();
+      }}
+    />
   );
 }
 
@@ -129,7 +141,7 @@ export function CustomButtomModal<T extends ListItem>({ showModal, data, handleS
       {data === null || data === undefined ? (
         <ActivityIndicator size="large" testID="list-loading" />
       ) : data.length ? (
-        <BottomSheetScrollView style={{ height: hp(35) }} showsVerticalScrollIndicator={false}>
+        <ScrollView style={{ height: hp(35) }} showsVerticalScrollIndicator={false}>
           {data.map((item) => {
             const selected = selectedCategory?.id === item.id;
             return (
@@ -145,7 +157,7 @@ export function CustomButtomModal<T extends ListItem>({ showModal, data, handleS
               </Pressable>
             );
           })}
-        </BottomSheetScrollView>
+        </ScrollView>
       ) : (
         <NoDataFound text={noDataFound} />
       )}
@@ -160,8 +172,9 @@ export function CustomButtomModal<T extends ListItem>({ showModal, data, handleS
 }
 
 const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
   overlay: { backgroundColor: 'transparent' },
-  sheet: { elevation: 5, backgroundColor: Colors.WHITE },
+  sheet: { elevation: 5, backgroundColor: Colors.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 16 },
   handleBox: { alignItems: 'center', paddingVertical: 8 },
   handleOutside: { position: 'absolute', top: -20, left: 0, right: 0 },
   handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: Colors.DARK_GRAY },

@@ -1,3 +1,2 @@
 export { CustomeModal, AllwaysOpenModal, CustomButtomModal, type CustomeModalProps, type CustomButtomModalProps, type ListItem } from './Sheets';
 export { SwipDownIndication } from './SwipDownIndication';
-export { BottomSheetModalProvider as SheetProvider } from '@gorhom/bottom-sheet';

@@ -1,0 +1,2 @@
+export { KitTwoPage, withKitTwo } from './KitTwoPage';
+export { kitTwoRequested } from './kitTwoRequested';
