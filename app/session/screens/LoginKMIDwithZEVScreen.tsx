@@ -96,14 +96,14 @@ export function LoginKMIDwithZEVView(p: ViewProps) {
               {info.text}
             </RNText>
             <View style={styles.buttons}>
-              <NButton testID="kmid-cancel" title="Cancel" style={[styles.modalButton, { backgroundColor: Colors.DARK_GRAY }]} onPress={p.onCancel} />
+              <NButton testID="kmid-cancel" title="Cancel" textStyle={styles.modalButtonText} style={[styles.modalButton, { backgroundColor: Colors.DARK_GRAY }]} onPress={p.onCancel} />
               {info.approved ? (
-                <NButton testID="kmid-next" title="Next" style={[styles.modalButton, { backgroundColor: primary }]} onPress={p.onNext} />
+                <NButton testID="kmid-next" title="Next" textStyle={styles.modalButtonText} style={[styles.modalButton, { backgroundColor: primary }]} onPress={p.onNext} />
               ) : (
                 <NButton
                   testID="kmid-check-status"
                   title="Check Status"
-                  style={[styles.modalButton, { backgroundColor: primary }]}
+                  textStyle={styles.modalButtonText} style={[styles.modalButton, { backgroundColor: primary }]}
                   onPress={p.getKMIDTokenWithAuth}
                   disabled={p.loader}
                 />
@@ -240,5 +240,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.WHITE, borderRadius: 16, padding: 20, alignItems: 'center', gap: 12, width: '100%', maxWidth: 360 },
   cardText: { textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12 },
-  modalButton: { width: 130 },
+  modalButton: { width: 140, paddingHorizontal: 6 },
+  modalButtonText: { fontSize: 15 },
 });
