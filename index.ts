@@ -4,9 +4,11 @@ import 'expo';
 import { AppRegistry } from 'react-native';
 
 import { AppRoot } from './app/core/root';
-import { startApplication } from './app/core/entry/startApplication';
+import { appManifest, startApplication } from './app/core/entry';
+import { initI18n } from './app/locales';
+import { registerForegroundHeadlessTask } from './app/platform';
 
-export const APP_NAME = 'KADENZA';
-
-AppRegistry.registerComponent(APP_NAME, () => AppRoot);
-startApplication(APP_NAME);
+initI18n();
+registerForegroundHeadlessTask();
+AppRegistry.registerComponent(appManifest.name, () => AppRoot);
+startApplication(appManifest.name);

@@ -1,4 +1,5 @@
 import { attendanceRoutes } from './attendance';
+import { photoRoutes } from './photos';
 import { registrationRoutes } from './registrationRoutes';
 import type { Route } from './server';
 
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   { method: 'GET', path: `${BASE.attendance}/health`, handler: () => ({ status: 200, body: { message: 'ok', data: null } }) },
   ...attendanceRoutes(BASE.attendance),
   ...registrationRoutes(BASE),
+  ...photoRoutes(BASE.photos),
 ];

@@ -36,6 +36,8 @@ export interface Reply {
   body?: unknown;
   /** raw text body, sent as is (for bad-input cases) */
   text?: string;
+  /** raw bytes (pictures) */
+  bytes?: Buffer;
   contentType?: string;
 }
 
@@ -139,7 +141,7 @@ export class DevServer {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const method = (req.method ?? 'GET').toUpperCase();
     const send = (reply: Reply) => {
-      const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
+      const text = reply.bytes ?? reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
       res.writeHead(reply.status, { ...corsHeaders(), 'Content-Type': reply.contentType ?? 'application/json' });
       res.end(text);
     };

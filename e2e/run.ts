@@ -5,6 +5,8 @@
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -13,10 +15,20 @@ import type { Scenario, ScenarioContext } from './harness';
 import { serveStatic } from './staticServer';
 
 const ROOT = path.join(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
+// Each run builds into and serves from its own folder and ports, so runs side by side do not collide.
+const DIST = process.env.E2E_DIST ?? path.join(os.tmpdir(), `kadenza-e2e-${process.pid}`);
 const ARTIFACTS = path.join(__dirname, 'artifacts');
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8790);
-const DEVSERVER_PORT = Number(process.env.E2E_DEVSERVER_PORT ?? 8788);
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -27,9 +39,10 @@ function findChromium(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-function build(): void {
-  const devserver = `http://127.0.0.1:${DEVSERVER_PORT}`;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+function build(devserverPort: number): void {
+  const devserver = `http://127.0.0.1:${devserverPort}`;
+  // --clear: the settings are inlined at build time, and a cached transform would keep an earlier run's port.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST], {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_DEVSERVER: devserver },
@@ -51,7 +64,9 @@ const isLoopback = (url: string) => /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
-  if (!args.includes('--no-build')) build();
+  const DEVSERVER_PORT = Number(process.env.E2E_DEVSERVER_PORT ?? (await freePort()));
+  const APP_PORT = Number(process.env.E2E_APP_PORT ?? (await freePort()));
+  if (!args.includes('--no-build')) build(DEVSERVER_PORT);
   const filter = args.find((a) => !a.startsWith('--'));
   fs.mkdirSync(ARTIFACTS, { recursive: true });
 
@@ -71,6 +86,9 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     const problems: string[] = [];
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+    page.on('requestfailed', (r) => {
+      if (!r.url().includes('/__control/')) problems.push(`request failed: ${r.method()} ${r.url()} (${r.failure()?.errorText ?? ''})`);
+    });
     page.on('console', (m) => {
       if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
     });
@@ -112,6 +130,7 @@ async function main(): Promise<void> {
   await browser.close();
   web.close();
   await devserver.close();
+  if (!process.env.E2E_DIST) fs.rmSync(DIST, { recursive: true, force: true });
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }

@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-import { createAppStore } from '../app/core/store';
+import { startAppStore } from '../app/core/store';
 import { resetDatabaseConnection, resetDeviceSecretCache } from '../app/core/storage';
 
 /** Resolves once the persisted state is restored (the persistence gate would open). */
@@ -21,7 +21,7 @@ export function restored(persistor: Persistor): Promise<void> {
 export async function restartApp() {
   resetDatabaseConnection();
   resetDeviceSecretCache();
-  const app = createAppStore();
+  const app = startAppStore();
   await restored(app.persistor);
   return app;
 }

@@ -10,3 +10,6 @@ export async function stopForegroundService(): Promise<Outcome<void>> {
   simulatedDevice.state.foregroundServiceRunning = false;
   return success(undefined);
 }
+
+/** The browser has no headless tasks. */
+export function registerForegroundHeadlessTask(): void {}

@@ -26,7 +26,7 @@ export {
   type LocalNotification,
   type NewNotification,
 } from './localNotifications';
-export { registerForegroundTask, stopForegroundService } from './foregroundService';
+export { registerForegroundTask, stopForegroundService, registerForegroundHeadlessTask } from './foregroundService';
 export { deviceOS, restartApp, exitApp, openUrl, canOpenUrl, type DeviceOS } from './system';
 export { logEvent, enableCrashReporting } from './analytics';
 export { getUniqueId, getAppVersion, getBuildNumber } from './deviceInfo';

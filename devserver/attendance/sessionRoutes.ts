@@ -104,7 +104,10 @@ export function sessionRoutes(at: Endpoint): Route[] {
       const s = attendanceState(ctx.state);
       const company = companyOf(s, ctx.req.query.code || ctx.req.headers.code);
       if (!company) return refuse(404, 'Company not found');
-      return ok(200, 'Company Setting', company.setting);
+      // Logos are paths on the photo host: the app gets them as full addresses.
+      const setting = { ...company.setting } as Record<string, unknown>;
+      for (const key of ['company_logo', 'app_logo']) if (typeof setting[key] === 'string') setting[key] = absolute(setting[key], origin(ctx));
+      return ok(200, 'Company Setting', setting);
     }),
     at('GET', 'get-company-type', (ctx) => {
       const company = companyOf(attendanceState(ctx.state), ctx.req.query.code);

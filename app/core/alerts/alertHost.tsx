@@ -23,6 +23,13 @@ export function showAlert(request: AlertRequest): void {
   notify();
 }
 
+/** Takes the alert at the head of the queue off and runs the pressed button's action. */
+function press(button: AlertButton): void {
+  queue = queue.slice(1);
+  notify();
+  button.onPress?.();
+}
+
 const subscribe = (l: () => void) => {
   listeners.add(l);
   return () => {
@@ -34,11 +41,6 @@ const subscribe = (l: () => void) => {
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
-  const press = (button: AlertButton) => {
-    queue = queue.slice(1);
-    notify();
-    button.onPress?.();
-  };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>

@@ -1,6 +1,6 @@
 import { attendanceRoutes, attendanceState } from '../../../devserver/attendance';
 import { DevServer } from '../../../devserver/server';
-import { nodeHttpAdapter } from '../../../test/nodeHttpAdapter';
+import { installNodeHttpAdapter } from '../../../devserver/attendance/testing';
 import { httpClient } from '../api/client';
 import { getStore } from '../store';
 import { getData, storePlain } from '../storage';
@@ -15,7 +15,7 @@ describe('company look-ups against the stand-in', () => {
   // Real requests to the stand-in on loopback: Node's HTTP in place of the test runner's XHR stub.
   const adapter = httpClient.defaults.adapter;
   beforeAll(() => {
-    httpClient.defaults.adapter = nodeHttpAdapter;
+    installNodeHttpAdapter();
   });
   afterAll(() => {
     httpClient.defaults.adapter = adapter;

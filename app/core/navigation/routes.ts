@@ -6,7 +6,7 @@ export type RootStackParamList = {
   AuthCheck: undefined;
   BusinessForm: undefined;
   RootNavigation: undefined;
-  ProRootNavigation: undefined;
+  ProRootNavigation: NavigatorScreenParams<ProStackParamList> | undefined;
   TerminalRootNavigation: undefined;
 };
 

@@ -1,28 +1,74 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { StyleSheet, Text, View } from 'react-native';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { DevicePanel, enableCrashReporting, getBatteryLevel, isVpnActive, subscribeAppState, subscribeBattery } from '../../platform';
+import { AlertHost } from '../alerts';
+import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
+import { BatteryContext, InternetConnectionModal, VpnConnectionModal, toPercent } from '../notices';
 import { getPersistor, getStore } from '../store';
+import { useKitFonts } from '../../ui';
 import { KitPage, kitPageRequested } from '../../ui/kit';
+import { toastConfig } from './toastConfig';
 
-/** The root: state container, and nothing below the persistence gate until the restore is done. */
+/** The battery level in whole percent, from the first reading on. */
+function useBatteryLevel() {
+  const [batteryLevel, setBatteryLevel] = useState(0);
+  useEffect(() => {
+    void getBatteryLevel().then((level) => {
+      if (level.ok) setBatteryLevel(toPercent(level.value));
+    });
+    return subscribeBattery((level) => setBatteryLevel(toPercent(level)));
+  }, []);
+  return { batteryLevel, setBatteryLevel };
+}
+
+/** Asks for a VPN at mount and after every change of the app state; a failed query keeps the last answer. */
+function useVpnFlag() {
+  const [vpn, setVpn] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    const check = () =>
+      void isVpnActive().then((answer) => {
+        if (answer.ok) setVpn(answer.value);
+      });
+    check();
+    return subscribeAppState(check);
+  }, []);
+  return vpn;
+}
+
+/** The root: toasts, safe area, store, persistence gate, battery level, and the notices around the navigation. */
 export function AppRoot() {
+  const battery = useBatteryLevel();
+  const vpn = useVpnFlag();
+  const fontsReady = useKitFonts();
+  useEffect(() => enableCrashReporting(), []);
+
   return (
-    <Provider store={getStore()}>
-      <PersistGate persistor={getPersistor()} loading={null}>
-        {kitPageRequested() ? (
-          <KitPage />
-        ) : (
-          <View style={styles.fill} testID="app-ready">
-            <Text style={styles.title}>KADENZA</Text>
-          </View>
-        )}
-      </PersistGate>
-    </Provider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={getStore()}>
+          <PersistGate persistor={getPersistor()} loading={null}>
+            {fontsReady ? (
+              <BatteryContext.Provider value={battery}>
+                <View style={styles.fill} testID="app-ready">
+                  <InternetConnectionModal />
+                  {kitPageRequested() ? <KitPage /> : vpn ? <VpnConnectionModal /> : <AppNavigationContainer />}
+                </View>
+              </BatteryContext.Provider>
+            ) : null}
+            <AlertHost />
+          </PersistGate>
+        </Provider>
+        <Toast config={toastConfig} position="bottom" visibilityTime={2000} />
+        <DevicePanel />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '700', color: '#B31A49' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

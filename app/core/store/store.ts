@@ -30,3 +30,9 @@ export const getStore = (): AppStore => current().store;
 
 /** The persistence controller made with the store; the root's persistence gate waits on it. */
 export const getPersistor = (): Persistor => current().persistor;
+
+/** Makes the process's store afresh, as a new start of the app does (tests restart the app so). */
+export function startAppStore(options?: StoreOptions) {
+  instance = createAppStore(options);
+  return instance;
+}

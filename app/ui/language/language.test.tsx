@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { attendanceRoutes, attendanceState } from '../../../devserver/attendance';
 import { DevServer } from '../../../devserver/server';
-import { nodeHttpAdapter } from '../../../test/nodeHttpAdapter';
+import { installNodeHttpAdapter } from '../../../devserver/attendance/testing';
 import { httpClient } from '../../core/api/client';
 import { updateSlice } from '../../core/company';
 import { getData } from '../../core/storage';
@@ -25,7 +25,7 @@ describe('the language switch', () => {
 
   beforeAll(() => {
     initI18n();
-    httpClient.defaults.adapter = nodeHttpAdapter;
+    installNodeHttpAdapter();
   });
   afterAll(() => {
     httpClient.defaults.adapter = adapter;

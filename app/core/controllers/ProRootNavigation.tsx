@@ -1,0 +1,92 @@
+import { useEffect } from 'react';
+
+import { registerForegroundTask, onForegroundPush, onNotificationPressed, stopForegroundService, deviceOS, subscribeNetwork } from '../../platform';
+import { GoogleAuthModal } from '../../session';
+import { RequestNotificationPermission } from '../../support/push';
+import { LanguageModal } from '../../ui/language';
+import { UpdateModal } from '../company';
+import { AuthLoader } from '../navigation/AuthLoader';
+import { navigationRef } from '../navigation/navigationRef';
+import { storePlain } from '../storage';
+import { getStore, useAppDispatch, useAppSelector } from '../store';
+import { showPushLocally } from './pushDisplay';
+import { loadStoredSetUp, registerPushHandlers, restoreSession, setUpCompany } from './proStart';
+import { useDeviceWatch, useLocationAlerts } from './useLocationAlerts';
+
+let foregroundTaskRegistered = false;
+
+/** The foreground-service task never completes; its notification's "stop" action ends the service. */
+function registerForegroundService() {
+  if (foregroundTaskRegistered) return;
+  foregroundTaskRegistered = true;
+  registerForegroundTask(
+    () =>
+      new Promise<void>(() => {
+        onNotificationPressed(({ actionId }) => {
+          if (actionId === 'stop') void stopForegroundService();
+        });
+      }),
+  );
+}
+
+// The notifications screen lies in the signed-in Pro stack, inside this controller's route.
+const openNotifications = () => {
+  if (navigationRef.isReady()) navigationRef.navigate('ProRootNavigation', { screen: 'NotificationScreen' });
+};
+
+/** The Pro mode's controller: every start of this build runs its start routine. */
+export function ProRootNavigation() {
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector((s) => s.proLoginSlice.isLoggedIn);
+  const userData = useAppSelector((s) => s.proLoginSlice.userData);
+  const languageModal = useAppSelector((s) => s.updateSlice.languageModal);
+  const { locationOn, appState } = useDeviceWatch();
+
+  useEffect(() => {
+    const getState = getStore().getState;
+    void setUpCompany(dispatch, getState);
+    void storePlain('badgeCount', '0');
+    const offForeground = onForegroundPush((message) => void showPushLocally(message));
+    if (deviceOS() === 'android') void RequestNotificationPermission().catch((e: unknown) => console.log('notification permission', e));
+    const offHandlers = registerPushHandlers(dispatch, openNotifications);
+    let offRetry: (() => void) | null = null;
+    void restoreSession(dispatch, getState).then((pending) => {
+      if (!pending) return;
+      // The server could not be reached: the restored session stands, and the sign-in is tried again
+      // each time the network comes back, until the server settles it.
+      let wasOffline = false;
+      let running = false;
+      offRetry = subscribeNetwork((state) => {
+        if (state.isConnected !== true) {
+          wasOffline = true;
+          return;
+        }
+        if (!wasOffline || running) return;
+        wasOffline = false;
+        running = true;
+        void pending().then((settled) => {
+          running = false;
+          if (settled) offRetry?.();
+        });
+      });
+    });
+    registerForegroundService();
+    loadStoredSetUp(dispatch);
+    return () => {
+      offForeground();
+      offHandlers();
+      offRetry?.();
+    };
+  }, [dispatch]);
+
+  useLocationAlerts({ locationOn, appState, isLoggedIn, zones: userData.zones });
+
+  return (
+    <>
+      {userData.is_google2fa === 1 ? <GoogleAuthModal /> : null}
+      {languageModal ? <LanguageModal /> : null}
+      <UpdateModal />
+      <AuthLoader isLoggedIn={isLoggedIn} />
+    </>
+  );
+}

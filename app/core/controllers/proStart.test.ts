@@ -1,0 +1,106 @@
+import { startStandIn, type StandIn } from '../../../devserver/attendance/testing';
+import { restartApp } from '../../../test/restart';
+import { simulatedDevice, type BiometricSensor } from '../../platform';
+import { updateSlice } from '../company';
+import { getData, storeData } from '../storage';
+import { restoreSession } from './proStart';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.server.close());
+beforeEach(() => {
+  standIn.server.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const session = { LoggedIn: true, userData: { token: 'stored-token', name: 'Demo User' }, business_id: 123456 };
+
+async function start({ sensor, flag, credentials = true }: { sensor: BiometricSensor | null; flag?: boolean; credentials?: boolean }) {
+  const { store } = await restartApp();
+  store.dispatch(updateSlice.actions.successCompanyType({ companyType: 2, appUrl: standIn.attendance }));
+  await storeData('businessId', 123456);
+  await storeData('isLoggedIn', session);
+  if (credentials) await storeData('credentials', { login_id: 'demo.user', password: 'Password123', fcm_token: 'push-1' });
+  if (flag !== undefined) await storeData('fingerprintAuthFlag', flag);
+  simulatedDevice.state.biometrics.sensor = sensor;
+  const pending = await restoreSession(store.dispatch, store.getState);
+  const paths = standIn.server.log.map((r) => r.path.replace('/attendance/api/v1/', ''));
+  return { store, pending, paths };
+}
+
+describe('the sign-in at start', () => {
+  it.each([
+    ['no sensor', null, undefined, ['login'], false, false],
+    ['no sensor, declined before', null, false, ['login'], false, false],
+    ['Touch ID, declined', 'TouchID', false, ['login'], true, false],
+    ['Touch ID, never asked', 'TouchID', undefined, [], true, true],
+    ['Android biometrics, declined', 'Biometrics', false, ['login'], true, false],
+    ['Android biometrics, never asked', 'Biometrics', undefined, [], true, true],
+    ['Face ID', 'FaceID', false, [], false, false],
+  ] as const)('%s', async (_label, sensor, flag, requests, support, offer) => {
+    const { store, paths } = await start({ sensor, flag });
+    expect(paths).toEqual(requests);
+    expect(store.getState().proLoginSlice.fingerPrintSupport).toBe(support);
+    expect(store.getState().proFingerprintSlice.showFingerprintModal).toBe(offer);
+    expect(store.getState().proLoginSlice.isLoggedIn).toBe(true);
+  });
+
+  it('signs in by biometrics with the stored token when the user accepted it', async () => {
+    const { store } = await restartApp();
+    store.dispatch(updateSlice.actions.successCompanyType({ companyType: 2, appUrl: standIn.attendance }));
+    await storeData('businessId', 123456);
+    await storeData('fingerprintToken', 'fp-unknown');
+    simulatedDevice.state.biometrics = { ...simulatedDevice.state.biometrics, sensor: 'TouchID', keysExist: true, answer: 'success' };
+    await storeData('fingerprintAuthFlag', true);
+    await restoreSession(store.dispatch, store.getState);
+    expect(simulatedDevice.state.biometrics.prompts).toEqual(['Sign in']);
+    expect(standIn.server.log.map((r) => r.path)).toContain('/attendance/api/v1/fingerprint-login');
+  });
+
+  it('stores the same credentials again after a silent sign-in', async () => {
+    const { store } = await start({ sensor: null });
+    expect(store.getState().proOnlineSlice.isLoggedInWithApi).toBe(true);
+    expect(await getData('credentials')).toEqual({ login_id: 'demo.user', password: 'Password123', fcm_token: 'push-1' });
+    expect(JSON.parse(standIn.server.log.find((r) => r.path.endsWith('/login'))!.body)).toMatchObject({ username: 'demo.user', password: 'Password123', fcm_token: 'push-1', device_token: 'sim-device-0001' });
+  });
+
+  it.each([
+    ['offline', () => simulatedDevice.setNetwork({ isConnected: false })],
+    ['without an answer', () => standIn.server.addFault({ pathPrefix: '/attendance/', drop: true })],
+    ['answered with a server error', () => standIn.server.addFault({ pathPrefix: '/attendance/', status: 503 })],
+  ])('keeps the restored session and the credentials when the server is %s, and offers a retry', async (_label, fault) => {
+    fault();
+    const { store, pending } = await start({ sensor: null });
+    expect(store.getState().proLoginSlice.isLoggedIn).toBe(true);
+    expect(await getData('credentials')).toBeDefined();
+    expect(await getData('isLoggedIn')).toEqual(session);
+    expect(pending).not.toBeNull();
+
+    simulatedDevice.setNetwork({ isConnected: true });
+    standIn.server.reset();
+    expect(await pending!()).toBe(true);
+    expect(store.getState().proOnlineSlice.isLoggedInWithApi).toBe(true);
+  });
+
+  it('ends the stored sign-in when the server refuses the credentials', async () => {
+    const { store } = await restartApp();
+    store.dispatch(updateSlice.actions.successCompanyType({ companyType: 2, appUrl: standIn.attendance }));
+    await storeData('isLoggedIn', session);
+    await storeData('credentials', { login_id: 'demo.user', password: 'wrong-password' });
+    simulatedDevice.state.biometrics.sensor = null;
+    const pending = await restoreSession(store.dispatch, store.getState);
+    expect(pending).toBeNull();
+    expect(store.getState().proLoginSlice.isLoggedIn).toBe(false);
+    expect(await getData('credentials')).toBeUndefined();
+  });
+
+  it('does nothing further when the biometric query fails', async () => {
+    simulatedDevice.fail('biometrics.query');
+    const { paths, store } = await start({ sensor: 'TouchID', flag: false });
+    expect(paths).toEqual([]);
+    expect(store.getState().proLoginSlice.isLoggedIn).toBe(true);
+  });
+});

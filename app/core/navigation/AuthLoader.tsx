@@ -1,0 +1,55 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Colors, LoaderAnimation, RNText } from '../../ui';
+import { ProAuthStack } from './ProAuthStack';
+import { ProStack } from './ProStack';
+
+export const AUTH_LOADER_PAUSE_MS = 1000;
+
+/** A short loading page on every focus and every change of the signed-in state, then the matching stack. */
+export function AuthLoader({ isLoggedIn }: { isLoggedIn: boolean }) {
+  const [loading, setLoading] = useState(true);
+  const { width, height } = useWindowDimensions();
+  const focused = useRef(false);
+
+  const pause = useCallback(() => {
+    setLoading(true);
+    // Not cancelled by a later run: each one ends the loading state after its own wait.
+    setTimeout(() => setLoading(false), AUTH_LOADER_PAUSE_MS);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      pause();
+      return () => {
+        focused.current = false;
+      };
+    }, [pause]),
+  );
+
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (focused.current) pause();
+  }, [isLoggedIn, pause]);
+
+  if (loading) {
+    return (
+      <View style={styles.page} testID="auth-loader">
+        <LoaderAnimation loop style={{ width: width * 0.25, height: height * 0.35 }} />
+        <RNText type="sub_heading">Loading...</RNText>
+      </View>
+    );
+  }
+  return isLoggedIn ? <ProStack /> : <ProAuthStack />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.WHITE, alignItems: 'center', justifyContent: 'center' },
+});

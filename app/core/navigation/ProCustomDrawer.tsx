@@ -1,0 +1,134 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useCallback } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Switch, View, useColorScheme, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { useTranslation } from 'react-i18next';
+
+import { emailLocationLog } from '../../platform';
+import { getFingerprintToken, proFingerprintSlice } from '../../session/slices';
+import { getData, removeData, storeData } from '../storage';
+import { useAppDispatch, useAppSelector } from '../store';
+import { Colors, RNText, VectorIcon } from '../../ui';
+import type { TextKey } from '../../locales';
+import { LOG_RECIPIENT } from './drawerSettings';
+import { useBiometricRow } from './useBiometricSwitch';
+
+const ROWS: Record<string, { type: string; icon: string; label: TextKey }> = {
+  DashboardScreen: { type: 'MaterialCommunityIcons', icon: 'view-dashboard', label: 'pro_drawer.dashboard' },
+  Report: { type: 'MaterialCommunityIcons', icon: 'chart-pie', label: 'pro_drawer.report' },
+  LeaveHistoryScreen: { type: 'MaterialCommunityIcons', icon: 'exit-run', label: 'pro_drawer.leave' },
+  ShortLeaveHistoryScreen: { type: 'MaterialCommunityIcons', icon: 'exit-run', label: 'pro_drawer.shortLeave' },
+  HelpDesk: { type: 'Zocial', icon: 'call', label: 'pro_drawer.helpDesk' },
+  About: { type: 'MaterialCommunityIcons', icon: 'information-outline', label: 'lite_drawer.about' },
+  PrivacyAndPolicy: { type: 'MaterialCommunityIcons', icon: 'file-document', label: 'SignIn.privacyPolicy' },
+};
+
+/** The Pro drawer's content: its routes, the biometric switch, the log row and the company logo. */
+export function ProCustomDrawer({ state, navigation }: DrawerContentComponentProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const dark = useColorScheme() === 'dark';
+  const primary = useAppSelector((s) => s.themeSlice.colors.PRIMARY ?? Colors.PRIMARY);
+  const logo = useAppSelector((s) => s.themeSlice.theme.company_logo);
+  const businessId = useAppSelector((s) => s.proLoginSlice.businessId);
+  const fingerprintEnable = useAppSelector((s) => s.proFingerprintSlice.fingerprintEnable);
+
+  const readFlag = useCallback(() => getData('fingerprintAuthFlag'), []);
+  const hideOffer = useCallback(() => dispatch(proFingerprintSlice.actions.updateShowFingerprintModal(false)), [dispatch]);
+  const bio = useBiometricRow(readFlag, hideOffer);
+
+  const toggle = (on: boolean) => {
+    if (!on) {
+      dispatch(proFingerprintSlice.actions.updateFingerprintEnable(false));
+      void removeData('fingerprintAuthFlag', 'fingerprintToken');
+      bio.setFlag(false);
+      return;
+    }
+    bio.setBusy(true);
+    void dispatch(
+      getFingerprintToken({
+        code: businessId,
+        onSuccess: (message) => {
+          void storeData('fingerprintAuthFlag', true);
+          hideOffer();
+          bio.setBusy(false);
+          Toast.show({ type: 'success', text1: message });
+          bio.setFlag(true);
+        },
+        onFail: (message) => {
+          bio.setBusy(false);
+          Toast.show({ type: 'danger', text1: message, autoHide: false });
+        },
+      }),
+    );
+  };
+
+  const iconSize = Math.min(width * 0.05, 26);
+  const switchOn = bio.flag || fingerprintEnable;
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: dark ? Colors.BLACK : Colors.WHITE }]}>
+      <ScrollView contentContainerStyle={styles.list}>
+        <RNText type="heading" style={[styles.heading, { color: primary }]}>
+          KADENZA
+        </RNText>
+        <View style={[styles.divider, { backgroundColor: primary }]} />
+        {state.routes.map((route, index) => {
+          const row = ROWS[route.name];
+          if (!row) return null;
+          const color = index === state.index ? primary : Colors.DARK_GRAY;
+          return (
+            <Pressable key={route.key} style={styles.row} onPress={() => navigation.navigate(route.name)} testID={`drawer-${route.name}`} accessibilityRole="button">
+              <VectorIcon type={row.type} name={row.icon} size={iconSize} color={color} />
+              <RNText style={[styles.label, { color }]}>{t(row.label)}</RNText>
+            </Pressable>
+          );
+        })}
+        {bio.sensorAvailable ? (
+          <View style={styles.row} testID="drawer-fingerprint">
+            <VectorIcon type="Entypo" name="fingerprint" size={iconSize} color={Colors.DARK_GRAY} />
+            <RNText style={[styles.label, styles.grow, { color: Colors.DARK_GRAY }]}>{t('lite_drawer.fingerprint')}</RNText>
+            {bio.busy ? (
+              <ActivityIndicator size="small" color={primary} />
+            ) : (
+              <Switch
+                testID="fingerprint-switch"
+                style={styles.switch}
+                value={switchOn}
+                onValueChange={toggle}
+                thumbColor={bio.flag ? primary : Colors.WHITE}
+                trackColor={{ true: `${primary}30`, false: Colors.DARK_GRAY }}
+              />
+            )}
+          </View>
+        ) : null}
+        <Pressable
+          style={styles.row}
+          accessibilityRole="button"
+          onPress={() => void emailLocationLog(LOG_RECIPIENT).then((r) => console.log('send log', r.ok ? 'sent' : r.error))}
+        >
+          <VectorIcon type="MaterialCommunityIcons" name="math-log" size={iconSize} color={Colors.DARK_GRAY} />
+          <RNText bold style={[styles.label, { color: Colors.DARK_GRAY }]}>
+            {t('pro_drawer.sendLog')}
+          </RNText>
+        </Pressable>
+      </ScrollView>
+      {typeof logo === 'string' && logo ? (
+        <Image source={{ uri: logo }} resizeMode="contain" style={[styles.logo, { width: Math.min(width * 0.29, 160), height: Math.min(width * 0.29, 160) }]} />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingVertical: 12 },
+  heading: { paddingHorizontal: 18, paddingVertical: 10 },
+  divider: { height: 1, marginHorizontal: 12, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 12, gap: 14 },
+  label: { fontSize: 16 },
+  grow: { flex: 1 },
+  switch: { transform: [{ scale: 0.7 }] },
+  logo: { alignSelf: 'center', marginBottom: 16 },
+});

@@ -1,0 +1,64 @@
+import type { ComponentType } from 'react';
+
+import {
+  LoginKMIDwithZEVScreen,
+  LoginScreen,
+  PrivacyAndPolicy,
+  ProResetPasswordScreen,
+  UpdateProfileScreen,
+  ZEVUserDetails,
+} from '../../session/screens';
+import { placeholder } from './Placeholder';
+
+// The screen indexes the navigators take their screens from. A screen not built yet is a
+// placeholder under its route name until its own module lands here.
+const screens = <K extends string>(names: readonly K[]): Record<K, ComponentType<object>> =>
+  Object.fromEntries(names.map((n) => [n, placeholder(n)])) as unknown as Record<K, ComponentType<object>>;
+
+export const ProScreens = {
+  ...screens([
+    'ApplyEditTicketScreen',
+    'ApplyEditleaveData',
+    'ApplyShortLeaveScreen',
+    'ApplyTicket',
+    'ApplyTicketScreen',
+    'AttendanceScreen',
+    'DashBoardScreen',
+    'HelpDesk',
+    'LeaveDashboard',
+    'LeaveDetailScreen',
+    'LeaveHistoryScreen',
+    'LoginKMIDwithZEVScreen',
+    'LoginScreen',
+    'ZEVUserDetails',
+    'NotificationScreen',
+    'ProfileScreen',
+    'PunchDetailScreen',
+    'PunchRecordsScreen',
+    'ReportScreen',
+    'ShiftManagementScreen',
+    'ShortLeaveDetailScreen',
+    'ShortLeaveHistoryScreen',
+    'TicketDetailScreen',
+    'TicketHistory',
+    'TicketHistoryScreen',
+    'UpdateProfileScreen',
+    'ViewComment',
+    'ViewProfileScreen',
+  ] as const),
+  LoginScreen: LoginScreen as ComponentType<object>,
+  LoginKMIDwithZEVScreen: LoginKMIDwithZEVScreen as ComponentType<object>,
+  ZEVUserDetails: ZEVUserDetails as ComponentType<object>,
+  UpdateProfileScreen: UpdateProfileScreen as ComponentType<object>,
+};
+
+export const LiteScreens = {
+  ...screens(['About', 'Attendance', 'AttendanceDetails', 'BusinessForm', 'Content', 'Home', 'Login', 'Report', 'ResetPassword', 'UniqueDeviceId', 'Verification'] as const),
+};
+
+/** Screens the Pro navigators take directly rather than from the index. */
+export const DirectScreens = {
+  ...screens(['ProResetPasswordScreen', 'TerminalRootNavigation', 'ApplyLeave', 'ApplyEditScreen', 'Announcement', 'PrivacyAndPolicy'] as const),
+  ProResetPasswordScreen: ProResetPasswordScreen as ComponentType<object>,
+  PrivacyAndPolicy: PrivacyAndPolicy as ComponentType<object>,
+};
