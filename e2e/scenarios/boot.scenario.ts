@@ -6,15 +6,18 @@ const scenarios: Scenario[] = [
     async run({ page, openApp, screenshot }) {
       await openApp();
       await screenshot('boot');
-      await page.evaluate(() => window.__store!.dispatch({ type: 'proUser/updateProfileUpdate', payload: true }));
+      await page.evaluate(() => {
+        window.__store!.dispatch({ type: 'proUser/updateProfileUpdate', payload: true });
+        window.__store!.dispatch({ type: 'themeSlice/updateResetPassModal', payload: true });
+      });
       // Persisted writes are in the background: wait until the row is in the database.
       await page.waitForTimeout(1500);
       await page.reload();
       await page.getByTestId('app-ready').first().waitFor();
       const restored = await page.evaluate(() => window.__store!.getState().proUserSlice.isProfileUpdate);
       expect(restored === true, `expected the profile flag restored, got ${String(restored)}`);
-      const notPersisted = await page.evaluate(() => window.__store!.getState().updateSlice.companyType);
-      expect(notPersisted === 0, 'updateSlice must start afresh');
+      const notPersisted = await page.evaluate(() => window.__store!.getState().themeSlice.resetPassModal);
+      expect(notPersisted === false, 'a slice that is not persisted starts afresh');
     },
   },
 ];
