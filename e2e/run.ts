@@ -86,11 +86,14 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     const problems: string[] = [];
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+    // A request cut off by a reload is no fault; one that found no server is.
     page.on('requestfailed', (r) => {
-      if (!r.url().includes('/__control/')) problems.push(`request failed: ${r.method()} ${r.url()} (${r.failure()?.errorText ?? ''})`);
+      const reason = r.failure()?.errorText ?? '';
+      if (!reason.includes('ERR_ABORTED')) problems.push(`request failed: ${r.method()} ${r.url()} (${reason})`);
     });
+    // The browser logs every 4xx/5xx answer as an error: scenarios that expect refusals check them themselves.
     page.on('console', (m) => {
-      if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource: the server responded with a status of')) problems.push(`console error: ${m.text()}`);
     });
     await context.route('**/*', (route) => {
       const url = route.request().url();

@@ -2,28 +2,22 @@ import { attendanceState } from '../../devserver/attendance';
 import { expect, type Scenario } from '../harness';
 import { byId, DEMO_CIVIL_ID, loggedIn, OTP_CIVIL_ID, PASSWORD, register, signIn, visible, waitFor } from './signIn.scenario';
 
-// Not picked up by the runner yet (no ".scenario.ts"): the offline notice covers the form while the
-// simulated phone is offline, refused requests count as console errors, and a restart in the middle of
-// loading aborts font requests. Rename to signIn-more.scenario.ts once the notices and the runner allow it.
 const scenarios: Scenario[] = [
   {
-    // The browser logs every refused request as a console error, which the runner counts as a failure:
-    // the three failures here are sign-ins without a connection, which the form counts like refused passwords.
-    name: 'three failed sign-ins lock the form',
+    name: 'three refused passwords lock the form',
     async run(ctx) {
       const { page, screenshot, devserver } = ctx;
       await register(ctx, DEMO_CIVIL_ID);
-      await page.evaluate(() => window.__device!.setNetwork({ isConnected: false }));
       for (let i = 0; i < 3; i++) {
         await signIn(page, `wrong-pass-${i}`);
         await page.waitForTimeout(800);
       }
       await page.getByText('Your account is blocked for 3 minutes. Please wait.').first().waitFor({ timeout: 10000 });
       await screenshot('locked');
-      await page.evaluate(() => window.__device!.setNetwork({ isConnected: true }));
+      const before = devserver.log.filter((r) => r.path === '/attendance/api/v1/login').length;
       await signIn(page, PASSWORD);
       await page.waitForTimeout(1500);
-      const sent = devserver.log.filter((r) => r.path === '/attendance/api/v1/login').length;
+      const sent = devserver.log.filter((r) => r.path === '/attendance/api/v1/login').length - before;
       expect(sent === 0, `a locked form sends nothing, yet ${sent} sign-ins went out`);
       const until = await page.evaluate(() => window.localStorage.getItem('blockedUntil'));
       expect(until !== null && Number(until) > Date.now(), `blockedUntil is stored: ${String(until)}`);
@@ -40,7 +34,7 @@ const scenarios: Scenario[] = [
       await page.waitForTimeout(2500);
       await page.getByTestId('app-ready').first().waitFor({ timeout: 20000 });
       await visible(page, 'google-auth-modal');
-      await byId(page, 'google-auth-code').click();
+      await page.getByTestId('google-auth-code').getByTestId('otp-box-1').click();
       await page.keyboard.type('246810');
       await screenshot('authenticator');
       await byId(page, 'google-auth-verify').click();
