@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { emailLocationLog } from '../../platform';
 import { bgLocationSlice, geofence } from '../../punch/slices';
 import { fingerprintSlice, getLiteFingerprintToken, liteLogout, loginSlice } from '../../session/slices';
-import { getData, removeData, storeData } from '../storage';
+import { removeData, storeData } from '../storage';
 import { useAppDispatch, useAppSelector } from '../store';
 import { Colors, RNText, VectorIcon, images, updateResetPassModal } from '../../ui';
 import type { TextKey } from '../../locales';
@@ -29,9 +29,8 @@ export function CustomDrawer({ state, navigation }: DrawerContentComponentProps)
   const businessId = useAppSelector((s) => s.loginSlice.businessId);
   const fingerprintEnable = useAppSelector((s) => s.fingerprintSlice.fingerprintEnable);
 
-  const readFlag = useCallback(() => getData('fingerprintAuthFlag'), []);
   const hideOffer = useCallback(() => dispatch(fingerprintSlice.actions.updateShowFingerprintModal(false)), [dispatch]);
-  const bio = useBiometricRow(readFlag, hideOffer);
+  const bio = useBiometricRow(hideOffer);
   const iconSize = Math.min(width * 0.05, 26);
 
   const toggle = (on: boolean) => {
@@ -43,23 +42,7 @@ export function CustomDrawer({ state, navigation }: DrawerContentComponentProps)
       bio.setFlag(false);
       return;
     }
-    bio.setBusy(true);
-    void dispatch(
-      getLiteFingerprintToken({
-        code: businessId,
-        onSuccess: (message) => {
-          void storeData('fingerprintAuthFlag', true);
-          hideOffer();
-          bio.setBusy(false);
-          Toast.show({ type: 'success', text1: message });
-          bio.setFlag(true);
-        },
-        onFail: (message) => {
-          bio.setBusy(false);
-          Toast.show({ type: 'danger', text1: message, autoHide: false });
-        },
-      }),
-    );
+    bio.enable(getLiteFingerprintToken, businessId);
   };
 
   const signOut = () =>
@@ -125,6 +108,7 @@ export function CustomDrawer({ state, navigation }: DrawerContentComponentProps)
               <ActivityIndicator size="small" color={primary} />
             ) : (
               <Switch
+                testID="fingerprint-switch"
                 style={styles.switch}
                 value={bio.flag || fingerprintEnable}
                 onValueChange={toggle}

@@ -2,12 +2,11 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Switch, View, useColorScheme, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { emailLocationLog } from '../../platform';
 import { getFingerprintToken, proFingerprintSlice } from '../../session/slices';
-import { getData, removeData, storeData } from '../storage';
+import { removeData } from '../storage';
 import { useAppDispatch, useAppSelector } from '../store';
 import { Colors, RNText, VectorIcon } from '../../ui';
 import type { TextKey } from '../../locales';
@@ -35,9 +34,8 @@ export function ProCustomDrawer({ state, navigation }: DrawerContentComponentPro
   const businessId = useAppSelector((s) => s.proLoginSlice.businessId);
   const fingerprintEnable = useAppSelector((s) => s.proFingerprintSlice.fingerprintEnable);
 
-  const readFlag = useCallback(() => getData('fingerprintAuthFlag'), []);
   const hideOffer = useCallback(() => dispatch(proFingerprintSlice.actions.updateShowFingerprintModal(false)), [dispatch]);
-  const bio = useBiometricRow(readFlag, hideOffer);
+  const bio = useBiometricRow(hideOffer);
 
   const toggle = (on: boolean) => {
     if (!on) {
@@ -46,23 +44,7 @@ export function ProCustomDrawer({ state, navigation }: DrawerContentComponentPro
       bio.setFlag(false);
       return;
     }
-    bio.setBusy(true);
-    void dispatch(
-      getFingerprintToken({
-        code: businessId,
-        onSuccess: (message) => {
-          void storeData('fingerprintAuthFlag', true);
-          hideOffer();
-          bio.setBusy(false);
-          Toast.show({ type: 'success', text1: message });
-          bio.setFlag(true);
-        },
-        onFail: (message) => {
-          bio.setBusy(false);
-          Toast.show({ type: 'danger', text1: message, autoHide: false });
-        },
-      }),
-    );
+    bio.enable(getFingerprintToken, businessId);
   };
 
   const iconSize = Math.min(width * 0.05, 26);
