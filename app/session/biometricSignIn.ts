@@ -4,8 +4,9 @@ import { createBiometricKeys, createBiometricSignature, exitApp, getUniqueId, lo
 import { createOneButtonAlert } from '../core/alerts';
 import { ApiService, ProApiService } from '../core/services';
 import { getData, removeData, storeData, storePlain } from '../core/storage';
-import { SOMETHING_WENT_WRONG, raisedText, replyMessage, type AppDispatch, type AppThunk, type ThunkCall } from '../core/store';
-import { bgLocationSlice, geofence } from '../punch/slices';
+import { SOMETHING_WENT_WRONG, raisedText, replyMessage, type AppDispatch, type AppThunk, type RootState, type ThunkCall } from '../core/store';
+import { bgLocationSlice, geofence, keyButtonsOf, punchSlice } from '../punch/slices';
+import { proShiftSlice } from '../records/slices';
 import { fingerprintSlice, isCredentialRefusal, liteLogout, loginSlice, logout, proFingerprintSlice, proLoginSlice } from './slices';
 import type { UserData } from './types';
 
@@ -24,7 +25,9 @@ interface FingerprintPayload {
 }
 
 /** Ends the session after the server refused a biometric sign-in: the next start asks for the password. */
-function signOutAfterRefusal(dispatch: AppDispatch, mode: Mode, code: string | number) {
+function signOutAfterRefusal(dispatch: AppDispatch, getState: () => RootState, mode: Mode, callCode: string | number) {
+  // The server is told with the session's own company code; its answer is not awaited.
+  const code = (mode === 'pro' ? getState().proLoginSlice.businessId : getState().loginSlice.businessId) || callCode;
   if (mode === 'pro') {
     void dispatch(logout({ code }));
     dispatch(proLoginSlice.actions.logoutSuccessful());
@@ -46,15 +49,17 @@ function loginAction(mode: Mode) {
       dispatch(slice.actions.fingerprintLoginRequest());
       const session = (mode === 'pro' ? getState().proLoginSlice : getState().loginSlice).userData.token;
       const result = mode === 'pro' ? await ProApiService.fingerprintLogin(payload, code, session) : await ApiService.fingerprintLogin(payload, code, session);
-      const user = result.ok && result.status === 200 ? (result.data.data as UserData | undefined) : undefined;
-      if (user && typeof user === 'object') {
+      const data = result.ok && result.status === 200 ? result.data.data : undefined;
+      const user = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as UserData) : undefined;
+      if (user) {
         await storeData('isLoggedIn', { LoggedIn: true, userData: user });
         if (mode === 'pro') {
           dispatch(proLoginSlice.actions.updateLogin({ isLoggedIn: true, userData: user }));
           dispatch(proLoginSlice.actions.setZoneData(Array.isArray(user.zones) ? user.zones : []));
-          dispatch({ type: 'proShift/getUserShiftsSuccessful', payload: Array.isArray(user.shifts) ? user.shifts : [] });
+          dispatch(proShiftSlice.actions.getUserShiftsSuccessful(Array.isArray(user.shifts) ? user.shifts : []));
         } else {
           dispatch(loginSlice.actions.updateLogin({ isLoggedIn: true, userData: user }));
+          dispatch(punchSlice.actions.updateKey(keyButtonsOf(user)));
         }
         dispatch(slice.actions.fingerintPrintLoginSuccess());
         onSuccess?.(replyMessage(result));
@@ -69,7 +74,7 @@ function loginAction(mode: Mode) {
       }
       dispatch(slice.actions.fingerprintTokenFailed({ errorMessage: message }));
       onFail?.(message);
-      if (refused) signOutAfterRefusal(dispatch, mode, code);
+      if (refused) signOutAfterRefusal(dispatch, getState, mode, code);
     };
 }
 

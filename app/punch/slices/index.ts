@@ -1,4 +1,5 @@
-export { punchSlice, type LitePunchState, type KeyButtons } from './punchSlice';
+export { punchSlice, keyButtonsOf, type LitePunchState, type KeyButtons } from './punchSlice';
+export { litePunchIn, litePunchOut, SESSION_TIMEOUT_TEXT, TOKEN_EXPIRE_TEXT } from './litePunchActions';
 export { proPunchSlice, type ProPunchState } from './proPunchSlice';
 export { faceSlice, proFaceSlice } from './faceSlices';
 export { punchData, proPunchData, type PunchKind } from './punchData';

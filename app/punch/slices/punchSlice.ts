@@ -9,6 +9,12 @@ export interface KeyButtons {
   key_f4: boolean;
 }
 
+/** The four key flags of a Lite user record; a flag the server did not send counts as not used. */
+export const keyButtonsOf = (user: Record<string, unknown>): KeyButtons => {
+  const used = (v: unknown) => v === true || v === 1 || v === '1';
+  return { key_f1: used(user.key_f1), key_f2: used(user.key_f2), key_f3: used(user.key_f3), key_f4: used(user.key_f4) };
+};
+
 export interface LitePunchState extends PunchFlags {
   key: KeyButtons;
 }

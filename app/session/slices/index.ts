@@ -45,3 +45,4 @@ export {
   type DetailsPayload,
 } from './registrationActions';
 export { liteLogin, type LiteLoginPayload } from './liteLogin';
+export { liteResetPassword, liteRefreshUser, type LitePasswordChange } from './liteAccount';

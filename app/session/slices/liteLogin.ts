@@ -1,7 +1,7 @@
 import { ApiService } from '../../core/services';
 import { getData, removeData, storeData } from '../../core/storage';
-import { isRaised, raisedText, replyMessage, type AppThunk, type ThunkCall } from '../../core/store';
-import { bgLocationSlice, geofence, punchSlice } from '../../punch/slices';
+import { SOMETHING_WENT_WRONG, isRaised, raisedText, replyMessage, type AppThunk, type ThunkCall } from '../../core/store';
+import { bgLocationSlice, geofence, keyButtonsOf, punchSlice } from '../../punch/slices';
 import type { UserData } from '../types';
 import { fingerprintSlice } from './fingerprintSlices';
 import { loginSlice } from './loginSlice';
@@ -20,10 +20,11 @@ export const liteLogin =
     const businessId = getState().loginSlice.businessId;
     dispatch(loginSlice.actions.loginRequested());
     const result = await ApiService.login(payload, code);
-    const user = result.ok && result.status === 200 ? (result.data.data as UserData | undefined) : undefined;
-    if (user && typeof user === 'object') {
+    const data = result.ok && result.status === 200 ? result.data.data : undefined;
+    const user = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as UserData) : undefined;
+    if (user) {
       dispatch(loginSlice.actions.loginSuccessful({ userData: user }));
-      dispatch(punchSlice.actions.updateKey({ key_f1: user.key_f1 === true, key_f2: user.key_f2 === true, key_f3: user.key_f3 === true, key_f4: user.key_f4 === true }));
+      dispatch(punchSlice.actions.updateKey(keyButtonsOf(user)));
       onSuccess?.(replyMessage(result));
       await storeData('isLoggedIn', { LoggedIn: true, userData: user, business_id: businessId });
       if ((await getData('fingerprintAuthFlag')) === undefined && getState().loginSlice.fingerPrintSupport) {
@@ -31,7 +32,8 @@ export const liteLogin =
       }
       return;
     }
-    const message = isRaised(result) ? raisedText(result) : replyMessage(result);
+    // A 200 without a user record is not a sign-in, whatever its message says.
+    const message = isRaised(result) ? raisedText(result) : result.ok && result.status === 200 ? SOMETHING_WENT_WRONG : replyMessage(result);
     onFail?.(message);
     dispatch(loginSlice.actions.loginFailed({ errorMessage: message }));
     // Only the server's refusal ends the stored sign-in; an unreachable server keeps it for the next try.
