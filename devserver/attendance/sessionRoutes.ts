@@ -63,6 +63,8 @@ export function sessionRoutes(at: Endpoint): Route[] {
       if (String(body.new_password).length < 8) return refuse(422, 'The new password must be at least 8 characters');
       caller.employee.password = String(body.new_password);
       caller.employee.force_password_reset = 0;
+      // A Lite account asks for the change by `password_reset_flag` 0; the change answers it.
+      if (caller.employee.password_reset_flag === 0) caller.employee.password_reset_flag = 1;
       return ok(202, 'Password changed successfully');
     }),
     ...['fingerprint-token', 'generate-fingerprint-token'].map((path) =>

@@ -8,6 +8,7 @@ import {
   UpdateProfileScreen,
   ZEVUserDetails,
 } from '../../session/screens';
+import { BusinessForm, Login, ResetPassword, UniqueDeviceId } from '../../session/lite';
 import { placeholder } from './Placeholder';
 
 // The screen indexes the navigators take their screens from. A screen not built yet is a
@@ -54,6 +55,10 @@ export const ProScreens = {
 
 export const LiteScreens = {
   ...screens(['About', 'Attendance', 'AttendanceDetails', 'BusinessForm', 'Content', 'Home', 'Login', 'Report', 'ResetPassword', 'UniqueDeviceId', 'Verification'] as const),
+  BusinessForm: BusinessForm as ComponentType<object>,
+  Login: Login as ComponentType<object>,
+  ResetPassword: ResetPassword as ComponentType<object>,
+  UniqueDeviceId: UniqueDeviceId as ComponentType<object>,
 };
 
 /** Screens the Pro navigators take directly rather than from the index. */
