@@ -1,16 +1,10 @@
+import type { SignatureRequest, SignatureResult } from './facilityTypes';
 import { failure, type Outcome } from './outcome';
 import type { BiometricSensor } from './simulated/device';
 
-export type { BiometricSensor };
+export type { BiometricSensor, SignatureRequest, SignatureResult };
 
-export interface SignatureRequest {
-  promptMessage: string;
-  payload: string;
-  /** Touch ID sensors accept the device passcode in place of a biometric */
-  allowDeviceCredentials: boolean;
-}
 
-export type SignatureResult = { success: true; signature: string } | { success: false; cancelled: boolean; error: string };
 
 // Key-pair biometrics need a native module that this build does not ship.
 const unavailable = 'biometrics are not available in this build';

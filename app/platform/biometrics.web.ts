@@ -1,15 +1,10 @@
+import type { SignatureRequest, SignatureResult } from './facilityTypes';
 import { failure, success, type Outcome } from './outcome';
 import { simulatedDevice, type BiometricSensor } from './simulated/device';
 
-export type { BiometricSensor };
+export type { BiometricSensor, SignatureRequest, SignatureResult };
 
-export interface SignatureRequest {
-  promptMessage: string;
-  payload: string;
-  allowDeviceCredentials: boolean;
-}
 
-export type SignatureResult = { success: true; signature: string } | { success: false; cancelled: boolean; error: string };
 
 const bio = () => simulatedDevice.state.biometrics;
 

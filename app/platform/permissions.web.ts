@@ -1,15 +1,9 @@
+import type { Rationale } from './facilityTypes';
 import { failure, success, type Outcome } from './outcome';
 import { simulatedDevice, type PermissionName, type PermissionStatus } from './simulated/device';
 
-export type { PermissionName, PermissionStatus };
+export type { PermissionName, PermissionStatus, Rationale };
 
-export interface Rationale {
-  title: string;
-  message: string;
-  buttonPositive?: string;
-  buttonNegative?: string;
-  buttonNeutral?: string;
-}
 
 export const checkPermission = async (name: PermissionName): Promise<Outcome<PermissionStatus>> => success(simulatedDevice.state.permissions[name]);
 

@@ -1,15 +1,8 @@
 import { Alert } from 'react-native';
 
-export interface TwoButtonAlert {
-  title: string;
-  discription: string;
-  cancelText: string;
-  cancel: () => void;
-  okText: string;
-  ok: () => void;
-}
+import type { OneButtonAlert, TwoButtonAlert } from './alertTypes';
 
-export type OneButtonAlert = Omit<TwoButtonAlert, 'okText' | 'ok'>;
+export type { OneButtonAlert, TwoButtonAlert };
 
 export function createTwoButtonAlert({ title, discription, cancelText, cancel, okText, ok }: TwoButtonAlert): void {
   Alert.alert(title, discription, [

@@ -1,15 +1,8 @@
 import { showAlert } from './alertHost';
 
-export interface TwoButtonAlert {
-  title: string;
-  discription: string;
-  cancelText: string;
-  cancel: () => void;
-  okText: string;
-  ok: () => void;
-}
+import type { OneButtonAlert, TwoButtonAlert } from './alertTypes';
 
-export type OneButtonAlert = Omit<TwoButtonAlert, 'okText' | 'ok'>;
+export type { OneButtonAlert, TwoButtonAlert };
 
 // Alert.alert does nothing on the web: the alert host draws our own modal.
 export function createTwoButtonAlert({ title, discription, cancelText, cancel, okText, ok }: TwoButtonAlert): void {

@@ -1,0 +1,19 @@
+/** Types that a facility's device and simulated variants share. */
+
+/** What a runtime permission request tells the user. */
+export interface Rationale {
+  title: string;
+  message: string;
+  buttonPositive?: string;
+  buttonNegative?: string;
+  buttonNeutral?: string;
+}
+
+export interface SignatureRequest {
+  promptMessage: string;
+  payload: string;
+  /** Touch ID sensors accept the device passcode in place of a biometric */
+  allowDeviceCredentials: boolean;
+}
+
+export type SignatureResult = { success: true; signature: string } | { success: false; cancelled: boolean; error: string };
