@@ -3,3 +3,4 @@ export { liteReducers, proReducers, terminalReducers, rootReducer, PERSISTED_KEY
 export type { RootState, AppDispatch, PersistedKey } from './types';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { replyMessage, raisedText, isRaised, logFailure, SOMETHING_WENT_WRONG, INTERNAL_SERVER_ERROR, type ThunkCall, type AppThunk } from './thunk';
+export { markRequested, markFailed, type RequestState } from './requestState';

@@ -1,5 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
+import { markFailed, markRequested } from '../../core/store/requestState';
+
 /** The punch flags both "punch" slices hold; their nine shared actions reduce the same way in each. */
 export interface PunchFlags {
   isError: boolean;
@@ -10,16 +12,8 @@ export interface PunchFlags {
   checkin_record_id: string | number;
 }
 
-const requested = (state: PunchFlags) => {
-  state.isLoading = true;
-  state.isError = false;
-  state.errorMessage = '';
-};
-const failed = (state: PunchFlags, action: PayloadAction<{ errorMessage: string }>) => {
-  state.isLoading = false;
-  state.isError = true;
-  state.errorMessage = action.payload.errorMessage;
-};
+const requested = markRequested;
+const failed = markFailed;
 
 export const punchFlagReducers = {
   punchInRequested: requested,

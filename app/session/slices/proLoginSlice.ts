@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { markFailed, markRequested } from '../../core/store/requestState';
+
 import type { UserData } from '../types';
 
 export type NotificationType = 'notification' | 'announcement';
@@ -61,16 +63,8 @@ export const proLoginSlice = createSlice({
   name: 'proLogin',
   initialState: proLoginInitialState,
   reducers: {
-    apiRequested(state) {
-      state.isLoading = true;
-      state.isError = false;
-      state.errorMessage = '';
-    },
-    apiFailed(state, action: PayloadAction<{ errorMessage: string }>) {
-      state.isLoading = false;
-      state.isError = true;
-      state.errorMessage = action.payload.errorMessage;
-    },
+    apiRequested: markRequested,
+    apiFailed: markFailed,
     loginSuccessful(state, action: PayloadAction<{ userData: UserData; isLoggedIn: boolean }>) {
       state.isLoading = false;
       state.isLoggedIn = action.payload.isLoggedIn;

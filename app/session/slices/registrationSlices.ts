@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { markFailed, markRequested } from '../../core/store/requestState';
+
 import type { KmidTransactionStatus } from '../types';
 
 type Text = string | null;
@@ -64,16 +66,8 @@ export const proZEVSlice = createSlice({
   name: 'proZEVRegistration',
   initialState: zevInitialState,
   reducers: {
-    apiRequested(state) {
-      state.isLoading = true;
-      state.isError = false;
-      state.errorMessage = '';
-    },
-    apiFailed(state, action: PayloadAction<{ errorMessage: string }>) {
-      state.isError = true;
-      state.errorMessage = action.payload.errorMessage;
-      state.isLoading = false;
-    },
+    apiRequested: markRequested,
+    apiFailed: markFailed,
     generatetokenSuccess(state, action: PayloadAction<{ token?: unknown; AccessIP?: unknown; ReferenceID?: unknown }>) {
       state.AccessIP = text(action.payload.AccessIP);
       state.ReferenceID = text(action.payload.ReferenceID);
@@ -142,16 +136,8 @@ export const proKMIDSlice = createSlice({
   name: 'proKMIDRegistration',
   initialState: kmidInitialState,
   reducers: {
-    apiRequested(state) {
-      state.isLoading = true;
-      state.isError = false;
-      state.errorMessage = '';
-    },
-    apiFailed(state, action: PayloadAction<{ errorMessage: string }>) {
-      state.isError = true;
-      state.errorMessage = action.payload.errorMessage;
-      state.isLoading = false;
-    },
+    apiRequested: markRequested,
+    apiFailed: markFailed,
     saveCivilID(state, action: PayloadAction<string>) {
       state.CivilID = action.payload;
       state.isLoading = false;
