@@ -25,3 +25,4 @@ export {
   updateMultiCalendar,
   type ThemeState,
 } from './theme/themeSlice';
+export { FormInput, type FormInputProps } from './forms/FormInput';

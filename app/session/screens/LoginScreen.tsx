@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 import * as yup from 'yup';
@@ -12,7 +12,7 @@ import type { ProAuthStackParamList } from '../../core/navigation/routes';
 import { getData, getPlain, storeData } from '../../core/storage';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { canOpenUrl, getUniqueId, openUrl, restartApp } from '../../platform';
-import { Colors, Input, Loader, NButton, RNText, updateColors, updateMultiCalendar, updateTheme } from '../../ui';
+import { Colors, FormInput, Input, Loader, NButton, RNText, updateColors, updateMultiCalendar, updateTheme } from '../../ui';
 import { login } from '../slices';
 import { pushTokenOrEmpty, showToast } from './notify';
 import { privacyPageUrl } from './pages';
@@ -54,7 +54,6 @@ export function ProLoginForm() {
   const [heldKmidToken] = useState(kmidToken);
   const [userId, setUserId] = useState(accountName);
   const [storedCode, setStoredCode] = useState('');
-  const [passwordShown, setPasswordShown] = useState(false);
   const [lock] = useState(() => new SignInLock(showToast));
   const lastLookCode = useRef('');
 
@@ -148,48 +147,36 @@ export function ProLoginForm() {
 
           <View style={styles.fields}>
             {AppConfig.ISZEV ? (
-              <Input testID="login-user-id" iconType="Feather" iconName="user" placeholder={t('SignIn.idPlaceholder')} value={userId} editable={false} />
+              <Input
+                testID="login-user-id"
+                iconType="Feather"
+                iconName="user"
+                placeholder={t('SignIn.idPlaceholder')}
+                value={userId}
+                editable={false}
+                inputContainer={{ backgroundColor: `${colors.PRIMARY}20` }}
+              />
             ) : (
-              <Controller
+              <FormInput
                 control={control}
                 name="user_id"
-                render={({ field, fieldState }) => (
-                  <Input
-                    testID="login-user-id"
-                    iconType="Feather"
-                    iconName="user"
-                    placeholder={t('SignIn.idPlaceholder')}
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    autoCapitalize="none"
-                    errors={fieldState.error?.message}
-                    isValid={fieldState.isTouched || formState.isSubmitted}
-                  />
-                )}
+                submitted={formState.isSubmitted}
+                testID="login-user-id"
+                iconType="Feather"
+                iconName="user"
+                placeholder={t('SignIn.idPlaceholder')}
               />
             )}
-            <Controller
+            <FormInput
               control={control}
               name="password"
-              render={({ field, fieldState }) => (
-                <Input
-                  testID="login-password"
-                  iconType="Feather"
-                  iconName="key"
-                  placeholder={t('SignIn.passwordPlaceholder')}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  secureTextEntry={!passwordShown}
-                  rightIcon
-                  visible={passwordShown}
-                  handlePassHide={() => setPasswordShown((v) => !v)}
-                  autoCapitalize="none"
-                  errors={fieldState.error?.message}
-                  isValid={fieldState.isTouched || formState.isSubmitted}
-                />
-              )}
+              submitted={formState.isSubmitted}
+              password
+              rightIcon
+              testID="login-password"
+              iconType="Feather"
+              iconName="key"
+              placeholder={t('SignIn.passwordPlaceholder')}
             />
             <NButton testID="login-submit" title={t('SignIn.button')} style={[styles.button, { backgroundColor: colors.PRIMARY }]} onPress={handleSubmit(submit)} />
           </View>

@@ -1,7 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
@@ -9,7 +8,7 @@ import * as yup from 'yup';
 import { getData, getPlain, storeData } from '../../core/storage';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { tr } from '../../locales';
-import { Colors, Header, Input, Loader, NButton } from '../../ui';
+import { Colors, FormInput, Header, Loader, NButton } from '../../ui';
 import { resetPassword } from '../slices';
 import type { UserData } from '../types';
 import { showToast } from './notify';
@@ -37,7 +36,6 @@ export default function ProResetPasswordScreen() {
   const { t } = useTranslation();
   const { isLoading, businessId, userData } = useAppSelector((s) => s.proLoginSlice);
   const primary = useAppSelector((s) => s.themeSlice.colors.PRIMARY);
-  const [shown, setShown] = useState(false);
   const { control, handleSubmit, formState } = useForm<FormValues>({
     resolver: yupResolver(schema()),
     defaultValues: { old_password: '', new_password: '' },
@@ -66,46 +64,26 @@ export default function ProResetPasswordScreen() {
       {isLoading ? <Loader /> : null}
       <Header title={t('resetPassword.title')} removeIcon />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Controller
+        <FormInput
           control={control}
           name="old_password"
-          render={({ field, fieldState }) => (
-            <Input
-              testID="reset-old-password"
-              iconType="Feather"
-              iconName="key"
-              placeholder={t('resetPassword.oldPassword')}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              secureTextEntry
-              autoCapitalize="none"
-              errors={fieldState.error?.message}
-              isValid={fieldState.isTouched || formState.isSubmitted}
-            />
-          )}
+          submitted={formState.isSubmitted}
+          password
+          testID="reset-old-password"
+          iconType="Feather"
+          iconName="key"
+          placeholder={t('resetPassword.oldPassword')}
         />
-        <Controller
+        <FormInput
           control={control}
           name="new_password"
-          render={({ field, fieldState }) => (
-            <Input
-              testID="reset-new-password"
-              iconType="Feather"
-              iconName="key"
-              placeholder={t('resetPassword.placeholder')}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              secureTextEntry={!shown}
-              rightIcon
-              visible={shown}
-              handlePassHide={() => setShown((v) => !v)}
-              autoCapitalize="none"
-              errors={fieldState.error?.message}
-              isValid={fieldState.isTouched || formState.isSubmitted}
-            />
-          )}
+          submitted={formState.isSubmitted}
+          password
+          rightIcon
+          testID="reset-new-password"
+          iconType="Feather"
+          iconName="key"
+          placeholder={t('resetPassword.placeholder')}
         />
         <NButton testID="reset-submit" title={t('resetPassword.buttonText')} style={[styles.button, { backgroundColor: primary }]} onPress={handleSubmit(submit)} />
       </ScrollView>
