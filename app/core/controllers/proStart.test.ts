@@ -3,6 +3,7 @@ import { restartApp } from '../../../test/restart';
 import { simulatedDevice, type BiometricSensor } from '../../platform';
 import { updateSlice } from '../company';
 import { getData, storeData } from '../storage';
+import * as alerts from '../alerts/alertHost';
 import { restoreSession } from './proStart';
 
 let standIn: StandIn;
@@ -58,6 +59,31 @@ describe('the sign-in at start', () => {
     await restoreSession(store.dispatch, store.getState);
     expect(simulatedDevice.state.biometrics.prompts).toEqual(['Sign in']);
     expect(standIn.server.log.map((r) => r.path)).toContain('/attendance/api/v1/fingerprint-login');
+  });
+
+  it.each([
+    // label, sensor, keys exist, prompt answer: requests, prompts, alert shown
+    ['Touch ID, passed', 'TouchID', true, 'success', ['fingerprint-login'], ['Sign in'], false],
+    ['Touch ID, no key pair yet, passed', 'TouchID', false, 'success', ['fingerprint-login'], ['Sign in'], false],
+    ['Touch ID, cancelled', 'TouchID', true, 'cancel', [], ['Sign in'], true],
+    ['Android biometrics, passed', 'Biometrics', true, 'success', ['fingerprint-login'], ['Sign in'], false],
+    ['Android biometrics, failed', 'Biometrics', true, 'failure', [], ['Sign in'], true],
+    ['Face ID', 'FaceID', true, 'success', [], [], false],
+  ] as const)('accepted before, %s', async (_label, sensor, keysExist, answer, requests, prompts, alerted) => {
+    const { store } = await restartApp();
+    store.dispatch(updateSlice.actions.successCompanyType({ companyType: 2, appUrl: standIn.attendance }));
+    await storeData('businessId', 123456);
+    await storeData('isLoggedIn', session);
+    await storeData('fingerprintToken', 'fp-unknown');
+    await storeData('fingerprintAuthFlag', true);
+    Object.assign(simulatedDevice.state.biometrics, { sensor, keysExist, answer, prompts: [] });
+    const shown = jest.spyOn(alerts, 'showAlert');
+    await restoreSession(store.dispatch, store.getState);
+    expect(standIn.server.log.map((r) => r.path.replace('/attendance/api/v1/', '')).filter((p) => p !== 'logout')).toEqual(requests);
+    expect(simulatedDevice.state.biometrics.prompts).toEqual(prompts);
+    expect(shown.mock.calls.map(([a]) => a.title)).toEqual(alerted ? ['Warning'] : []);
+    // The app closes only on the alert's OK.
+    expect(simulatedDevice.state.exits).toBe(0);
   });
 
   it('stores the same credentials again after a silent sign-in', async () => {
