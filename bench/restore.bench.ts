@@ -1,9 +1,11 @@
 /**
  * Restore cost of the persisted state: a signed-in user with 1,000 attendance records,
  * deciphered, checked, parsed and rehydrated through the store's reducer, plus the gzip
- * size of the web export's JavaScript (run `npx expo export --platform web` first).
+ * size of the web export's JavaScript.
  */
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { REHYDRATE, getStoredState, persistReducer, type Storage } from 'redux-persist';
@@ -75,11 +77,12 @@ async function main() {
   console.log(`persisted item: ${(text.length / 1024).toFixed(0)} KiB JSON, ${(cipher.length / 1024).toFixed(0)} KiB enciphered`);
   console.log(`restore (decipher, parse, rehydrate), 1,000 records: median ${times[runs >> 1]!.toFixed(1)} ms, best ${times[0]!.toFixed(1)} ms over ${runs} runs`);
 
-  const jsDir = path.join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
-  if (!fs.existsSync(jsDir)) {
-    console.log('web export: not built (run `npx expo export --platform web`)');
-    return;
-  }
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'kadenza-size-'));
+  execFileSync(path.join(__dirname, '..', 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', out], {
+    cwd: path.join(__dirname, '..'),
+    stdio: 'ignore',
+  });
+  const jsDir = path.join(out, '_expo', 'static', 'js', 'web');
   let raw = 0;
   let gz = 0;
   for (const file of fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
@@ -88,6 +91,7 @@ async function main() {
     gz += zlib.gzipSync(buf, { level: 9 }).length;
   }
   console.log(`web export JavaScript: ${(raw / 1024).toFixed(0)} KiB, ${(gz / 1024).toFixed(0)} KiB gzip`);
+  fs.rmSync(out, { recursive: true, force: true });
 }
 
 main().catch((e: unknown) => {
