@@ -55,7 +55,7 @@ export interface ProUpdateCheckInput {
   pending: PendingUpdate;
   /** the app-version request; resolves with nothing when it failed */
   fetchAppVersion: () => Promise<AppVersionSetting | undefined>;
-  companyCode: string;
+  companyCode: string | number;
   now?: () => Date;
 }
 

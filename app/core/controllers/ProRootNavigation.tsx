@@ -10,7 +10,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { storePlain } from '../storage';
 import { getStore, useAppDispatch, useAppSelector } from '../store';
 import { showPushLocally } from './pushDisplay';
-import { loadStoredSetUp, registerPushHandlers, restoreSession, setUpCompany } from './proStart';
+import { StartOrder, loadStoredSetUp, registerPushHandlers, restoreSession, setUpCompany } from './proStart';
 import { useDeviceWatch, useLocationAlerts } from './useLocationAlerts';
 
 let foregroundTaskRegistered = false;
@@ -44,13 +44,14 @@ export function ProRootNavigation() {
 
   useEffect(() => {
     const getState = getStore().getState;
-    void setUpCompany(dispatch, getState);
+    const order = new StartOrder();
+    void setUpCompany(dispatch, getState, order);
     void storePlain('badgeCount', '0');
     const offForeground = onForegroundPush((message) => void showPushLocally(message));
     if (deviceOS() === 'android') void RequestNotificationPermission().catch((e: unknown) => console.log('notification permission', e));
     const offHandlers = registerPushHandlers(dispatch, openNotifications);
     let offRetry: (() => void) | null = null;
-    void restoreSession(dispatch, getState).then((pending) => {
+    void restoreSession(dispatch, getState, order).then((pending) => {
       if (!pending) return;
       // The server could not be reached: the restored session stands, and the sign-in is tried again
       // each time the network comes back, until the server settles it.
@@ -71,7 +72,7 @@ export function ProRootNavigation() {
       });
     });
     registerForegroundService();
-    loadStoredSetUp(dispatch);
+    loadStoredSetUp(dispatch, order);
     return () => {
       offForeground();
       offHandlers();

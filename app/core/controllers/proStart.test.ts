@@ -1,10 +1,14 @@
+import Toast from 'react-native-toast-message';
+
 import { startStandIn, type StandIn } from '../../../devserver/attendance/testing';
 import { restartApp } from '../../../test/restart';
 import { simulatedDevice, type BiometricSensor } from '../../platform';
-import { updateSlice } from '../company';
-import { getData, storeData } from '../storage';
 import * as alerts from '../alerts/alertHost';
-import { restoreSession } from './proStart';
+import { AppConfig } from '../api';
+import { updateSlice } from '../company';
+import { localStamp } from '../company/cacheTime';
+import { getData, getPlain, storeData, storePlain } from '../storage';
+import { StartOrder, restoreSession, setUpCompany } from './proStart';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -128,5 +132,58 @@ describe('the sign-in at start', () => {
     const { paths, store } = await start({ sensor: 'TouchID', flag: false });
     expect(paths).toEqual([]);
     expect(store.getState().proLoginSlice.isLoggedIn).toBe(true);
+  });
+});
+
+describe('the company set-up at start', () => {
+  beforeEach(() => {
+    jest.replaceProperty(AppConfig, 'MASTER_BASEURL', standIn.attendance);
+  });
+
+  const hoursAgo = (h: number) => localStamp(new Date(Date.now() - h * 3600_000));
+  const requested = () => standIn.server.log.map((r) => r.path.replace('/attendance/api/v1/', ''));
+  const settled = () => new Promise((r) => setTimeout(r, 100));
+
+  it('on a first start fixes the Pro mode, fetches the setting with the build code and lets it prevail over the stored theme', async () => {
+    const { store } = await restartApp();
+    await storeData('theme', { admin_theme_background: '#000000', company_logo: 'old' });
+    const order = new StartOrder();
+    await setUpCompany(store.dispatch, store.getState, order);
+    await restoreSession(store.dispatch, store.getState, order);
+    await settled();
+    const state = store.getState();
+    expect(state.updateSlice).toMatchObject({ companyType: 2, appURL: standIn.attendance, ticketingSystemUrl: AppConfig.TICKETING_SYSTEM_URL });
+    expect(standIn.server.log.find((r) => r.path.endsWith('company-setting'))!.headers.code).toBe('123456');
+    expect(state.themeSlice.colors.PRIMARY).toBe('#1D5C96');
+    expect(state.proLoginSlice.businessId).toBe(123456);
+    expect(JSON.parse((await getPlain('CompanySettingData'))!)).toMatchObject({ data: { admin_theme_background: '#1D5C96' } });
+  });
+
+  it('uses fresh caches: a 3-hour-old setting is not fetched, a 4-hour-old app version is', async () => {
+    const { store } = await restartApp();
+    await storePlain('CompanySettingData', JSON.stringify({ data: { admin_theme_background: '#123456' }, timestamp: hoursAgo(3) }));
+    await storePlain('AppVersionData', hoursAgo(4));
+    await setUpCompany(store.dispatch, store.getState);
+    await settled();
+    expect(requested()).toEqual(['app-version-setting']);
+  });
+
+  it('shows a refused setting in a toast that stays and caches nothing', async () => {
+    const { store } = await restartApp();
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    standIn.server.addFault({ pathPrefix: '/attendance/api/v1/company-setting', status: 403, count: 1 });
+    await setUpCompany(store.dispatch, store.getState);
+    await settled();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', autoHide: false }));
+    expect(await getPlain('CompanySettingData')).toBeNull();
+  });
+
+  it('logs only an analytics event when the setting cannot be fetched', async () => {
+    const { store } = await restartApp();
+    standIn.server.addFault({ pathPrefix: '/attendance/api/v1/company-setting', drop: true, count: 1 });
+    await setUpCompany(store.dispatch, store.getState);
+    await settled();
+    expect(simulatedDevice.state.analytics.map((e) => e.name)).toContain('company_setting_error');
+    expect(await getPlain('CompanySettingData')).toBeNull();
   });
 });

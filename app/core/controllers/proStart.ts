@@ -37,20 +37,40 @@ type GetState = () => RootState;
 /** The build's company code: sent as text, stored as a number. */
 const companyCodeNumber = () => Number(COMPANY_CODE);
 
+/**
+ * The two orders the start keeps between its steps: the session restore reads the stored company
+ * type only once the set-up has written it, and a freshly fetched company setting prevails over
+ * the stored theme that the later steps load.
+ */
+export class StartOrder {
+  private markStored: () => void = () => undefined;
+  readonly companyTypeStored = new Promise<void>((resolve) => {
+    this.markStored = resolve;
+  });
+  settingArrived = false;
+
+  companyTypeWritten(): void {
+    this.markStored();
+  }
+}
+
 /** Fixes the Pro mode, refreshes the cached company setting and runs the update check. */
-export async function setUpCompany(dispatch: AppDispatch, getState: GetState): Promise<void> {
+export async function setUpCompany(dispatch: AppDispatch, getState: GetState, order: StartOrder = new StartOrder()): Promise<void> {
   const cache = await readCompanySettingCache();
   const settingStale = companySettingNeedsRefresh(cache);
   const versionStale = appVersionNeedsRefresh(await readAppVersionStamp());
   const pending = await readPendingUpdate();
 
   dispatch(updateSlice.actions.successCompanyType({ companyType: 2, appUrl: AppConfig.MASTER_BASEURL }));
-  void storeData('companyType', { companyType: 2, appUrl: AppConfig.MASTER_BASEURL, ticketingSystemUrl: AppConfig.TICKETING_SYSTEM_URL });
+  void storeData('companyType', { companyType: 2, appUrl: AppConfig.MASTER_BASEURL, ticketingSystemUrl: AppConfig.TICKETING_SYSTEM_URL }).then(() =>
+    order.companyTypeWritten(),
+  );
   void storeData('businessForm', true);
 
   if (settingStale) {
     void fetchCompanySetting(AppConfig.MASTER_BASEURL, COMPANY_CODE).then(async (reply) => {
       if (reply.ok) {
+        order.settingArrived = true;
         dispatch(updateSlice.actions.apiSuccessful(reply.setting));
         await writeCompanySettingCache(reply.setting);
         dispatch(proLoginSlice.actions.updatebusinessId(companyCodeNumber()));
@@ -77,7 +97,7 @@ export async function setUpCompany(dispatch: AppDispatch, getState: GetState): P
     needsRefresh: versionStale,
     pending,
     fetchAppVersion: () => dispatch(getZEVAppVersion()),
-    companyCode: String(COMPANY_CODE),
+    companyCode: companyCodeNumber(),
   }).catch((e: unknown) => console.log('update check', e instanceof Error ? e.message : e));
 }
 
@@ -126,14 +146,15 @@ export async function silentSignIn(dispatch: AppDispatch, getState: GetState, cr
 export type PendingSignIn = (() => Promise<boolean>) | null;
 
 /** Restores the stored session and signs the user in again, by biometrics or silently. */
-export async function restoreSession(dispatch: AppDispatch, getState: GetState): Promise<PendingSignIn> {
+export async function restoreSession(dispatch: AppDispatch, getState: GetState, order?: StartOrder): Promise<PendingSignIn> {
   if (deviceOS() === 'android') {
     void requestPermission('phoneState', { title: 'Kadenza wants to read app data', message: 'Kadenza App needs access to app data. ' }).then((r) => {
       if (!r.ok || r.value !== 'granted') console.log('phone state permission', r.ok ? r.value : r.error);
     });
   }
   await requestUserPermission();
-  void getData('companyType').then((stored) => {
+  void (order?.companyTypeStored ?? Promise.resolve()).then(async () => {
+    const stored = await getData('companyType');
     if (stored) dispatch(updateSlice.actions.updateCompanyType(stored));
   });
   const code = await getData('businessId');
@@ -147,8 +168,10 @@ export async function restoreSession(dispatch: AppDispatch, getState: GetState):
   const flag = await getData('fingerprintAuthFlag');
   dispatch(proFingerprintSlice.actions.updateShowFingerprintModal(flag === undefined));
   if (code !== undefined) dispatch(proLoginSlice.actions.updatebusinessId(code));
-  dispatch(updateTheme(theme));
-  if (theme) dispatch(updateColors(theme.admin_theme_background));
+  if (!order?.settingArrived) {
+    dispatch(updateTheme(theme));
+    if (theme) dispatch(updateColors(theme.admin_theme_background));
+  }
 
   const session = await getData('isLoggedIn');
   if (session?.LoggedIn && session.userData) dispatch(proLoginSlice.actions.updateLogin({ isLoggedIn: session.LoggedIn, userData: session.userData }));
@@ -187,12 +210,12 @@ export async function restoreSession(dispatch: AppDispatch, getState: GetState):
 }
 
 /** Loads the stored company set-up, theme and session into the store. */
-export function loadStoredSetUp(dispatch: AppDispatch): void {
+export function loadStoredSetUp(dispatch: AppDispatch, order?: StartOrder): void {
   void getData('companyType').then((stored) => {
     if (stored) dispatch(updateSlice.actions.updateCompanyType(stored));
   });
   void getData('theme').then((stored) => {
-    if (!stored) return;
+    if (!stored || order?.settingArrived) return;
     dispatch(updateTheme(stored));
     dispatch(updateColors(stored.admin_theme_background));
   });
