@@ -32,7 +32,7 @@ export function DevicePanel() {
   if (!open) {
     return (
       <Pressable style={styles.fab} onPress={() => setOpen(true)} accessibilityLabel="Open the device panel">
-        <Text style={styles.fabText}>📱</Text>
+        <Text style={styles.fabText}>Device</Text>
       </Pressable>
     );
   }
@@ -81,8 +81,8 @@ export function DevicePanel() {
 }
 
 const styles = StyleSheet.create({
-  fab: { position: 'absolute', right: 12, bottom: 80, width: 44, height: 44, borderRadius: 22, backgroundColor: '#222', alignItems: 'center', justifyContent: 'center', zIndex: 20000 },
-  fabText: { fontSize: 20 },
+  fab: { position: 'absolute', right: 12, bottom: 80, paddingHorizontal: 12, height: 36, borderRadius: 18, backgroundColor: '#222', alignItems: 'center', justifyContent: 'center', zIndex: 20000 },
+  fabText: { fontSize: 13, fontWeight: '700', color: '#fff' },
   panel: { position: 'absolute', left: 8, right: 8, bottom: 8, padding: 10, borderRadius: 12, backgroundColor: '#1e1e1eee', gap: 8, zIndex: 20000 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center', justifyContent: 'space-between' },
   title: { color: '#fff', fontWeight: '700' },
