@@ -38,7 +38,8 @@ export function installSimulatedDevice(): void {
   restoreWritingDirection();
   simulatedDevice.on('restart', () => window.location.reload());
   simulatedDevice.on('exit', () => {
-    document.body.innerHTML = '';
+    // Leaving the page stops the app whole: timers, requests and React's pending commits end with it.
+    window.location.replace('about:blank');
   });
   document.addEventListener('visibilitychange', () => {
     simulatedDevice.setAppState(document.visibilityState === 'visible' ? 'active' : 'background');
