@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, useColorScheme } from 'react-native';
 import * as yup from 'yup';
@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../core/navigation/routes';
 import { getData, removeData, storeData } from '../../core/storage';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { canOpenUrl, getUniqueId, openUrl, restartApp } from '../../platform';
-import { Colors, Input, Loader, NButton, RNText } from '../../ui';
+import { Colors, FormInput, Loader, NButton, RNText } from '../../ui';
 import { showToast } from '../screens/notify';
 import { liteLogin } from '../slices';
 import { LITE_PRIVACY_URL } from './settings';
@@ -59,7 +59,6 @@ export default function Login() {
   const isLoading = useAppSelector((s) => s.loginSlice.isLoading);
   const { appLogo, theme, colors } = useAppSelector((s) => s.themeSlice);
   const [storedCode, setStoredCode] = useState<string | number>('');
-  const [passwordShown, setPasswordShown] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -113,47 +112,27 @@ export default function Login() {
           </RNText>
           <RNText style={[styles.help, { color: text }]}>{t('SignIn.loginHelp')}</RNText>
           <View style={styles.fields}>
-            <Controller
+            <FormInput
               control={control}
               name="user_id"
-              render={({ field, fieldState }) => (
-                <Input
-                  testID="lite-login-user-id"
-                  label="UserId"
-                  iconType="Feather"
-                  iconName="user"
-                  placeholder={t('SignIn.idPlaceholder')}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  autoCapitalize="none"
-                  errors={fieldState.error?.message}
-                  isValid={fieldState.isTouched || formState.isSubmitted}
-                />
-              )}
+              submitted={formState.isSubmitted}
+              testID="lite-login-user-id"
+              label="UserId"
+              iconType="Feather"
+              iconName="user"
+              placeholder={t('SignIn.idPlaceholder')}
             />
-            <Controller
+            <FormInput
               control={control}
               name="password"
-              render={({ field, fieldState }) => (
-                <Input
-                  testID="lite-login-password"
-                  label="Password"
-                  iconType="Feather"
-                  iconName="key"
-                  placeholder={t('SignIn.passwordPlaceholder')}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  secureTextEntry={!passwordShown}
-                  rightIcon
-                  visible={passwordShown}
-                  handlePassHide={() => setPasswordShown((v) => !v)}
-                  autoCapitalize="none"
-                  errors={fieldState.error?.message}
-                  isValid={fieldState.isTouched || formState.isSubmitted}
-                />
-              )}
+              submitted={formState.isSubmitted}
+              password
+              rightIcon
+              testID="lite-login-password"
+              label="Password"
+              iconType="Feather"
+              iconName="key"
+              placeholder={t('SignIn.passwordPlaceholder')}
             />
             <NButton testID="lite-login-submit" title={t('SignIn.button')} style={[styles.button, { backgroundColor: colors.PRIMARY }]} onPress={handleSubmit(submit)} />
           </View>

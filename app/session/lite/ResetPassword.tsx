@@ -1,7 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
@@ -9,7 +8,7 @@ import * as yup from 'yup';
 import type { LiteStackParamList } from '../../core/navigation/routes';
 import { getData, storeData } from '../../core/storage';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { Colors, Header, Input, Loader, NButton } from '../../ui';
+import { Colors, FormInput, Header, Loader, NButton } from '../../ui';
 import { showToast } from '../screens/notify';
 import { liteResetPassword } from '../slices';
 
@@ -33,7 +32,6 @@ export default function ResetPassword() {
   const { t } = useTranslation();
   const { isLoading, businessId, userData } = useAppSelector((s) => s.loginSlice);
   const primary = useAppSelector((s) => s.themeSlice.colors.PRIMARY);
-  const [shown, setShown] = useState(false);
 
   const schema = yup.object({
     old_password: yup.string().required(t('resetPassword.required')),
@@ -67,48 +65,28 @@ export default function ResetPassword() {
       <Header title={t('resetPassword.title')} removeIcon />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Controller
+          <FormInput
             control={control}
             name="old_password"
-            render={({ field, fieldState }) => (
-              <Input
-                testID="lite-reset-old"
-                label={t('resetPassword.oldPassword')}
-                iconType="Feather"
-                iconName="key"
-                placeholder={t('resetPassword.oldPassword')}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                secureTextEntry
-                autoCapitalize="none"
-                errors={fieldState.error?.message}
-                isValid={fieldState.isTouched || formState.isSubmitted}
-              />
-            )}
+            submitted={formState.isSubmitted}
+            password
+            testID="lite-reset-old"
+            label={t('resetPassword.oldPassword')}
+            iconType="Feather"
+            iconName="key"
+            placeholder={t('resetPassword.oldPassword')}
           />
-          <Controller
+          <FormInput
             control={control}
             name="new_password"
-            render={({ field, fieldState }) => (
-              <Input
-                testID="lite-reset-new"
-                label={t('resetPassword.password')}
-                iconType="Feather"
-                iconName="key"
-                placeholder={t('resetPassword.placeholder')}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                secureTextEntry={!shown}
-                rightIcon
-                visible={shown}
-                handlePassHide={() => setShown((v) => !v)}
-                autoCapitalize="none"
-                errors={fieldState.error?.message}
-                isValid={fieldState.isTouched || formState.isSubmitted}
-              />
-            )}
+            submitted={formState.isSubmitted}
+            password
+            rightIcon
+            testID="lite-reset-new"
+            label={t('resetPassword.password')}
+            iconType="Feather"
+            iconName="key"
+            placeholder={t('resetPassword.placeholder')}
           />
           <NButton testID="lite-reset-submit" title={t('resetPassword.buttonText')} style={[styles.button, { backgroundColor: primary }]} onPress={handleSubmit(submit)} />
         </ScrollView>
