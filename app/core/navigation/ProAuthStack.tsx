@@ -14,10 +14,15 @@ export const stackOptions = { headerShown: false, animation: 'slide_from_right' 
 /** Once per mount: the KMID registration opens above the sign-in until the customer registration is done. */
 function RegistrationGate({ navigation, children }: { navigation: NavigationHelpers<ProAuthStackParamList>; children: ReactNode }) {
   useEffect(() => {
+    let live = true;
     void getData('isUpdatedZEV').then((record) => {
+      if (!live) return;
       if (record?.ADStatus === true) navigation.navigate('Login');
       else navigation.navigate(AppConfig.NAVIGATE as keyof ProAuthStackParamList);
     });
+    return () => {
+      live = false;
+    };
   }, [navigation]);
   return <>{children}</>;
 }
