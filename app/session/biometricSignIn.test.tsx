@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { startStandIn, type StandIn } from '../../devserver/attendance/testing';
+import { standInPerFile } from '../../devserver/attendance/testing';
 import { restartApp } from '../../test/restart';
 import { AlertHost } from '../core/alerts';
 import { updateSlice } from '../core/company';
@@ -13,20 +13,7 @@ import { getFingerprintToken, getLiteFingerprintToken, loginSlice, proLoginSlice
 
 const PRO = 123456;
 const LITE = '654321';
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-// Lets the persistence writes of the last test settle before the database closes.
-afterAll(async () => {
-  await new Promise((r) => setTimeout(r, 200));
-  standIn.server.close();
-});
-beforeEach(() => {
-  standIn.server.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const standIn = standInPerFile();
 
 type Mode = 'pro' | 'lite';
 

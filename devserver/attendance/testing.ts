@@ -32,3 +32,25 @@ export async function startStandIn(extra: Route[] = []): Promise<StandIn> {
   const origin = `http://127.0.0.1:${port}`;
   return { server, origin, attendance: `${origin}${BASE.attendance}` };
 }
+
+/**
+ * One stand-in per test file with the usual hooks: reset before each test, the app's log
+ * silenced, mocks restored after. The returned object is filled before the first test.
+ */
+export function standInPerFile(): StandIn {
+  const standIn = {} as StandIn;
+  beforeAll(async () => {
+    Object.assign(standIn, await startStandIn());
+  });
+  // Lets the persistence writes of the last test settle before the server closes.
+  afterAll(async () => {
+    await new Promise((r) => setTimeout(r, 200));
+    await standIn.server.close();
+  });
+  beforeEach(() => {
+    standIn.server.reset();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return standIn;
+}

@@ -1,4 +1,4 @@
-import { startStandIn, type StandIn } from '../../../devserver/attendance/testing';
+import { standInPerFile } from '../../../devserver/attendance/testing';
 import { restartApp } from '../../../test/restart';
 import { simulatedDevice, type BiometricSensor } from '../../platform';
 import type { BiometricAnswer } from '../../platform/simulated/device';
@@ -8,19 +8,7 @@ import { getData, storeData } from '../storage';
 import { liteRestoreSession } from './liteStart';
 
 const LITE_CODE = '654321';
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await new Promise((r) => setTimeout(r, 200));
-  standIn.server.close();
-});
-beforeEach(() => {
-  standIn.server.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const standIn = standInPerFile();
 
 /** A Lite start on a phone with a stored session, credentials and a biometric token the server knows. */
 async function start({ sensor, flag, answer = 'success', fault }: { sensor: BiometricSensor | null; flag?: boolean; answer?: BiometricAnswer; fault?: () => void }) {

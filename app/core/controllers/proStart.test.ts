@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { startStandIn, type StandIn } from '../../../devserver/attendance/testing';
+import { standInPerFile } from '../../../devserver/attendance/testing';
 import { restartApp } from '../../../test/restart';
 import { simulatedDevice, type BiometricSensor } from '../../platform';
 import * as alerts from '../alerts/alertHost';
@@ -10,16 +10,7 @@ import { localStamp } from '../company/cacheTime';
 import { getData, getPlain, storeData, storePlain } from '../storage';
 import { StartOrder, restoreSession, setUpCompany } from './proStart';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.server.close());
-beforeEach(() => {
-  standIn.server.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const standIn = standInPerFile();
 
 const session = { LoggedIn: true, userData: { token: 'stored-token', name: 'Demo User' }, business_id: 123456 };
 

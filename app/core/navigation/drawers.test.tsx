@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider } from 'react-redux';
 
-import { startStandIn, type StandIn } from '../../../devserver/attendance/testing';
+import { standInPerFile } from '../../../devserver/attendance/testing';
 import { restartApp } from '../../../test/restart';
 import { simulatedDevice } from '../../platform';
 import { updateSlice } from '../company';
@@ -12,16 +12,7 @@ import { getData, storeData } from '../storage';
 import { LiteDrawer } from './LiteStacks';
 import { ProDrawer } from './ProDrawer';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.server.close());
-beforeEach(() => {
-  standIn.server.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const standIn = standInPerFile();
 
 async function signedIn(mode: 'pro' | 'lite') {
   const { store } = await restartApp();

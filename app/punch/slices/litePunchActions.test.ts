@@ -1,4 +1,4 @@
-import { startStandIn, type StandIn } from '../../../devserver/attendance/testing';
+import { standInPerFile } from '../../../devserver/attendance/testing';
 import { restartApp } from '../../../test/restart';
 import { updateSlice } from '../../core/company';
 import { ApiService } from '../../core/services';
@@ -9,16 +9,7 @@ import { bgLocationSlice, geofence, litePunchIn, litePunchOut } from '.';
 
 const LITE_CODE = '654321';
 const BODY = { location: '29.3759,47.9774', auth_device_type: '' };
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.server.close());
-beforeEach(() => {
-  standIn.server.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const standIn = standInPerFile();
 
 /** A signed-in Lite user on a fresh app, with the stored sign-in a start would restore. */
 async function signedIn() {

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
-import { startStandIn, type StandIn } from '../../../devserver/attendance/testing';
+import { standInPerFile } from '../../../devserver/attendance/testing';
 import { restartApp } from '../../../test/restart';
 import { AppConfig } from '../../core/api';
 import { updateSlice } from '../../core/company';
@@ -12,19 +12,7 @@ import { getData, storeData } from '../../core/storage';
 import { simulatedDevice } from '../../platform';
 import { enrolCompany, leaveCompany, Login } from '.';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await new Promise((r) => setTimeout(r, 200));
-  standIn.server.close();
-});
-beforeEach(() => {
-  standIn.server.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const standIn = standInPerFile();
 
 /** A fresh app in the Pro mode a start fixes: the look-up goes to the master server. */
 async function freshApp() {

@@ -1,4 +1,4 @@
-import { startStandIn, type StandIn } from '../../../devserver/attendance/testing';
+import { standInPerFile } from '../../../devserver/attendance/testing';
 import { restartApp } from '../../../test/restart';
 import { updateSlice } from '../../core/company';
 import { ApiService } from '../../core/services';
@@ -9,16 +9,7 @@ import { bgLocationSlice, geofence } from '../../punch/slices';
 import { liteLogin, liteLogout, liteRefreshUser, liteResetPassword, loginSlice } from '.';
 
 const LITE_CODE = '654321';
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.server.close());
-beforeEach(() => {
-  standIn.server.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const standIn = standInPerFile();
 
 async function liteApp() {
   const app = await restartApp();
