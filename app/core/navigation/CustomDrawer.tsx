@@ -1,18 +1,17 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Switch, View, useColorScheme, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useColorScheme, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
-import { emailLocationLog } from '../../platform';
 import { bgLocationSlice, geofence } from '../../punch/slices';
 import { fingerprintSlice, getLiteFingerprintToken, liteLogout, loginSlice } from '../../session/slices';
 import { removeData, storeData } from '../storage';
 import { useAppDispatch, useAppSelector } from '../store';
 import { Colors, RNText, VectorIcon, images, updateResetPassModal } from '../../ui';
 import type { TextKey } from '../../locales';
-import { LOG_RECIPIENT } from './drawerSettings';
+import { BiometricSwitchRow, sendLocationLog } from './drawerRows';
 import { useBiometricRow } from './useBiometricSwitch';
 
 const ICONS: Record<string, string> = { Home: 'home', Attendance: 'calendar', About: 'information-outline' };
@@ -98,25 +97,10 @@ export function CustomDrawer({ state, navigation }: DrawerContentComponentProps)
         </View>
         <View style={styles.divider} />
         {state.routes.filter((r) => r.name !== 'About').map((r) => routeRow(r.name))}
-        {fixedRow('MaterialCommunityIcons', 'math-log', 'lite_drawer.sendLog', () => void emailLocationLog(LOG_RECIPIENT).then((r) => console.log('send log', r.ok ? 'sent' : r.error)))}
+        {fixedRow('MaterialCommunityIcons', 'math-log', 'lite_drawer.sendLog', sendLocationLog)}
         {fixedRow('Entypo', 'key', 'lite_drawer.reset', () => dispatch(updateResetPassModal(true)))}
         {bio.sensorAvailable ? (
-          <View style={styles.row}>
-            <VectorIcon type="Entypo" name="fingerprint" size={iconSize} color={Colors.DARK_GRAY} />
-            <RNText style={[styles.label, styles.grow, { color: Colors.DARK_GRAY }]}>{t('lite_drawer.fingerprint')}</RNText>
-            {bio.busy ? (
-              <ActivityIndicator size="small" color={primary} />
-            ) : (
-              <Switch
-                testID="fingerprint-switch"
-                style={styles.switch}
-                value={bio.flag || fingerprintEnable}
-                onValueChange={toggle}
-                thumbColor={bio.flag ? primary : Colors.WHITE}
-                trackColor={{ true: `${primary}30`, false: Colors.DARK_GRAY }}
-              />
-            )}
-          </View>
+          <BiometricSwitchRow iconSize={iconSize} primary={primary} busy={bio.busy} flag={bio.flag} enabled={fingerprintEnable} onToggle={toggle} rowStyle={styles.row} />
         ) : null}
         {routeRow('About')}
         {fixedRow('MaterialCommunityIcons', 'logout', 'lite_drawer.logout', signOut)}
@@ -136,8 +120,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: Colors.LIGHT_GRAY, marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12, gap: 14, borderRadius: 8 },
   label: { fontSize: 16 },
-  grow: { flex: 1 },
-  switch: { transform: [{ scale: 0.7 }] },
   foot: { alignItems: 'center', paddingBottom: 12 },
   notice: { fontSize: 12, color: Colors.DARK_GRAY, textAlign: 'center' },
 });

@@ -1,16 +1,15 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Switch, View, useColorScheme, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useColorScheme, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { emailLocationLog } from '../../platform';
 import { getFingerprintToken, proFingerprintSlice } from '../../session/slices';
 import { removeData } from '../storage';
 import { useAppDispatch, useAppSelector } from '../store';
 import { Colors, RNText, VectorIcon } from '../../ui';
 import type { TextKey } from '../../locales';
-import { LOG_RECIPIENT } from './drawerSettings';
+import { BiometricSwitchRow, sendLocationLog } from './drawerRows';
 import { useBiometricRow } from './useBiometricSwitch';
 
 const ROWS: Record<string, { type: string; icon: string; label: TextKey }> = {
@@ -48,7 +47,6 @@ export function ProCustomDrawer({ state, navigation }: DrawerContentComponentPro
   };
 
   const iconSize = Math.min(width * 0.05, 26);
-  const switchOn = bio.flag || fingerprintEnable;
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: dark ? Colors.BLACK : Colors.WHITE }]}>
       <ScrollView contentContainerStyle={styles.list}>
@@ -68,27 +66,12 @@ export function ProCustomDrawer({ state, navigation }: DrawerContentComponentPro
           );
         })}
         {bio.sensorAvailable ? (
-          <View style={styles.row} testID="drawer-fingerprint">
-            <VectorIcon type="Entypo" name="fingerprint" size={iconSize} color={Colors.DARK_GRAY} />
-            <RNText style={[styles.label, styles.grow, { color: Colors.DARK_GRAY }]}>{t('lite_drawer.fingerprint')}</RNText>
-            {bio.busy ? (
-              <ActivityIndicator size="small" color={primary} />
-            ) : (
-              <Switch
-                testID="fingerprint-switch"
-                style={styles.switch}
-                value={switchOn}
-                onValueChange={toggle}
-                thumbColor={bio.flag ? primary : Colors.WHITE}
-                trackColor={{ true: `${primary}30`, false: Colors.DARK_GRAY }}
-              />
-            )}
-          </View>
+          <BiometricSwitchRow iconSize={iconSize} primary={primary} busy={bio.busy} flag={bio.flag} enabled={fingerprintEnable} onToggle={toggle} rowStyle={styles.row} />
         ) : null}
         <Pressable
           style={styles.row}
           accessibilityRole="button"
-          onPress={() => void emailLocationLog(LOG_RECIPIENT).then((r) => console.log('send log', r.ok ? 'sent' : r.error))}
+          onPress={sendLocationLog}
         >
           <VectorIcon type="MaterialCommunityIcons" name="math-log" size={iconSize} color={Colors.DARK_GRAY} />
           <RNText bold style={[styles.label, { color: Colors.DARK_GRAY }]}>
@@ -110,7 +93,5 @@ const styles = StyleSheet.create({
   divider: { height: 1, marginHorizontal: 12, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 12, gap: 14 },
   label: { fontSize: 16 },
-  grow: { flex: 1 },
-  switch: { transform: [{ scale: 0.7 }] },
   logo: { alignSelf: 'center', marginBottom: 16 },
 });
