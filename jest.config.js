@@ -7,7 +7,7 @@ const allowList = [
   'gifted-charts-core', 'react-native-gifted-charts', '@react-native-async-storage', 'react-native-reanimated',
   'react-native-worklets', 'react-native-gesture-handler', 'react-native-safe-area-context', 'react-native-screens',
   'lottie-react-native',
-  'react-native-calendars', 'react-native-swipe-gestures', '@gorhom', 'react-native-dropdown-picker', 'react-native-modal-datetime-picker',
+  'react-native-calendars', 'react-native-swipe-gestures', 'react-native-dropdown-picker', 'react-native-modal-datetime-picker',
 ];
 
 module.exports = {
