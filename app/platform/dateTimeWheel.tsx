@@ -1,15 +1,8 @@
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-export interface DateTimeWheelProps {
-  open: boolean;
-  date: Date;
-  mode: 'date' | 'time' | 'datetime';
-  title?: string;
-  confirmText: string;
-  cancelText: string;
-  onConfirm: (value: Date) => void;
-  onCancel: () => void;
-}
+import type { DateTimeWheelProps } from './facilityTypes';
+
+export type { DateTimeWheelProps };
 
 /** The platform's date-and-time wheel in a modal. */
 export function DateTimeWheel({ open, date, mode, confirmText, cancelText, onConfirm, onCancel }: DateTimeWheelProps) {

@@ -1,16 +1,9 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export interface DateTimeWheelProps {
-  open: boolean;
-  date: Date;
-  mode: 'date' | 'time' | 'datetime';
-  title?: string;
-  confirmText: string;
-  cancelText: string;
-  onConfirm: (value: Date) => void;
-  onCancel: () => void;
-}
+import type { DateTimeWheelProps } from './facilityTypes';
+
+export type { DateTimeWheelProps };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -17,3 +17,15 @@ export interface SignatureRequest {
 }
 
 export type SignatureResult = { success: true; signature: string } | { success: false; cancelled: boolean; error: string };
+
+/** The date and time wheel the pickers open. */
+export interface DateTimeWheelProps {
+  open: boolean;
+  date: Date;
+  mode: 'date' | 'time' | 'datetime';
+  title?: string;
+  confirmText: string;
+  cancelText: string;
+  onConfirm: (value: Date) => void;
+  onCancel: () => void;
+}
