@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { registerForegroundTask, onForegroundPush, onNotificationPressed, stopForegroundService, deviceOS, subscribeNetwork } from '../../platform';
+import { registerForegroundTask, onForegroundPush, onNotificationPressed, stopForegroundService, subscribeNetwork } from '../../platform';
 import { GoogleAuthModal } from '../../session';
 import { RequestNotificationPermission } from '../../support/push';
 import { LanguageModal } from '../../ui/language';
@@ -48,7 +48,7 @@ export function ProRootNavigation() {
     void setUpCompany(dispatch, getState, order);
     void storePlain('badgeCount', '0');
     const offForeground = onForegroundPush((message) => void showPushLocally(message));
-    if (deviceOS() === 'android') void RequestNotificationPermission().catch((e: unknown) => console.log('notification permission', e));
+    void RequestNotificationPermission();
     const offHandlers = registerPushHandlers(dispatch, openNotifications);
     let offRetry: (() => void) | null = null;
     void restoreSession(dispatch, getState, order).then((pending) => {

@@ -9,6 +9,7 @@ import {
   logEvent,
   requestPermission,
   setBackgroundPushHandler,
+  setBadgeCount,
   onPushOpenedApp,
   biometricKeysExist,
 } from '../../platform';
@@ -29,7 +30,7 @@ import {
   updateSlice,
   writeCompanySettingCache,
 } from '../company';
-import { getData, getPlain, storeData, storePlain } from '../storage';
+import { getData, storeData, storePlain } from '../storage';
 import type { AppDispatch, RootState } from '../store';
 
 type GetState = () => RootState;
@@ -110,9 +111,9 @@ export function registerPushHandlers(dispatch: AppDispatch, openNotifications: (
   });
   const offForeground = messageRecieve(dispatch);
   setBackgroundPushHandler(async (message) => {
-    // The badge counts nothing yet: it is reset and the dot marks unseen messages.
-    await getPlain('badgeCount');
+    // The badge marks that something arrived (1 on iOS) rather than counting; the dot marks unseen messages.
     await storePlain('badgeCount', '0');
+    if (deviceOS() === 'ios') await setBadgeCount(1);
     await storeData('NotificationIconDot', 1);
     if (message.notification?.title === 'Announcement') {
       await storeData('announcementMassage', { title: message.notification.title, body: message.notification.body ?? '' });
