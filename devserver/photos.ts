@@ -10,6 +10,9 @@ const PHOTOS: Record<string, string> = {
   'company-logo.png': 'appIcon.png',
   'app-logo.png': 'Pondra.png',
   'profile.png': 'user.png',
+  'flag-en.png': 'english.png',
+  'flag-ar.png': 'arabic.png',
+  'flag-de.png': 'german.png',
 };
 
 export function photoRoutes(base: string): Route[] {

@@ -109,6 +109,12 @@ export function sessionRoutes(at: Endpoint): Route[] {
       // Logos are paths on the photo host: the app gets them as full addresses.
       const setting = { ...company.setting } as Record<string, unknown>;
       for (const key of ['company_logo', 'app_logo']) if (typeof setting[key] === 'string') setting[key] = absolute(setting[key], origin(ctx));
+      if (setting.language && typeof setting.language === 'object') {
+        const flags = setting.language as Record<string, { flag_image?: string }>;
+        setting.language = Object.fromEntries(
+          Object.entries(flags).map(([lang, v]) => [lang, typeof v.flag_image === 'string' ? { ...v, flag_image: absolute(v.flag_image, origin(ctx)) } : v]),
+        );
+      }
       return ok(200, 'Company Setting', setting);
     }),
     at('GET', 'get-company-type', (ctx) => {

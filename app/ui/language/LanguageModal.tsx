@@ -13,6 +13,7 @@ import { Language } from '../icons';
 import { images } from '../images';
 import { Colors } from '../theme/colors';
 import { applyLanguage } from './changeAppLanguage';
+import { ltrLayout } from './ltrLayout';
 
 const ROWS: { text: string; code: AppLanguage; flag: 'english' | 'arabic' | 'german' }[] = [
   { text: 'ENGLISH', code: 'en', flag: 'english' },
@@ -55,12 +56,13 @@ export function LanguageModal() {
 
   const flagOf = (key: 'english' | 'arabic' | 'german'): ImageSourcePropType => {
     const uri = setting?.language?.[key]?.flag_image;
-    return typeof uri === 'string' && uri !== '' ? { uri } : images[key];
+    // Only a full address can be loaded; anything else shows the app's own flag.
+    return typeof uri === 'string' && /^https?:\/\//.test(uri) ? { uri } : images[key];
   };
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={close}>
-      <View style={styles.screen} testID="language-modal">
+      <View {...ltrLayout} style={[styles.screen, ltrLayout.style]} testID="language-modal">
         <Pressable style={styles.close} onPress={close} testID="language-close" accessibilityRole="button" accessibilityLabel="Close">
           <VectorIcon type="AntDesign" name="close" size={26} color={Colors.BLACK} />
         </Pressable>
@@ -92,7 +94,7 @@ export function LanguageModal() {
 
 const styles = StyleSheet.create({
   // The chooser keeps its left-to-right arrangement in right-to-left layouts.
-  screen: { flex: 1, alignItems: 'center', paddingTop: 60, paddingHorizontal: 24, gap: 16, backgroundColor: Colors.WHITE, direction: 'ltr' },
+  screen: { flex: 1, alignItems: 'center', paddingTop: 60, paddingHorizontal: 24, gap: 16, backgroundColor: Colors.WHITE },
   close: { position: 'absolute', top: 20, right: 20, padding: 6 },
   heading: { fontSize: 22, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', width: '100%', borderWidth: 1.5, borderRadius: 12, paddingHorizontal: 16, height: 64, gap: 16 },
