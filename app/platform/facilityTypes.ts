@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** Types that a facility's device and simulated variants share. */
 
 /** What a runtime permission request tells the user. */
@@ -28,4 +30,14 @@ export interface DateTimeWheelProps {
   cancelText: string;
   onConfirm: (value: Date) => void;
   onCancel: () => void;
+}
+
+/** A barcode event of the camera view: every code seen, each with its text. */
+export interface BarcodeEvent {
+  barcodes: { data: string }[];
+}
+
+export interface QrCameraProps {
+  onBarcodes: (event: BarcodeEvent) => void;
+  style?: StyleProp<ViewStyle>;
 }

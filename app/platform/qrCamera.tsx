@@ -1,15 +1,8 @@
 import { CameraView } from 'expo-camera';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A barcode event of the camera view: every code seen, each with its text. */
-export interface BarcodeEvent {
-  barcodes: { data: string }[];
-}
+import type { BarcodeEvent, QrCameraProps } from './facilityTypes';
 
-export interface QrCameraProps {
-  onBarcodes: (event: BarcodeEvent) => void;
-  style?: StyleProp<ViewStyle>;
-}
+export type { BarcodeEvent, QrCameraProps };
 
 /** The back camera with QR detection. */
 export function QrCamera({ onBarcodes, style }: QrCameraProps) {

@@ -1,16 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import type { BarcodeEvent, QrCameraProps } from './facilityTypes';
 import { simulatedDevice } from './simulated/device';
 
-export interface BarcodeEvent {
-  barcodes: { data: string }[];
-}
-
-export interface QrCameraProps {
-  onBarcodes: (event: BarcodeEvent) => void;
-  style?: StyleProp<ViewStyle>;
-}
+export type { BarcodeEvent, QrCameraProps };
 
 /** The simulated camera: reports the code the phone is shown, once, and an empty event when there is none. */
 export function QrCamera({ onBarcodes, style }: QrCameraProps) {

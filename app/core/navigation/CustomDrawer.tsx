@@ -9,7 +9,7 @@ import { bgLocationSlice, geofence } from '../../punch/slices';
 import { fingerprintSlice, getLiteFingerprintToken, liteLogout, loginSlice } from '../../session/slices';
 import { removeData, storeData } from '../storage';
 import { useAppDispatch, useAppSelector } from '../store';
-import { Colors, RNText, VectorIcon, images, updateResetPassModal } from '../../ui';
+import { Colors, RNText, VectorIcon, images, updateResetPassModal, usePrimary } from '../../ui';
 import type { TextKey } from '../../locales';
 import { BiometricSwitchRow, sendLocationLog } from './drawerRows';
 import { useBiometricRow } from './useBiometricSwitch';
@@ -22,7 +22,7 @@ export function CustomDrawer({ state, navigation }: DrawerContentComponentProps)
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const dark = useColorScheme() === 'dark';
-  const primary = useAppSelector((s) => s.themeSlice.colors.PRIMARY ?? Colors.PRIMARY);
+  const primary = usePrimary();
   const logo = useAppSelector((s) => s.themeSlice.theme.company_logo);
   const name = useAppSelector((s) => s.loginSlice.userData.name);
   const businessId = useAppSelector((s) => s.loginSlice.businessId);

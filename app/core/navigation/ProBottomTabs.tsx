@@ -15,6 +15,7 @@ import {
   ShiftIcon,
   ShiftIconFill,
   type IconProps,
+  usePrimary,
 } from '../../ui';
 import { tabSet, type TabSet } from './proRouteRules';
 import type { ProBottomTabParamList } from './routes';
@@ -47,7 +48,7 @@ export function ProBottomTabs() {
   const { width } = useWindowDimensions();
   const userData = useAppSelector((s) => s.proLoginSlice.userData);
   const isProfileUpdate = useAppSelector((s) => s.proUserSlice.isProfileUpdate);
-  const primary = useAppSelector((s) => s.themeSlice.colors.PRIMARY ?? Colors.PRIMARY);
+  const primary = usePrimary();
   const set = tabSet(userData, isProfileUpdate);
   // 7 % of the width, capped so that wide windows keep a tab bar of phone proportions.
   const size = Math.min(width * 0.07, 30);

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { getFingerprintToken, proFingerprintSlice } from '../../session/slices';
 import { removeData } from '../storage';
 import { useAppDispatch, useAppSelector } from '../store';
-import { Colors, RNText, VectorIcon } from '../../ui';
+import { Colors, RNText, VectorIcon, usePrimary } from '../../ui';
 import type { TextKey } from '../../locales';
 import { BiometricSwitchRow, sendLocationLog } from './drawerRows';
 import { useBiometricRow } from './useBiometricSwitch';
@@ -28,7 +28,7 @@ export function ProCustomDrawer({ state, navigation }: DrawerContentComponentPro
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const dark = useColorScheme() === 'dark';
-  const primary = useAppSelector((s) => s.themeSlice.colors.PRIMARY ?? Colors.PRIMARY);
+  const primary = usePrimary();
   const logo = useAppSelector((s) => s.themeSlice.theme.company_logo);
   const businessId = useAppSelector((s) => s.proLoginSlice.businessId);
   const fingerprintEnable = useAppSelector((s) => s.proFingerprintSlice.fingerprintEnable);
