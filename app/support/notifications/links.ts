@@ -1,4 +1,4 @@
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#@]+[^\s]*$/i;
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
 
 /** The address when it is an http(s) web address; null for any other scheme or for no text. */
 export function webAddress(value: unknown): string | null {
