@@ -41,11 +41,12 @@ const ANNOUNCEMENTS: { subject: string; message: string; ago: number; read?: num
 const pad = (n: number) => String(n).padStart(2, '0');
 const stamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
-/** The demo notices with their creation times counted back from `now`, after the fixture's own rows. */
+/** The demo notices with their creation times counted back from `now`; the newest has the highest id. */
 export function seedNotices(now = Date.now(), firstId = 100) {
+  const idOf = (i: number, length: number) => firstId + length - 1 - i;
   return {
     notifications: NOTIFICATIONS.map((n, i) => ({
-      id: firstId + i,
+      id: idOf(i, NOTIFICATIONS.length),
       employee_id: 1,
       title: n.title,
       body: n.body,
@@ -53,8 +54,8 @@ export function seedNotices(now = Date.now(), firstId = 100) {
       is_read: n.read ?? 0,
     })),
     announcements: ANNOUNCEMENTS.map((a, i) => ({
-      id: firstId + i,
-      uuid: `ann-${firstId + i}`,
+      id: idOf(i, ANNOUNCEMENTS.length),
+      uuid: `ann-${idOf(i, ANNOUNCEMENTS.length)}`,
       title: a.subject,
       body: a.message,
       created_at: stamp(new Date(now - a.ago)),

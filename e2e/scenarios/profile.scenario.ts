@@ -35,6 +35,8 @@ async function signedIn(ctx: ScenarioContext) {
   await page.reload();
   await page.getByTestId('app-ready').first().waitFor({ timeout: 20000 });
   await byId(page, 'tab-Profile').waitFor({ timeout: 10000 });
+  // The start has fixed the server address and the company code.
+  await waitFor(() => page.evaluate(() => !!window.__store!.getState().updateSlice.appURL && !!window.__store!.getState().proLoginSlice.businessId), 'the company set-up');
 }
 
 const push = (page: Page, title: string | undefined, body: string | undefined, how: 'foreground' | 'opened') =>
@@ -49,19 +51,22 @@ async function tablet(page: Page, shot: () => Promise<void>) {
 }
 
 /** Scrolls the shown list to its end until the rows stop growing. */
-async function scrollToEnd(page: Page, list: string, row: string) {
+async function scrollToEnd(page: Page, row: string) {
   let last = -1;
   for (let i = 0; i < 20; i++) {
     const n = await count(page, row);
     if (n === last && (await count(page, 'list-more')) === 0) return n;
     last = n;
-    await page.getByTestId(row).last().scrollIntoViewIfNeeded();
-    await byId(page, list).hover();
-    await page.mouse.wheel(0, 4000);
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 6000);
     await page.waitForTimeout(600);
   }
   return count(page, row);
 }
+
+// Screens below the top one stay in the page: locate within the shown screen.
+const backFromDetail = (page: Page) => page.getByTestId('announcement-screen').getByTestId('header-back').click();
+const inList = (page: Page, text: string) => page.getByTestId('notification-screen').getByText(text).first();
 
 const scenarios: Scenario[] = [
   {
@@ -83,6 +88,7 @@ const scenarios: Scenario[] = [
       await push(page, 'Leave approved', 'Your annual leave was approved.', 'opened');
       await byId(page, 'notification-screen').waitFor();
       await waitFor(async () => (await count(page, 'notification-row')) > 0, 'the notification rows');
+      await page.waitForTimeout(800);
       expect((await page.evaluate(() => window.localStorage.getItem('NotificationIconDot'))) === null, 'opening removes the dot');
       expect((await page.evaluate(() => window.__store!.getState().proLoginSlice.realTimeNotification.length)) === 0, 'opening empties the real-time list');
       for (const g of ['today', 'week', 'older']) expect((await count(page, `section-${g}`)) === 1, `the ${g} section shows`);
@@ -102,9 +108,10 @@ const scenarios: Scenario[] = [
       await push(page, 'Announcement', 'New office opening', 'opened');
       await byId(page, 'notification-screen').waitFor();
       await waitFor(async () => (await count(page, 'announcement-row')) > 0, 'the announcement rows');
-      expect((await byId(page, 'tab-toggle-announcement').getAttribute('aria-selected')) === 'true', 'the announcement tab is shown');
+      expect((await count(page, 'notification-row')) === 0, 'the announcement tab is shown');
+      await page.waitForTimeout(800);
       await screenshot('announcements');
-      await page.getByText('New office opening').first().click();
+      await inList(page, 'New office opening').click();
       await byId(page, 'announcement-details').waitFor();
       await byId(page, 'announcement-link').waitFor();
       await waitFor(async () => (await count(page, 'announcement-picture')) === 2, 'the two pictures');
@@ -114,25 +121,25 @@ const scenarios: Scenario[] = [
       await byId(page, 'announcement-link').click();
       await waitFor(() => page.evaluate(() => window.__device!.state.openedUrls.includes('https://kadenza.example/news/new-office')), 'the link to open');
       const asked = requests(ctx, 'get-announcement').map((r) => r.query.uuid);
-      expect(asked.length === 1 && asked[0] === 'ann-100', `the detail was asked by uuid: ${JSON.stringify(asked)}`);
+      expect(asked.length === 1 && asked[0] === 'ann-112', `the detail was asked by uuid: ${JSON.stringify(asked)}`);
 
       // A link of another scheme offers no button; a picture that fails to load leaves its placeholder.
-      await byId(page, 'header-back').click();
-      await page.getByText('Fire drill').first().click();
+      await backFromDetail(page);
+      await inList(page, 'Fire drill').click();
       await byId(page, 'announcement-details').waitFor();
       await page.waitForTimeout(500);
       expect((await count(page, 'announcement-link')) === 0, 'no button for a javascript: link');
-      await byId(page, 'header-back').click();
-      await page.getByText('Ramadan working hours').first().click();
+      await backFromDetail(page);
+      await inList(page, 'Ramadan working hours').click();
       await byId(page, 'announcement-picture-failed').waitFor({ timeout: 10000 });
       await screenshot('detail-broken-picture');
       const opened = await page.evaluate(() => window.__device!.state.openedUrls);
       expect(opened.every((u) => u.startsWith('https://')), `only web addresses were opened: ${JSON.stringify(opened)}`);
 
       // An announcement the server no longer has: the error state, not the previous one.
-      await byId(page, 'header-back').click();
-      attendanceState(ctx.devserver.state).announcements = attendanceState(ctx.devserver.state).announcements.filter((a) => a.uuid !== 'ann-101');
-      await page.getByText('Ramadan working hours').first().click();
+      await backFromDetail(page);
+      attendanceState(ctx.devserver.state).announcements = attendanceState(ctx.devserver.state).announcements.filter((a) => a.uuid !== 'ann-111');
+      await inList(page, 'Ramadan working hours').click();
       await byId(page, 'announcement-error').waitFor({ timeout: 10000 });
       expect((await count(page, 'announcement-details')) === 0, 'the previous announcement is not shown');
       await screenshot('detail-error');
@@ -147,7 +154,7 @@ const scenarios: Scenario[] = [
       await push(page, 'Shift changed', 'Your shift moved.', 'opened');
       await byId(page, 'notification-screen').waitFor();
       await waitFor(async () => (await count(page, 'notification-row')) > 0, 'the first page');
-      const notifications = await scrollToEnd(page, 'notification-list', 'notification-row');
+      const notifications = await scrollToEnd(page, 'notification-row');
       expect(notifications === 25, `all 25 notifications are listed, got ${notifications}`);
       const pages = requests(ctx, 'all-notification').map((r) => r.query.page);
       expect(JSON.stringify(pages) === '["1","2","3"]', `notification pages asked: ${JSON.stringify(pages)}`);
@@ -155,7 +162,7 @@ const scenarios: Scenario[] = [
       await screenshot('notifications-end');
       await byId(page, 'tab-toggle-announcement').click();
       await waitFor(async () => (await count(page, 'announcement-row')) > 0, 'the first announcement page');
-      const announcements = await scrollToEnd(page, 'announcement-list', 'announcement-row');
+      const announcements = await scrollToEnd(page, 'announcement-row');
       expect(announcements === 14, `all 14 announcements are listed, got ${announcements}`);
       const aPages = requests(ctx, 'all-announcements-notification').map((r) => r.query.page);
       expect(JSON.stringify(aPages) === '["1","2"]', `announcement pages asked: ${JSON.stringify(aPages)}`);
@@ -202,10 +209,10 @@ const scenarios: Scenario[] = [
       expect(body.profile_image === `data:image/png;base64,${SAMPLE_PHOTO_BASE64}`, 'the photo went out as a data address');
       await page.getByText('Profile updated successfully').first().waitFor();
       await screenshot('photo-changed');
-      await byId(page, 'header-back').click();
+      await page.getByTestId('view-profile-screen').getByTestId('header-back').click();
 
       // About, from the drawer.
-      await byId(page, 'header-menu').click();
+      await page.getByTestId('profile-screen').getByTestId('header-menu').click();
       await byId(page, 'drawer-About').click();
       await byId(page, 'about-screen').waitFor();
       expect((await byId(page, 'about-version').textContent()) === '1.0.0 (1)', 'About shows version and build');
@@ -214,8 +221,8 @@ const scenarios: Scenario[] = [
       await tablet(page, () => screenshot('about-tablet'));
 
       // Arabic, through the language row: the app restarts right to left.
-      await byId(page, 'header-menu').click();
-      await byId(page, 'drawer-DashboardScreen').click().catch(() => undefined);
+      await page.getByTestId('about-screen').getByTestId('header-menu').click();
+      await byId(page, 'drawer-DashboardScreen').click();
       await byId(page, 'tab-Profile').click();
       await byId(page, 'profile-row-language').click();
       await byId(page, 'language-row-ar').click();
@@ -228,7 +235,7 @@ const scenarios: Scenario[] = [
       await byId(page, 'view-profile-screen').waitFor();
       await page.waitForTimeout(600);
       await screenshot('view-profile-arabic');
-      await byId(page, 'header-back').click();
+      await page.getByTestId('view-profile-screen').getByTestId('header-back').click();
       await push(page, 'Announcement', 'x', 'opened');
       await byId(page, 'notification-screen').waitFor();
       await waitFor(async () => (await count(page, 'announcement-row')) > 0, 'the announcement rows');
