@@ -38,6 +38,8 @@ export function photoRoutes(base: string): Route[] {
       method: 'GET',
       path: `${base}/:name`,
       handler: ({ params, state }) => {
+        // A picture whose bytes no decoder reads: the app's fallback for a broken picture.
+        if (params.name === 'announcement-broken.png') return { status: 200, bytes: Buffer.from('not a picture'), contentType: 'image/png' };
         const upload = uploadsOf(state)[params.name ?? ''];
         if (upload) return { status: 200, bytes: upload.bytes, contentType: upload.contentType };
         const file = PHOTOS[params.name ?? ''];

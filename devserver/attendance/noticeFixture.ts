@@ -28,7 +28,7 @@ const ANNOUNCEMENTS: { subject: string; message: string; ago: number; read?: num
     link: 'https://kadenza.example/news/new-office',
     media: ['/photos/announcement-1.png', '/photos/announcement-2.png'],
   },
-  { subject: 'Ramadan working hours', message: 'Working hours during Ramadan are 09:00 to 14:00.', ago: 2 * DAY, media: ['/photos/announcement-missing.png'] },
+  { subject: 'Ramadan working hours', message: 'Working hours during Ramadan are 09:00 to 14:00.', ago: 2 * DAY, media: ['/photos/announcement-broken.png'] },
   { subject: 'Fire drill', message: 'A fire drill takes place on Thursday at 11:00.', ago: 5 * DAY, read: 1, link: 'javascript:alert(1)' },
   ...Array.from({ length: 10 }, (_, i) => ({
     subject: `Company news ${i + 1}`,
