@@ -229,8 +229,9 @@ const scenarios: Scenario[] = [
       await page.waitForFunction(() => document.documentElement.dir === 'rtl' && document.querySelector('[data-testid="app-ready"]') !== null, undefined, { timeout: 25000 });
       await byId(page, 'tab-Profile').click();
       await byId(page, 'profile-screen').waitFor();
-      await page.waitForTimeout(600);
+      await page.waitForTimeout(2000);
       await screenshot('profile-arabic');
+      await tablet(page, () => screenshot('profile-arabic-tablet'));
       await byId(page, 'profile-row-view').click();
       await byId(page, 'view-profile-screen').waitFor();
       await page.waitForTimeout(600);
