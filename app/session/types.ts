@@ -1,4 +1,4 @@
-import type { AppLanguage } from '../core/company/types';
+import type { AppLanguage } from '../frame/company/types';
 
 /** Calendar the user reads dates in: 1 Gregorian, 2 Hijri. */
 export type CalendarType = 1 | 2;
