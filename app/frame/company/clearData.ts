@@ -1,8 +1,10 @@
-// The slice modules themselves, not the session barrel: the request layer loads this module.
-import { loginSlice } from '../../session/slices/loginSlice';
-import { proLoginSlice } from '../../session/slices/proLoginSlice';
+import { createAction } from '@reduxjs/toolkit';
+
 import { removeData } from '../storage';
 import type { AppDispatch, RootState } from '../store/types';
+
+/** The local sign-out of one mode's session (`pro`: the Pro session, else the Lite one); the sign-in slices answer it. */
+export const sessionSignedOut = createAction<{ pro: boolean }>('frame/sessionSignedOut');
 
 const SIGN_IN_KEYS = ['fingerprintAuthFlag', 'fingerprintToken', 'isLoggedIn', 'credentials'] as const;
 
@@ -13,7 +15,7 @@ const SIGN_IN_KEYS = ['fingerprintAuthFlag', 'fingerprintToken', 'isLoggedIn', '
  */
 export const clearData = () => async (dispatch: AppDispatch, getState: () => RootState) => {
   try {
-    dispatch(getState().updateSlice.companyType === 2 ? proLoginSlice.actions.logoutSuccessful() : loginSlice.actions.logoutSuccessful());
+    dispatch(sessionSignedOut({ pro: getState().updateSlice.companyType === 2 }));
   } catch (e) {
     console.log('clearData', e instanceof Error ? e.message : e);
   }

@@ -1,5 +1,5 @@
 export { updateSlice, updateInitialState, type UpdateState } from './updateSlice';
-export { clearData } from './clearData';
+export { clearData, sessionSignedOut } from './clearData';
 export type { AppLanguage, AppVersionSetting, CompanySetting, CompanyType, CompanyTypeInfo } from './types';
 export type { CompanySettingCache, LanguageFlag, VersionField } from './types';
 export { isWithinHours, isStale, localStamp, parseDateTime } from './cacheTime';
@@ -18,5 +18,4 @@ export {
   type CompanySettingResult,
   type CompanySettingFailure,
 } from './companySetting';
-export { readPendingUpdate, runProUpdateCheck, type PendingUpdate, type ProUpdateCheckInput } from './proUpdateCheck';
 export { getCompanyType, getBusinessURL, checkVersion, type CallObject } from './companyActions';

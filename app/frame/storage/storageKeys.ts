@@ -1,6 +1,4 @@
 import type { AppLanguage, CompanySetting, CompanyTypeInfo } from '../company/types';
-import type { StoredCredentials, StoredSession } from '../../session/types';
-import type { PushNotification } from '../../support/types';
 
 /**
  * How a key's value is kept in the key-value store:
@@ -53,6 +51,47 @@ export const STORAGE_KEYS = {
 export type StorageKey = keyof typeof STORAGE_KEYS;
 export type PlainKey = { [K in StorageKey]: (typeof STORAGE_KEYS)[K] extends 'plain' ? K : never }[StorageKey];
 export type CipheredKey = Exclude<StorageKey, PlainKey>;
+
+/** Calendar the user reads dates in: 1 Gregorian, 2 Hijri. */
+export type CalendarType = 1 | 2;
+
+/** The signed-in user as the sign-in and refresh replies give it (fields the app reads so far). */
+export interface UserData {
+  token?: string;
+  token_key?: string;
+  name?: string;
+  full_name?: string;
+  username?: string;
+  lang?: AppLanguage;
+  zones?: unknown[];
+  shifts?: unknown[];
+  is_google2fa?: number;
+  force_password_reset?: number;
+  is_terminal_admin?: number;
+  active_leave?: { is_disable?: boolean } | null;
+  user_calendar_type?: CalendarType;
+  [field: string]: unknown;
+}
+
+/** Stored under `isLoggedIn`. */
+export interface StoredSession {
+  LoggedIn: boolean;
+  userData: UserData;
+  business_id?: string | number;
+}
+
+/** Stored under `credentials`. */
+export interface StoredCredentials {
+  login_id: string;
+  password: string;
+  fcm_token?: string;
+}
+
+/** The visible part of a push message; the title "Announcement" marks an announcement. */
+export interface PushNotification {
+  title: string;
+  body: string;
+}
 
 /** The value kept under each enciphered key. */
 export interface StoredValues {

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { persistConfig } from './persistence';
-import { rootReducer } from './reducers';
+import { rootReducer, slicesInjected } from './reducers';
 
 export interface StoreOptions {
   /** Milliseconds to wait for the restore before giving up; 0 waits as long as it takes. */
@@ -10,6 +10,7 @@ export interface StoreOptions {
 }
 
 export function createAppStore({ persistTimeout = 0 }: StoreOptions = {}) {
+  if (!slicesInjected()) throw new Error('The store has no slices yet: the top floor injects them before the store is made');
   const store = configureStore({
     reducer: persistReducer(persistConfig(persistTimeout), rootReducer),
     middleware: (getDefault) =>

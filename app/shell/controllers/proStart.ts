@@ -25,13 +25,12 @@ import {
   fetchCompanySetting,
   readAppVersionStamp,
   readCompanySettingCache,
-  readPendingUpdate,
-  runProUpdateCheck,
   updateSlice,
   writeCompanySettingCache,
 } from '../../frame/company';
 import { getData, storeData, storePlain } from '../../frame/storage';
 import type { AppDispatch, RootState } from '../../frame/store';
+import { readPendingUpdate, runProUpdateCheck } from './proUpdateCheck';
 
 type GetState = () => RootState;
 

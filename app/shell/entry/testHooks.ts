@@ -1,5 +1,5 @@
 import { navigationRef } from '../navigation/navigationRef';
-import { getStore } from '../../frame/store';
+import { getStore } from '../store';
 
 declare global {
   interface Window {

@@ -10,7 +10,7 @@ import { DevicePanel, enableCrashReporting, getBatteryLevel, isVpnActive, subscr
 import { AlertHost } from '../../ui/alerts';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
 import { BatteryContext, InternetConnectionModal, VpnConnectionModal, toPercent } from '../notices';
-import { getPersistor, getStore } from '../../frame/store';
+import { getPersistor, getStore } from '../store';
 import { useKitFonts } from '../../ui';
 import { makeKitPage, kitPageRequested } from '../../ui/kit';
 import { LanguageModal } from '../../support/language';

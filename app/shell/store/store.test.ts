@@ -1,10 +1,13 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 import { sqliteControl } from '../../../test/fakes/expoSqlite';
 import { restartApp } from '../../../test/restart';
 import { faceSlice, proFaceSlice, proPunchSlice, punchSlice } from '../../punch/slices';
 import { proLoginSlice } from '../../session/slices';
 import { proUserSlice } from '../../support/slices';
 import { updateSlice } from '../../frame/company';
-import { DATABASE_NAME, encryptData, getDeviceSecret, sqlLiteStorage } from '../../frame/storage';
+import { DATABASE_NAME, decryptData, encryptData, getDeviceSecret, sqlLiteStorage } from '../../frame/storage';
 
 const STORE_KEYS = [
   'geofence', 'punchData', 'faceSlice', 'loginSlice', 'punchSlice', 'themeSlice', 'updateSlice', 'attendanceSlice',
@@ -46,6 +49,24 @@ describe('the store', () => {
 });
 
 describe('persistence', () => {
+  it('restores an item saved before the slices were injected, and writes it back byte for byte', async () => {
+    const saved = readFileSync(join(__dirname, 'savedItem.fixture.json'), 'utf8');
+    await restartApp();
+    const secret = (await getDeviceSecret())!;
+    await sqlLiteStorage.setItem('persist:root', encryptData(saved, secret)!);
+
+    const { store, persistor } = await restartApp();
+    const state = store.getState();
+    expect(state.proLoginSlice).toMatchObject({ isLoggedIn: true, userData: { token: 'bearer-7', name: 'Demo', lang: 'ar' } });
+    expect(state.proPunchSlice).toMatchObject({ isPunchIn: true, checkin_record_id: 41 });
+    expect(state.proShiftSlice.userShifts).toEqual([{ id: 3, name: 'Morning' }]);
+    expect(state.proUserSlice.isProfileUpdate).toBe(true);
+
+    store.dispatch({ type: 'test/nothing' });
+    await persistor.flush();
+    expect(decryptData((await sqlLiteStorage.getItem('persist:root'))!, secret)).toBe(saved);
+  });
+
   it('restores the persisted slices before the gate opens, and nothing else', async () => {
     const first = await restartApp();
     first.store.dispatch(proLoginSlice.actions.updateLogin(signedIn));

@@ -1,12 +1,9 @@
+import { evaluateUpdate, updateSlice, writeAppVersionStamp, type AppVersionSetting, type InstalledApp, type VersionField } from '../../frame/company';
+import { getData, removeData, storeData } from '../../frame/storage';
+import type { AppDispatch } from '../../frame/store';
 import type { DeviceOS } from '../../platform';
 import { proLoginSlice } from '../../session/slices';
 import { updateShowBusinessForm } from '../../ui/theme/themeSlice';
-import { getData, removeData, storeData } from '../storage';
-import type { AppDispatch } from '../store/types';
-import { writeAppVersionStamp } from './companySetting';
-import type { AppVersionSetting, VersionField } from './types';
-import { evaluateUpdate, type InstalledApp } from './updateRule';
-import { updateSlice } from './updateSlice';
 
 const { actions } = updateSlice;
 

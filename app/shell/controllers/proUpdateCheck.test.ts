@@ -1,6 +1,6 @@
 import { restartApp } from '../../../test/restart';
-import { getData, getPlain, storeData } from '../storage';
-import type { AppVersionSetting } from './types';
+import type { AppVersionSetting } from '../../frame/company';
+import { getData, getPlain, storeData } from '../../frame/storage';
 import { readPendingUpdate, runProUpdateCheck } from './proUpdateCheck';
 
 const installed = { version: '1.0.0', build: '5' };
