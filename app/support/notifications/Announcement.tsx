@@ -5,8 +5,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { useStore } from 'react-redux';
 
 import { openUrl } from '../../platform';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import type { RootState } from '../../core/store/types';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
+import type { RootState } from '../../frame/store';
 import { getDetialAnnouncement } from '../../session/slices';
 import { Colors, Header, Loader, RNText, VectorIcon, usePrimary } from '../../ui';
 import { pictureAddresses, webAddress } from './links';

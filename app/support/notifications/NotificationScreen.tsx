@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { removeData, storeData } from '../../core/storage';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { removeData, storeData } from '../../frame/storage';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { getAnnouncement, getNotification, proLoginSlice, type NotificationType } from '../../session/slices';
 import { Colors, Header, images, Loader, NoNotificationIcon, RNText, usePrimary } from '../../ui';
 import { emptyPagedList, itemsOf, nextPage, requested, settled, hasMore, withPage, type PagedList } from './pagedList';

@@ -4,9 +4,9 @@ import Toast from 'react-native-toast-message';
 
 import { attendanceState } from '../../../devserver/attendance';
 import { standInPerFile } from '../../../devserver/attendance/testing';
-import { updateSlice } from '../../core/company';
-import { getData, storeData } from '../../core/storage';
-import { getStore } from '../../core/store';
+import { updateSlice } from '../../frame/company';
+import { getData, storeData } from '../../frame/storage';
+import { getStore } from '../../frame/store';
 import { simulatedDevice } from '../../platform';
 import { proLoginSlice } from '../../session/slices';
 import { Announcement } from './Announcement';

@@ -6,8 +6,8 @@ import Toast from 'react-native-toast-message';
 import type { ValueType } from 'react-native-dropdown-picker';
 
 import { getAppVersion, getBuildNumber } from '../../platform';
-import { updateSlice } from '../../core/company';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { updateSlice } from '../../frame/company';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Colors, GTrans_Icon, Header, Loader, Logout_Icon, RNDropDownPicker, RNText, User_Icon, VectorIcon, useIsArabic, usePrimary } from '../../ui';
 import { updateUserCalendartype } from '../slices';
 import { Avatar } from './Avatar';

@@ -5,9 +5,9 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import Toast from 'react-native-toast-message';
 
 import type { ImageSource } from '../../platform';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
 import type { TextKey } from '../../locales';
-import type { UserData } from '../../session/types';
+import type { UserData } from '../../frame/storage';
 import { AllwaysOpenModal, Camera, Colors, Gallery, Header, RNText, VectorIcon, usePrimary } from '../../ui';
 import { Avatar } from './Avatar';
 import { uploadProfilePhoto } from './photoUpload';

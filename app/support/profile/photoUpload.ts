@@ -1,5 +1,5 @@
 import { pickCroppedImage, type ImageSource } from '../../platform';
-import type { AppDispatch } from '../../core/store/types';
+import type { AppDispatch } from '../../frame/store';
 import { editUserProfile, type ProfileCall } from '../slices';
 
 /** The profile photo's crop, width by height in pixels. */

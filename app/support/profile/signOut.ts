@@ -1,9 +1,9 @@
 import Toast from 'react-native-toast-message';
 
 import { restartApp } from '../../platform';
-import { getPersistor } from '../../core/store';
-import { removeData, sqlLiteStorage } from '../../core/storage';
-import type { AppDispatch } from '../../core/store/types';
+import { getPersistor } from '../../frame/store';
+import { removeData, sqlLiteStorage } from '../../frame/storage';
+import type { AppDispatch } from '../../frame/store';
 import { logout, proLoginSlice } from '../../session/slices';
 
 /**

@@ -1,5 +1,5 @@
-import { getData, storeData } from '../../core/storage';
-import { getStore } from '../../core/store';
+import { getData, storeData } from '../../frame/storage';
+import { getStore } from '../../frame/store';
 import { simulatedDevice, type PushMessage } from '../../platform';
 import { proLoginSlice } from '../../session/slices';
 import { getDeviceToken, messageRecieve, onBackHandleNotify, RequestNotificationPermission } from './pushMessaging';

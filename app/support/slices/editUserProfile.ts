@@ -1,8 +1,8 @@
-import type { AjaxResult } from '../../core/api';
-import { ProApiService } from '../../core/services';
-import { isRaised, logFailure, replyMessage, SOMETHING_WENT_WRONG, type AppThunk, type ThunkCall } from '../../core/store';
+import type { AjaxResult } from '../../frame/api';
+import { ProApiService } from '../../frame/services';
+import type { CalendarType, UserData } from '../../frame/storage';
+import { isRaised, logFailure, replyMessage, SOMETHING_WENT_WRONG, type AppThunk, type ThunkCall } from '../../frame/store';
 import { proLoginSlice } from '../../session/slices';
-import type { CalendarType, UserData } from '../../session/types';
 import { proUserSlice } from './proUserSlice';
 
 export type ProfileCall = ThunkCall<Record<string, unknown>>;

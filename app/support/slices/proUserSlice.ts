@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CalendarType } from '../../session/types';
+import type { CalendarType } from '../../frame/storage';
 
 export const requestState = () => ({ isLoading: false, isError: false, errorMessage: '' });
 

@@ -2,11 +2,11 @@ import { attendanceState } from '../../../devserver/attendance';
 import { startStandIn, type StandIn } from '../../../devserver/attendance/testing';
 import { routes } from '../../../devserver/routes';
 import type { Reply, Route } from '../../../devserver/server';
-import { updateSlice } from '../../core/company';
-import { getStore } from '../../core/store';
+import { updateSlice } from '../../frame/company';
+import { getStore } from '../../frame/store';
 import { SAMPLE_PHOTO_BASE64, simulatedDevice } from '../../platform';
 import { proLoginSlice } from '../../session/slices';
-import type { UserData } from '../../session/types';
+import type { UserData } from '../../frame/storage';
 import { uploadProfilePhoto } from '../profile/photoUpload';
 import { editUserProfile, proUserSlice, updateUserCalendartype } from './index';
 
