@@ -640,6 +640,7 @@ export const ar: Resource<ArabicTexts> = {
       notificationText: 'الإشعارات',
       notificationAccess: 'يحتاج التطبيق إلى إذن الوصول إلى الإشعارات',
       getUpdate: 'لتصلك آخر المستجدات',
+      loadFailed: 'تعذر تحميل الإعلان.',
       askLater: 'ذكّرني لاحقًا',
       cancel: 'إلغاء',
       ok: 'حسنًا',

@@ -639,6 +639,7 @@ export const de: Resource<GermanTexts> = {
       notificationText: 'Benachrichtigungen',
       notificationAccess: 'Die App benötigt Zugriff auf Ihre Benachrichtigungen',
       getUpdate: 'damit Sie Neuigkeiten erhalten',
+      loadFailed: 'Die Ankündigung konnte nicht geladen werden.',
       askLater: 'Später fragen',
       cancel: 'Abbrechen',
       ok: 'OK',

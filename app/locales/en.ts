@@ -642,6 +642,7 @@ export const en = {
       notificationText: 'Notifications',
       notificationAccess: 'App needs access to your notifications',
       getUpdate: 'so you can get Updates',
+      loadFailed: 'The announcement could not be loaded.',
       askLater: 'Ask Me Later',
       cancel: 'Cancel',
       ok: 'OK',

@@ -450,6 +450,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
 /** Keys carried with wording of our own (the maker's notice and keys no screen shows). */
 export const ownWordingKeys: readonly string[] = [
   'copyright.notice',
+  'notification.loadFailed',
   'SignIn.acc',
   'SignIn.confirmpasswordPlaceholder',
   'business.businessId',
@@ -620,7 +621,7 @@ export const groupSizes: Readonly<Record<string, readonly [en: number, ar: numbe
   applyLeave: [8, 8, 8],
   documents: [4, 4, 4],
   home: [8, 8, 8],
-  notification: [16, 16, 16],
+  notification: [17, 17, 17],
   report: [8, 8, 8],
   resetPassword: [7, 7, 7],
   uniqueDeviceId: [2, 2, 2],

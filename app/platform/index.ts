@@ -52,6 +52,8 @@ export {
 export { isRTL, setRTL } from './writingDirection';
 export { QrCamera, type BarcodeEvent, type QrCameraProps } from './qrCamera';
 export { pickDocuments } from './documentPicker';
+export { pickCroppedImage, type PickedImage, type ImageSource, type CropRequest } from './imagePicker';
+export { SAMPLE_PHOTO_BASE64 } from './simulated/samplePhoto';
 export { emailLocationLog } from './locationLog';
 export { startGeofencing, stopGeofencing, type Geofence } from './geofencing';
 export { DateTimeWheel, type DateTimeWheelProps } from './dateTimeWheel';

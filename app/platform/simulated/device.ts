@@ -53,6 +53,16 @@ export interface PickedFile {
   base64: string;
 }
 
+/** A cropped picture the camera or the gallery hands over. */
+export interface PickedImage {
+  /** MIME type */
+  mime: string;
+  /** plain Base64 content */
+  base64: string;
+  width: number;
+  height: number;
+}
+
 /** A facility operation the device can be told to fail. */
 export type DeviceFault =
   | 'secureStore.read'
@@ -62,7 +72,8 @@ export type DeviceFault =
   | 'biometrics.createKeys'
   | 'push.token'
   | 'permissions.request'
-  | 'files.pick';
+  | 'files.pick'
+  | 'images.pick';
 
 export type DeviceOS = 'android' | 'ios';
 
@@ -97,6 +108,8 @@ export interface DeviceState {
   qr: { next: string | null };
   /** what the user chooses the next time the document picker opens; empty = cancels */
   files: { next: PickedFile[] };
+  /** what the user takes or chooses the next time the camera or the gallery opens; null = cancels */
+  images: { next: PickedImage | null; opened: { source: 'camera' | 'gallery'; frontCamera: boolean; width: number; height: number }[] };
   faults: DeviceFault[];
 }
 
@@ -110,6 +123,7 @@ export interface DeviceEvents {
   pushOpened: PushMessage;
   pushBackground: PushMessage;
   notificationPressed: { notificationId: string; actionId?: string };
+  notificationDisplayed: LocalNotification;
   restart: number;
   exit: number;
   qrCode: string;
@@ -158,6 +172,7 @@ function initialState(secureStore: Record<string, string> = {}): DeviceState {
     rtl: false,
     qr: { next: null },
     files: { next: [] },
+    images: { next: null, opened: [] },
     faults: [],
   };
 }

@@ -1,8 +1,8 @@
 import { standInPerFile } from '../../../devserver/attendance/testing';
 import { restartApp } from '../../../test/restart';
-import { httpClient } from '../../core/api';
-import { updateSlice } from '../../core/company';
-import { ProApiService } from '../../core/services';
+import { httpClient } from '../../frame/api';
+import { updateSlice } from '../../frame/company';
+import { ProApiService } from '../../frame/services';
 import { simulatedDevice } from '../../platform';
 import { login, proLoginSlice } from '../../session/slices';
 import type { AttendanceRecord } from '../types';

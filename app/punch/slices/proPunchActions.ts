@@ -1,6 +1,6 @@
-import type { AjaxResult } from '../../core/api';
-import { ProApiService } from '../../core/services';
-import { INTERNAL_SERVER_ERROR, SOMETHING_WENT_WRONG, type AppDispatch, type AppThunk, type RootState } from '../../core/store';
+import type { AjaxResult } from '../../frame/api';
+import { ProApiService } from '../../frame/services';
+import { INTERNAL_SERVER_ERROR, SOMETHING_WENT_WRONG, type AppDispatch, type AppThunk, type RootState } from '../../frame/store';
 import { logEvent } from '../../platform';
 import type { AttendanceRecord } from '../types';
 import { proPunchSlice } from './proPunchSlice';
