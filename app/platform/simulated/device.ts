@@ -15,7 +15,7 @@ export interface NetworkState {
 
 export type AppStateStatus = 'active' | 'background' | 'inactive';
 
-export type PermissionName = 'notifications' | 'phoneState' | 'location' | 'bluetooth' | 'camera';
+export type PermissionName = 'notifications' | 'phoneState' | 'location' | 'bluetooth' | 'camera' | 'microphone';
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 
 /** A push message as the messaging service hands it over. */
@@ -62,7 +62,8 @@ export type DeviceFault =
   | 'biometrics.createKeys'
   | 'push.token'
   | 'permissions.request'
-  | 'files.pick';
+  | 'files.pick'
+  | 'proximity.start';
 
 export type DeviceOS = 'android' | 'ios';
 
@@ -97,6 +98,8 @@ export interface DeviceState {
   qr: { next: string | null };
   /** what the user chooses the next time the document picker opens; empty = cancels */
   files: { next: PickedFile[] };
+  /** the proximity sensor (near = something at the sensor) and the in-call speakerphone */
+  call: { proximityRunning: boolean; near: boolean; speakerphone: boolean };
   faults: DeviceFault[];
 }
 
@@ -113,6 +116,7 @@ export interface DeviceEvents {
   restart: number;
   exit: number;
   qrCode: string;
+  proximity: boolean;
 }
 
 type Listener<T> = (value: T) => void;
@@ -129,6 +133,7 @@ const allPermissions = (status: PermissionStatus): Record<PermissionName, Permis
   location: status,
   bluetooth: status,
   camera: status,
+  microphone: status,
 });
 
 function initialState(secureStore: Record<string, string> = {}): DeviceState {
@@ -158,6 +163,7 @@ function initialState(secureStore: Record<string, string> = {}): DeviceState {
     rtl: false,
     qr: { next: null },
     files: { next: [] },
+    call: { proximityRunning: false, near: false, speakerphone: false },
     faults: [],
   };
 }
@@ -261,6 +267,12 @@ export class SimulatedDevice {
   showQrCode(code: string): void {
     this.state.qr = { next: code };
     this.emit('qrCode', code);
+  }
+
+  /** Something comes near the proximity sensor (the phone at the ear) or goes away. */
+  setNear(near: boolean): void {
+    this.state.call = { ...this.state.call, near };
+    if (this.state.call.proximityRunning) this.emit('proximity', near);
   }
 
   /** Back to a fresh phone: empty keychain, online, default answers, no faults; listeners stay. */

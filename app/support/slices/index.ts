@@ -28,5 +28,4 @@ export const proUserSlice = createSlice({
 
 export { editUserProfile, type EditUserProfileCall } from './editUserProfile';
 
-/** Help-desk tickets. */
-export const proTicketSlice = createSlice({ name: 'proTicket', initialState: requestState(), reducers: {} });
+export { proTicketSlice, proTicketActions, proTicketInitialState, type ProTicketState } from './proTicketSlice';
