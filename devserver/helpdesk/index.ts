@@ -130,8 +130,9 @@ export function helpdeskRoutes(base: string): Route[] {
       const mine = state(ctx)
         .tickets.filter((t) => t.author_email === author_email && (!company_code || t.company_code === company_code))
         .sort((a, b) => b.id - a.id);
-      const page = paged(mine, num(ctx.req.query.page_number, 1), TICKET_PAGE);
-      return ok({ message: 'Tickets', data: { ...page, data: page.data.map((t) => ticketView(ctx, t, false)) } });
+      const { last_page, ...page } = paged(mine, num(ctx.req.query.page_number, 1), TICKET_PAGE);
+      const count = helpdeskSwitches(ctx.state).omitLastPage ? {} : { last_page };
+      return ok({ message: 'Tickets', data: { ...page, ...count, data: page.data.map((t) => ticketView(ctx, t, false)) } });
     }),
     route('GET', 'ticket/view', (ctx) => {
       const t = findTicket(ctx, ctx.req.query.id);

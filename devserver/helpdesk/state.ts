@@ -47,6 +47,8 @@ export interface HelpdeskState {
 /** Switches a test sets through the control state: paths answered with an HTML page. */
 export interface HelpdeskSwitches {
   htmlReplies?: string[];
+  /** list pages come without `last_page` */
+  omitLastPage?: boolean;
 }
 
 /** A tiny valid PDF of one page. */
