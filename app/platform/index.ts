@@ -60,3 +60,4 @@ export { startProximity, setSpeakerphone } from './callAudio';
 export { GuardedWebView } from './webView';
 export { PdfView } from './pdfView';
 export type { GuardedWebViewProps, PdfViewProps } from './facilityTypes';
+export { pickGalleryImages } from './galleryPicker';

@@ -9,6 +9,7 @@ import {
   ZEVUserDetails,
 } from '../../session/screens';
 import { BusinessForm, Login, ResetPassword, UniqueDeviceId } from '../../session/lite';
+import { ApplyEditTicketScreen, ApplyTicketScreen, HelpDesk, TicketDetailScreen, TicketHistoryScreen, ViewComment } from '../../support/helpdesk';
 import { placeholder } from './Placeholder';
 
 // The screen indexes the navigators take their screens from. A screen not built yet is a
@@ -51,6 +52,14 @@ export const ProScreens = {
   LoginKMIDwithZEVScreen: LoginKMIDwithZEVScreen as ComponentType<object>,
   ZEVUserDetails: ZEVUserDetails as ComponentType<object>,
   UpdateProfileScreen: UpdateProfileScreen as ComponentType<object>,
+  HelpDesk: HelpDesk as ComponentType<object>,
+  TicketHistoryScreen: TicketHistoryScreen as ComponentType<object>,
+  TicketHistory: TicketHistoryScreen as ComponentType<object>,
+  TicketDetailScreen: TicketDetailScreen as ComponentType<object>,
+  ViewComment: ViewComment as ComponentType<object>,
+  ApplyTicket: ApplyTicketScreen as ComponentType<object>,
+  ApplyTicketScreen: ApplyTicketScreen as ComponentType<object>,
+  ApplyEditTicketScreen: ApplyEditTicketScreen as ComponentType<object>,
 };
 
 export const LiteScreens = {

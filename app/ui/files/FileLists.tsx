@@ -14,9 +14,9 @@ const isImage = (f: FileAttachment) => (f.type ?? '').includes('image');
 
 const randomId = () => String(10_000_000 + (parseInt(randomHex(4), 16) % 90_000_000));
 
-/** Opens the document picker; the chosen files as attachments, [] when cancelled, a message on failure. */
-export async function pickAttachments(): Promise<{ ok: true; files: FileAttachment[] } | { ok: false; message: string }> {
-  const picked = await pickDocuments();
+/** Opens the document picker (images and PDFs unless told); the chosen files as attachments, [] when cancelled, a message on failure. */
+export async function pickAttachments(types?: string[]): Promise<{ ok: true; files: FileAttachment[] } | { ok: false; message: string }> {
+  const picked = await pickDocuments(types);
   if (!picked.ok) return { ok: false, message: picked.error };
   return {
     ok: true,
