@@ -10,6 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
+import { STANDIN_CALL_KEY } from '../devserver/helpdesk';
 import { startDevServer } from '../devserver/main';
 import type { Scenario, ScenarioContext } from './harness';
 import { serveStatic } from './staticServer';
@@ -45,7 +46,7 @@ function build(devserverPort: number): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_DEVSERVER: devserver },
+    env: { EXPO_PUBLIC_SUPPORT_CALL_KEY: STANDIN_CALL_KEY, ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_DEVSERVER: devserver },
   });
 }
 
