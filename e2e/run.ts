@@ -61,7 +61,7 @@ async function loadScenarios(filter?: string): Promise<Scenario[]> {
   return filter ? all.filter((s) => s.name.includes(filter)) : all;
 }
 
-const isLoopback = (url: string) => /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(url) || /^(data|blob|about):/.test(url);
+const isLoopback = (url: string) => /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(url) || /^(data|blob|about):/.test(url) || /^(chrome|chrome-extension):\/\//.test(url);
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);

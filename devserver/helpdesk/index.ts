@@ -203,7 +203,8 @@ export function helpdeskRoutes(base: string): Route[] {
       path: `${base}/files/:key`,
       handler: (ctx) => {
         const f = state(ctx).files[ctx.params.key ?? ''];
-        return f ? { status: 200, bytes: f.bytes, contentType: f.type } : refuse(404, 'No such file.');
+        // An unknown file answers 404 as a picture would, so the browser reports it as a failed picture.
+        return f ? { status: 200, bytes: f.bytes, contentType: f.type } : { status: 404, bytes: Buffer.alloc(0), contentType: 'image/png' };
       },
     },
   ];

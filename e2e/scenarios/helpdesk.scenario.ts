@@ -7,7 +7,8 @@ import { helpdeskState } from '../../devserver/helpdesk';
 import { samplePdf } from '../../devserver/helpdesk/state';
 import { expect, type Scenario, type ScenarioContext } from '../harness';
 
-const byId = (page: Page, id: string) => page.getByTestId(id).first();
+// Screens beneath the top one stay in the page, hidden: act on the shown one.
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const visible = (page: Page, id: string, timeout = 20000) => byId(page, id).waitFor({ state: 'visible', timeout });
 const gone = (page: Page, id: string, timeout = 20000) => byId(page, id).waitFor({ state: 'detached', timeout });
 
@@ -130,8 +131,11 @@ const scenarios: Scenario[] = [
       const { page, openApp, screenshot } = ctx;
       await page.setViewportSize({ width: 1024, height: 768 });
       await openApp();
-      await visible(page, 'kmid-registration');
+      // The language is chosen signed in (the chooser tells the server); signing out keeps it.
+      await signIn(ctx, 'ar');
       await switchLanguage(page, 'ar');
+      await page.waitForTimeout(1500);
+      await page.evaluate(() => window.__store!.dispatch({ type: 'proLogin/logoutSuccessful' }));
       await visible(page, 'kmid-registration');
       await byId(page, 'kmid-helpdesk').click();
       await visible(page, 'district-1');
@@ -271,6 +275,10 @@ const scenarios: Scenario[] = [
       await openTickets(page);
       await visible(page, 'ticket-card-1006');
       await screenshot('ar-list');
+      // The end of the list asks the second page.
+      await byId(page, 'ticket-card-1002').scrollIntoViewIfNeeded();
+      await visible(page, 'ticket-card-1001');
+      expect(helpdeskRequests(ctx, 'ticket').map((r) => r.query.page_number).join(',') === '1,2', 'pages 1 and 2 asked once each');
       await byId(page, 'ticket-card-1001').click();
       await visible(page, 'comment-0');
       await gone(page, 'loader');

@@ -20,7 +20,7 @@ export function AttachmentViewer({ state, onClose }: { state: ViewerState; onClo
   const open = state.image !== '' || state.pdf !== '';
   const shown = state.image || state.pdf;
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID="attachment-viewer">
         <View style={styles.body}>
           {failed === shown && shown !== '' ? (
@@ -76,7 +76,7 @@ export function AttachmentGrid({ urls, onOpen, testID }: { urls: unknown; onOpen
         <View style={styles.grid}>
           {pdfs.map((uri, i) => (
             <Pressable key={`${uri}-${i}`} style={cell} onPress={() => onOpen({ image: '', pdf: uri })} testID={`${testID}-pdf-${i}`}>
-              <VectorIcon type="AntDesign" name="pdffile1" size={Math.max(wp(6), 28)} color={Colors.RED} />
+              <VectorIcon type="FontAwesome" name="file-pdf-o" size={Math.max(wp(6), 28)} color={Colors.RED} />
             </Pressable>
           ))}
         </View>

@@ -155,6 +155,7 @@ export default function TicketDetailScreen() {
           onChangeText={setText}
           multiline
           placeholder={t('pro_ticketList.addComment')}
+          placeholderTextColor={Colors.GRAY}
           textAlignVertical="top"
           style={[styles.box, { height: hp(10), textAlign: isArabic ? 'right' : 'left' }]}
           testID="comment-text"
