@@ -155,7 +155,16 @@ const scenarios: Scenario[] = [
       const { page, openApp, screenshot } = ctx;
       await openApp();
       await signIn(ctx);
-      await openTickets(page);
+      // Signed in, the caller is the user: blanks inside the name become one "_".
+      await openHelpDesk(page);
+      await pickDistrict(page, 2);
+      await byId(page, 'help-desk-call').click();
+      await callFrame(page).locator('#caller').waitFor({ timeout: 10000 });
+      expect((await callFrame(page).locator('#caller').innerText()) === 'Demo_User', 'the signed-in caller');
+      await byId(page, 'support-call-back').click();
+      await byId(page, 'help-desk-tickets').click();
+      await visible(page, 'ticket-history');
+      await gone(page, 'loader');
       await visible(page, 'ticket-card-1006');
       await screenshot('list');
 

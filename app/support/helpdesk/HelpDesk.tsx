@@ -65,15 +65,6 @@ export default function HelpDesk() {
     [dispatch],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(proTicketActions.getresetSingleTicketList());
-      dispatch(proTicketActions.resetNum());
-      dispatch(proTicketActions.resetTickets());
-      askPage(1);
-    }, [dispatch, askPage]),
-  );
-
   // A page arrived: the next may be asked.
   useEffect(() => {
     pendingPage.current = null;
@@ -95,43 +86,53 @@ export default function HelpDesk() {
     stopSensor.current?.();
     stopSensor.current = null;
   }, []);
-
+  const callOpen = useRef(false);
   useEffect(() => {
-    let mounted = true;
-    if (deviceOS() === 'android') {
-      void requestPermission('microphone', {
-        title: t('askPermission.microPermission'),
-        message: t('askPermission.appPermission'),
-        buttonNeutral: t('askPermission.later'),
-        buttonNegative: t('askPermission.cancel'),
-        buttonPositive: t('askPermission.ok'),
-      }).then((answer) => {
-        if (!answer.ok) console.log('microphone permission request failed:', answer.error);
-        else if (answer.value !== 'granted' && mounted) createOneButtonAlert({ title: t('askPermission.permissionDenied'), discription: '', cancelText: t('askPermission.ok'), cancel: () => undefined });
+    callOpen.current = callUri !== null;
+  }, [callUri]);
+
+  // Each visit (each time the screen gains focus) starts afresh and ends when the screen loses it.
+  useFocusEffect(
+    useCallback(() => {
+      let visiting = true;
+      dispatch(proTicketActions.getresetSingleTicketList());
+      dispatch(proTicketActions.resetNum());
+      dispatch(proTicketActions.resetTickets());
+      askPage(1);
+      setSheetOpen(true);
+      setPickedThisVisit(false);
+      setCallUri(null);
+      if (deviceOS() === 'android') {
+        void requestPermission('microphone', {
+          title: t('askPermission.microPermission'),
+          message: t('askPermission.appPermission'),
+          buttonNeutral: t('askPermission.later'),
+          buttonNegative: t('askPermission.cancel'),
+          buttonPositive: t('askPermission.ok'),
+        }).then((answer) => {
+          if (!answer.ok) console.log('microphone permission request failed:', answer.error);
+          else if (answer.value !== 'granted' && visiting)
+            createOneButtonAlert({ title: t('askPermission.permissionDenied'), discription: '', cancelText: t('askPermission.ok'), cancel: () => undefined });
+        });
+      }
+      void startProximity((near) => setSpeakerphone(!near)).then((started) => {
+        if (!started.ok) console.log('proximity sensor unavailable:', started.error);
+        else if (visiting) stopSensor.current = started.value;
+        else started.value();
       });
-    }
-    void startProximity((near) => setSpeakerphone(!near)).then((started) => {
-      if (!started.ok) console.log('proximity sensor unavailable:', started.error);
-      else if (mounted) stopSensor.current = started.value;
-      else started.value();
-    });
-    return () => {
-      mounted = false;
-      stopProximity();
-    };
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      stopProximity();
-      if (callUri !== null) setCallUri(null);
-      else navigation.goBack();
-      return true;
-    });
-    return () => sub.remove();
-  }, [callUri, navigation, stopProximity]);
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        stopProximity();
+        if (callOpen.current) setCallUri(null);
+        else navigation.goBack();
+        return true;
+      });
+      return () => {
+        visiting = false;
+        back.remove();
+        stopProximity();
+      };
+    }, [dispatch, askPage, t, navigation, stopProximity]),
+  );
 
   const pick = (district: District) => {
     dispatch(proTicketActions.setSelectedDistrict({ id: district.id, name: district.name }));

@@ -55,7 +55,7 @@ function Field({ label, value, below }: { label: string; value: string; below?: 
       <RNText type="sub_heading" style={{ fontSize: rf(1.9) }}>
         {label} :{' '}
       </RNText>
-      <RNText style={[styles.shrink, { fontSize: rf(1.9) }]}>{value}</RNText>
+      <RNText style={[styles.value, { fontSize: rf(1.9) }]}>{value}</RNText>
     </View>
   );
 }
@@ -244,6 +244,7 @@ const styles = StyleSheet.create({
   field: { marginVertical: 3 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   shrink: { flexShrink: 1, flex: 1 },
+  value: { flexShrink: 1 },
   divider: { height: 1, backgroundColor: '#E5E5E5', marginVertical: 8 },
   commentLabel: { marginTop: 8 },
   box: { borderWidth: 1, borderColor: Colors.GRAY, borderRadius: 8, padding: 8, marginVertical: 6 },

@@ -210,11 +210,11 @@ function TicketForm({ edit }: { edit: boolean }) {
       />
       {warnings.content ? <RNText style={styles.warning}>{warnings.content}</RNText> : null}
       <View style={styles.files}>
-        <AttachmentPicker files={files} onChange={setFiles} documentsOnly={edit} buttonStyle={{ width: wp(40) }} />
+        <AttachmentPicker files={files} onChange={setFiles} documentsOnly={edit} buttonStyle={{ width: Math.min(wp(40), 280) }} />
       </View>
       <View style={styles.buttons}>
-        <NButton title={t('pro_ticketList.sendTickets')} onPress={submit} style={{ backgroundColor: primary, width: wp(40) }} testID="ticket-send" />
-        <NButton title={t('pro_applyLeave.button.cancel')} onPress={leave} style={{ backgroundColor: Colors.GRAY, width: wp(40) }} testID="ticket-cancel" />
+        <NButton title={t('pro_ticketList.sendTickets')} onPress={submit} style={[styles.button, { backgroundColor: primary }]} testID="ticket-send" />
+        <NButton title={t('pro_applyLeave.button.cancel')} onPress={leave} style={[styles.button, { backgroundColor: Colors.GRAY }]} testID="ticket-cancel" />
       </View>
     </>
   );
@@ -250,4 +250,5 @@ const styles = StyleSheet.create({
   warning: { color: Colors.RED, fontSize: 10 },
   files: { marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, gap: 12 },
+  button: { flex: 1, width: 'auto' },
 });

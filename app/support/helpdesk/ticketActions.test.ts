@@ -1,6 +1,7 @@
 import { standInPerFile } from '../../../devserver/attendance/testing';
 import { helpdeskState } from '../../../devserver/helpdesk';
 import type { RecordedRequest } from '../../../devserver/server';
+import { httpClient } from '../../core/api/client';
 import { updateSlice } from '../../core/company';
 import { createAppStore } from '../../core/store/store';
 import { simulatedDevice } from '../../platform';
@@ -105,6 +106,21 @@ describe('only a 2xx reply with a JSON body is success', () => {
     await store.dispatch(getAllTicket({ payload: { ...demoList, page_number: 1 }, ...c }));
     expect(c.seen).toEqual({ success: [], fail: [UNREADABLE_REPLY, UNREADABLE_REPLY] });
     expect(tickets(store)).toMatchObject({ isError: true, errorMessage: UNREADABLE_REPLY, paginationLoading: false, isLoading: false });
+  });
+
+  it('a reply slower than the shared time-out fails', async () => {
+    const store = setUp();
+    const usual = httpClient.defaults.timeout;
+    httpClient.defaults.timeout = 100;
+    try {
+      standIn.server.addFault({ pathPrefix: '/helpdesk/api/v1/user/ticket/comment', delayMs: 400, count: 1 });
+      const c = calls();
+      await store.dispatch(commentTicket({ payload: { ticket_id: 1001, comment_text: 'x', files: [] }, ...c }));
+      expect(c.seen).toEqual({ success: [], fail: ['timeout of 100ms exceeded'] });
+    } finally {
+      httpClient.defaults.timeout = usual;
+    }
+    expect(usual).toBe(30_000);
   });
 
   it('without a ticketing address every action fails instead of sending', async () => {
