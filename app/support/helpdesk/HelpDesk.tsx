@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, BackHandler, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { createOneButtonAlert } from '../../core/alerts';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { createOneButtonAlert } from '../../ui/alerts';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { deviceOS, GuardedWebView, requestPermission, setSpeakerphone, startProximity } from '../../platform';
 import { Colors, Header, NButton, RNText, usePrimary, useResponsive } from '../../ui';
 import { proTicketActions } from '../slices/proTicketSlice';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
 import type { FileAttachment } from '../../ui/cards';
 import { Colors, Header, Loader, NButton, RNText, useIsArabic, usePrimary, useResponsive } from '../../ui';
 import { proTicketActions } from '../slices/proTicketSlice';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { ValueType } from 'react-native-dropdown-picker';
 
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
 import type { FileAttachment } from '../../ui/cards';
 import { Colors, Header, Loader, NButton, RNDropDownPicker, RNText, useIsArabic, usePrimary, useResponsive } from '../../ui';
 import { proTicketActions } from '../slices/proTicketSlice';

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, BackHandler, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Colors, Header, Loader, NButton, NoDataFound, RNText, usePrimary, useResponsive } from '../../ui';
 import { proTicketActions } from '../slices/proTicketSlice';
 import { firstWords } from './attachments';

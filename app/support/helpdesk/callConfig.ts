@@ -1,4 +1,4 @@
-import { DEVSERVER_ORIGIN } from '../../core/api/config';
+import { DEVSERVER_ORIGIN } from '../../frame/api/config';
 
 /**
  * Build settings of the support call service. Expo inlines `process.env.EXPO_PUBLIC_*`

@@ -6,9 +6,9 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { standInPerFile } from '../../../devserver/attendance/testing';
-import { updateSlice } from '../../core/company';
-import { toastConfig } from '../../core/root/toastConfig';
-import { createAppStore } from '../../core/store/store';
+import { updateSlice } from '../../frame/company';
+import { toastConfig } from '../../shell/root/toastConfig';
+import { createAppStore } from '../../frame/store';
 import { simulatedDevice } from '../../platform';
 import { proTicketActions } from '../slices/proTicketSlice';
 import TicketDetailScreen from './TicketDetailScreen';

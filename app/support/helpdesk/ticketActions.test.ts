@@ -1,9 +1,9 @@
 import { standInPerFile } from '../../../devserver/attendance/testing';
 import { helpdeskState } from '../../../devserver/helpdesk';
 import type { RecordedRequest } from '../../../devserver/server';
-import { httpClient } from '../../core/api/client';
-import { updateSlice } from '../../core/company';
-import { createAppStore } from '../../core/store/store';
+import { httpClient } from '../../frame/api/client';
+import { updateSlice } from '../../frame/company';
+import { createAppStore } from '../../frame/store';
 import { simulatedDevice } from '../../platform';
 import { proTicketActions, type ProTicketState } from '../slices/proTicketSlice';
 import {

@@ -1,4 +1,4 @@
-import type { AppDispatch, RootState } from '../../core/store/types';
+import type { AppDispatch, RootState } from '../../frame/store';
 import { logEvent } from '../../platform';
 import { proTicketActions as A } from '../slices/proTicketSlice';
 import { OFFSET_MINUTES, SOMETHING_WENT_WRONG, UNREADABLE_REPLY, replyText, ticketRequest, withQuery, type QueryValue, type TicketReply } from './ticketClient';

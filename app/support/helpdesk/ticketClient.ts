@@ -1,4 +1,4 @@
-import { httpClient } from '../../core/api/client';
+import { httpClient } from '../../frame/api/client';
 
 /** The device's offset from UTC in whole minutes, east positive; fixed when the app starts. */
 export const offsetMinutes = (date: Date = new Date()): number => {
