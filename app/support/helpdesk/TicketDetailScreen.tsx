@@ -175,7 +175,7 @@ export default function TicketDetailScreen() {
             renderItem={({ item: c, index }) => <CommentRow comment={c} onOpen={setViewer} index={index} />}
             onEndReached={loadMore}
             onEndReachedThreshold={0.2}
-            ListFooterComponent={paginationLoading && pageNum !== 1 ? <ActivityIndicator color={primary} testID="comment-page-spinner" /> : null}
+            ListFooterComponent={paginationLoading && !isLoading ? <ActivityIndicator color={primary} testID="comment-page-spinner" /> : null}
             testID="comment-list"
           />
         </View>
@@ -215,7 +215,7 @@ export function ViewComment() {
             data={singleComment}
             keyExtractor={(c, i) => `${c.id ?? 'c'}-${i}`}
             renderItem={({ item: c, index }) => <CommentRow comment={c} onOpen={setViewer} index={index} />}
-            onEndReached={() => !paginationLoading && pageNum < totalPage && ask(pageNum + 1)}
+            onEndReached={() => !paginationLoading && !isLoading && pageNum < totalPage && ask(pageNum + 1)}
             onEndReachedThreshold={0.2}
           />
         </View>

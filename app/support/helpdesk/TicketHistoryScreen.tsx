@@ -103,7 +103,8 @@ export default function TicketHistoryScreen() {
           ListEmptyComponent={<NoDataFound />}
           onEndReached={loadMore}
           onEndReachedThreshold={0.2}
-          ListFooterComponent={paginationLoading && pageNum !== 1 ? <ActivityIndicator color={primary} style={{ margin: hp(1) }} testID="ticket-page-spinner" /> : null}
+          // A later page: page 1 shows the full-screen loader instead.
+          ListFooterComponent={paginationLoading && !isLoading ? <ActivityIndicator color={primary} style={{ margin: hp(1) }} testID="ticket-page-spinner" /> : null}
           renderItem={({ item }) => <TicketCard ticket={item} onPress={() => navigation.navigate('TicketDetailScreen', { item })} />}
         />
       )}
