@@ -208,12 +208,16 @@ const scenarios: Scenario[] = [
       await visible(page, 'ticket-files-pdf-0');
       await byId(page, 'ticket-files-image-0').click();
       await visible(page, 'attachment-viewer-image');
+      await page.waitForTimeout(1000);
       await screenshot('image-viewer');
       await byId(page, 'attachment-viewer-close').click();
       await byId(page, 'ticket-files-pdf-0').click();
       await visible(page, 'attachment-viewer-pdf');
+      expect(/\/helpdesk\/files\/.+\.pdf$/.test((await byId(page, 'attachment-viewer-pdf-frame').getAttribute('src')) ?? ''), 'the PDF viewer shows the ticket\'s PDF');
+      await page.waitForTimeout(1500);
       await screenshot('pdf-viewer');
       await byId(page, 'attachment-viewer-close').click();
+      await gone(page, 'attachment-viewer-pdf');
 
       await byId(page, 'comment-send').click();
       await page.getByText('Please enter a comment.').first().waitFor({ timeout: 5000 });
