@@ -148,7 +148,8 @@ export default function HelpDesk() {
           testID="support-call-web"
           style={styles.fill}
           onLoadEnd={() => console.log('support call page loaded')}
-          onError={(message) => console.log('support call page failed:', message)}
+          // The page address carries the access key: its errors are logged without it.
+          onError={() => console.log('support call page failed to load')}
         />
         <View style={[styles.goBackRow, { padding: hp(1) }]}>
           <NButton title={t('pro_drawer.goBack')} onPress={() => setCallUri(null)} style={{ backgroundColor: primary, width: wp(60), height: hp(6) }} testID="support-call-back" />
