@@ -293,6 +293,10 @@ export const ar: Resource<ArabicTexts> = {
       comment: 'تعليق',
       priority: 'الأولوية',
       viewAll: 'عرض الكل',
+      commentSent: 'تم إرسال تعليقك.',
+      ticketSent: 'تم إرسال تذكرتك.',
+      imageFailed: 'تعذر تحميل الصورة.',
+      pdfFailed: 'تعذر تحميل ملف PDF.',
     },
     pro_applyLeave: {
       title: 'تقديم طلب إجازة',

@@ -293,6 +293,10 @@ export const de: Resource<GermanTexts> = {
       comment: 'Kommentar',
       priority: 'Priorität',
       viewAll: 'Alle anzeigen',
+      commentSent: 'Ihr Kommentar wurde gesendet.',
+      ticketSent: 'Ihr Ticket wurde gesendet.',
+      imageFailed: 'Das Bild konnte nicht geladen werden.',
+      pdfFailed: 'Das PDF konnte nicht geladen werden.',
     },
     pro_applyLeave: {
       title: 'Urlaub beantragen',
