@@ -13,6 +13,7 @@ import { BatteryContext, InternetConnectionModal, VpnConnectionModal, toPercent 
 import { getPersistor, getStore } from '../store';
 import { useKitFonts } from '../../ui';
 import { KitPage, kitPageRequested } from '../../ui/kit';
+import { ProofsTestPage, proofsPageRequested } from '../../punch/testPage';
 import { toastConfig } from './toastConfig';
 
 /** The battery level in whole percent, from the first reading on. */
@@ -57,7 +58,7 @@ export function AppRoot() {
               <BatteryContext.Provider value={battery}>
                 <View style={styles.fill} testID="app-ready">
                   <InternetConnectionModal />
-                  {kitPageRequested() ? <KitPage /> : vpn ? <VpnConnectionModal /> : <AppNavigationContainer />}
+                  {kitPageRequested() ? <KitPage /> : proofsPageRequested() ? <ProofsTestPage /> : vpn ? <VpnConnectionModal /> : <AppNavigationContainer />}
                 </View>
               </BatteryContext.Provider>
             ) : null}
