@@ -331,16 +331,13 @@ export class SimulatedDevice {
     this.emit('beacons', devices);
   }
 
-  /** What stands in front of the front camera. */
+  /**
+   * What stands in front of the front camera. Whoever comes first is the employee; "other" puts
+   * another person there, who stays for the following expressions until nobody is in front.
+   */
   setFaceScene(scene: FaceScene): void {
-    const other = scene === 'other';
-    this.state.camera = {
-      ...this.state.camera,
-      scene,
-      faces: FACE_SCENES[scene].map((f) => ({ ...f })),
-      look: other ? 'stranger' : 'employee',
-      subject: other ? 'stranger' : 'demo.user',
-    };
+    const person = scene === 'other' ? { look: 'stranger' as const, subject: 'stranger' } : scene === 'none' ? { look: 'employee' as const, subject: 'demo.user' } : {};
+    this.state.camera = { ...this.state.camera, ...person, scene, faces: FACE_SCENES[scene].map((f) => ({ ...f })) };
   }
 
   /** Exact faces in front of the camera, for tests. */
