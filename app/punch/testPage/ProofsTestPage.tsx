@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DEVSERVER_ORIGIN } from '../../core/api';
-import { updateSlice } from '../../core/company';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { DEVSERVER_ORIGIN } from '../../frame/api';
+import { updateSlice } from '../../frame/company';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { i18n, type AppLanguage } from '../../locales';
 import type { StillPicture } from '../../platform';
 import { Colors, NButton, RNText } from '../../ui';
