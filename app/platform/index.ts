@@ -95,3 +95,6 @@ export { toNfcTag, toScannedDevices, toRangedBeacons } from './proofInput';
 export type * from './proofTypes';
 export { FACE_SCENES, OFFICE_BEACON, OFFICE_TAG, OFFICE_WIFI, type FaceScene, type SimFace } from './simulated/proofState';
 export type { SimulatedDownloader } from './simulated/device';
+// The Terminal's beacon SDK scan and the background-location log.
+export { startBeaconSdkScan, type SdkBeacon, type BeaconSdkListeners } from './beaconSdk';
+export { logLocationInfo } from './locationLogLine';

@@ -14,6 +14,7 @@ import { About, Announcement, NotificationScreen, ProfileScreen, ViewProfileScre
 import { ApplyEditTicketScreen, ApplyTicketScreen, HelpDesk, TicketDetailScreen, TicketHistoryScreen, ViewComment } from '../../support/helpdesk';
 import { VerificationRoute } from '../../punch/face';
 import { placeholder } from './Placeholder';
+import { TerminalRootNavigation } from './TerminalRootNavigation';
 
 // The screen indexes the navigators take their screens from. A screen not built yet is a
 // placeholder under its route name until its own module lands here.
@@ -83,6 +84,7 @@ export const LiteScreens = {
 export const DirectScreens = {
   ...screens(['ProResetPasswordScreen', 'TerminalRootNavigation', 'ApplyLeave', 'ApplyEditScreen', 'Announcement', 'PrivacyAndPolicy'] as const),
   ProResetPasswordScreen: ProResetPasswordScreen as ComponentType<object>,
+  TerminalRootNavigation: TerminalRootNavigation as ComponentType<object>,
   PrivacyAndPolicy: PrivacyAndPolicy as ComponentType<object>,
   Announcement: Announcement as ComponentType<object>,
 };
