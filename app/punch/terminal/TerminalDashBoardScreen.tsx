@@ -10,7 +10,7 @@ import { getConnectedWifi, getPositionFix, logLocationInfo, type StillPicture } 
 import { createOneButtonAlert } from '../../ui/alerts';
 import { BEACON_Icon, Colors, Loader, LoaderAnimation, Location_Icon, NButton, RNDropDownPicker, RNText, usePrimary, useResponsive, VectorIcon, WiFi_Icon } from '../../ui';
 import { compareFaces, downloadPictureBase64, Verification, type FaceCheckResult } from '../face';
-import { checkIfInside, WifiConnectScreen } from '../proofs';
+import { checkIfInside, hasLocationPermission, WifiConnectScreen } from '../proofs';
 import { checkTerminalPunchState, checkTerminalShiftWindow, type TerminalPunchKind, type TerminalRuleContext } from '../rules';
 import {
   bgLocationSlice,
@@ -143,6 +143,8 @@ export function TerminalDashBoardScreen() {
     const assigned = (user.wifi ?? []).flatMap((w) => (typeof w?.mac_address === 'string' && w.mac_address ? [w.mac_address.toLowerCase()] : []));
     const windowOk = checkTerminalShiftWindow(kind, ruleContext());
     dispatch(proPunchData.actions.updatePunch(kind));
+    // The one-shot fix asks for the location permission first where it is not granted yet.
+    await hasLocationPermission();
     const fix = await getPositionFix({ highAccuracy: true, timeoutMs: 20000, maximumAgeMs: 1000 });
     if (!fix.ok) return danger(fix.error, 10000);
     dispatch(proPunchData.actions.updateGeoInfo({ coords: { ...fix.value.coords }, timestamp: fix.value.timestamp, mocked: fix.value.mocked }));
@@ -273,7 +275,7 @@ export function TerminalDashBoardScreen() {
   const mainView = (
     <ScrollView contentContainerStyle={[styles.page, { paddingHorizontal: wp(5), paddingVertical: hp(2) }]} testID="terminal-dashboard">
       <Pressable accessibilityRole="link" onPress={() => endTerminalSelection(dispatch)} style={styles.back} testID="terminal-back">
-        <VectorIcon type="AntDesign" name="leftcircleo" size={rf(2.6)} color={primary} />
+        <VectorIcon type="Ionicons" name="arrow-back-circle-outline" size={rf(2.6)} color={primary} />
         <RNText style={{ color: primary }}>Back</RNText>
       </Pressable>
       <RNText type="heading" style={{ fontSize: rf(2.6) }} testID="terminal-welcome">
