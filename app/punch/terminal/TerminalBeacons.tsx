@@ -41,12 +41,10 @@ export function TerminalBeaconCard({ item, onPress }: { item: TerminalBeaconItem
           <RNText style={styles.value}>{value}</RNText>
         </View>
       ))}
-      <View style={styles.row}>
-        <RNText style={styles.label}>Beacon uuid </RNText>
-        <RNText style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
-          {item.uuid}
-        </RNText>
-      </View>
+      <RNText style={styles.label}>Beacon uuid </RNText>
+      <RNText style={styles.uuid} numberOfLines={1}>
+        {item.uuid}
+      </RNText>
     </Pressable>
   );
 }
@@ -166,4 +164,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   label: { fontSize: 14, color: Colors.DARK_GRAY },
   value: { fontSize: 14, flexShrink: 1, textAlign: 'right' },
+  uuid: { fontSize: 12, letterSpacing: -0.2 },
 });

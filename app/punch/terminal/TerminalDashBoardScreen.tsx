@@ -276,12 +276,12 @@ export function TerminalDashBoardScreen() {
     <ScrollView contentContainerStyle={[styles.page, { paddingHorizontal: wp(5), paddingVertical: hp(2) }]} testID="terminal-dashboard">
       <Pressable accessibilityRole="link" onPress={() => endTerminalSelection(dispatch)} style={styles.back} testID="terminal-back">
         <VectorIcon type="Ionicons" name="arrow-back-circle-outline" size={rf(2.6)} color={primary} />
-        <RNText style={{ color: primary }}>Back</RNText>
+        <RNText style={{ color: primary }}>{t('terminal.back')}</RNText>
       </Pressable>
       <RNText type="heading" style={{ fontSize: rf(2.6) }} testID="terminal-welcome">
-        {`Welcome ${user.full_name ?? ''}`}
+        {`${t('terminal.welcome')}${user.full_name ?? ''}`}
       </RNText>
-      <RNText style={styles.muted}>Select Authorization method to mark your attendance</RNText>
+      <RNText style={styles.muted}>{t('terminal.selectMethod')}</RNText>
       <View style={styles.divider} />
       <RNText type="sub_heading">{t('pro_dashboard.methodHeading')}</RNText>
       <View style={styles.methods}>
@@ -314,7 +314,7 @@ export function TerminalDashBoardScreen() {
               setPickedChoice(next === null || next === undefined ? '' : String(next));
             }}
             items={options}
-            placeholder="Select your shift to punch in/out"
+            placeholder={t('terminal.selectShift')}
             containerStyle={styles.picker}
           />
           <View style={styles.tiles}>
@@ -362,12 +362,12 @@ export function TerminalDashBoardScreen() {
             ) : (
               <>
                 <RNText type="heading" style={[styles.center, { color: primary }]} testID="terminal-result-heading">
-                  {kindShown === 'punchIn' ? 'Punch-In Successfully' : 'Punch-Out Successfully'}
+                  {t(kindShown === 'punchIn' ? 'terminal.punchInDone' : 'terminal.punchOutDone')}
                 </RNText>
-                <RNText testID="terminal-result-name">{`Name   ${user.full_name ?? ''}`}</RNText>
+                <RNText testID="terminal-result-name">{`${t('terminal.name')}   ${user.full_name ?? ''}`}</RNText>
               </>
             )}
-            {countdown > 0 ? <RNText testID="terminal-result-countdown">{`Redirect to Login Page : ${countdown}`}</RNText> : null}
+            {countdown > 0 ? <RNText testID="terminal-result-countdown">{`${t('terminal.redirect')} ${countdown}`}</RNText> : null}
           </View>
         </View>
       </Modal>

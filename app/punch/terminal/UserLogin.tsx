@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -33,6 +34,7 @@ export async function backToLogin(dispatch: ReturnType<typeof useAppDispatch>): 
 
 /** The Terminal's id entry: an employee types an id, the station finds the employee. */
 export function UserLogin() {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const primary = usePrimary();
   const { wp, hp, rf } = useResponsive();
@@ -85,13 +87,13 @@ export function UserLogin() {
     <ScrollView contentContainerStyle={[styles.page, { paddingHorizontal: wp(6), paddingVertical: hp(6) }]} keyboardShouldPersistTaps="handled" testID="terminal-user-login">
       <Image source={images.pondra} style={{ width: wp(40), height: wp(40), maxWidth: 220, maxHeight: 220 }} resizeMode="contain" />
       <RNText type="heading" style={[styles.heading, { color: primary, fontSize: rf(3.4) }]}>
-        Terminal
+        {t('terminal.title')}
       </RNText>
-      <RNText style={[styles.center, { fontSize: rf(2) }]}>Enter your id to do PunchIn/PunchOut</RNText>
+      <RNText style={[styles.center, { fontSize: rf(2) }]}>{t('terminal.enterId')}</RNText>
       <View style={styles.field}>
         <Input
           testID="terminal-id-input"
-          placeholder="Enter user Id"
+          placeholder={t('terminal.idPlaceholder')}
           iconType="MaterialCommunityIcons"
           iconName="account-key-outline"
           keyboardType="numeric"
@@ -102,7 +104,7 @@ export function UserLogin() {
         />
         {searching && text !== '' ? <ActivityIndicator size="small" color={primary} style={styles.spinner} testID="terminal-id-searching" /> : null}
       </View>
-      <NButton testID="terminal-back-to-login" title="Back to Login" style={[styles.button, { backgroundColor: primary }]} onPress={() => void backToLogin(dispatch)} />
+      <NButton testID="terminal-back-to-login" title={t('terminal.backToLogin')} style={[styles.button, { backgroundColor: primary }]} onPress={() => void backToLogin(dispatch)} />
     </ScrollView>
   );
 }
