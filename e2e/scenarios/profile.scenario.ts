@@ -194,6 +194,7 @@ const scenarios: Scenario[] = [
       }
       await byId(page, 'view-profile-camera').click();
       await byId(page, 'photo-sheet').waitFor();
+      await page.waitForTimeout(700);
       await screenshot('photo-sheet');
       // A cancelled pick sends nothing.
       await byId(page, 'photo-gallery').click();
@@ -277,6 +278,7 @@ const scenarios: Scenario[] = [
       await byId(page, 'profile-row-logout').click();
       await page.getByText('Internal server error').first().waitFor();
       expect(await page.evaluate(() => window.__store!.getState().proLoginSlice.isLoggedIn), 'a refused sign-out keeps the user signed in');
+      await page.waitForTimeout(700);
       await screenshot('sign-out-refused');
       await byId(page, 'profile-row-logout').click();
       await page.waitForEvent('load', { timeout: 20000 });
