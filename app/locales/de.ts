@@ -100,10 +100,10 @@ export const de: Resource<GermanTexts> = {
       methodHeading: 'Autorisierungsmethode',
       methodName: {
         '1': 'WLAN',
-        '2': 'GPS-Ortung',
+        '2': 'GPS',
         '3': 'NFC',
-        '4': 'Beacon',
-        '5': 'QR-Code',
+        '4': 'BEACON',
+        '5': 'QR',
       },
       permission: {
         allowLocation: 'Standortzugriff erlauben',
@@ -293,6 +293,10 @@ export const de: Resource<GermanTexts> = {
       comment: 'Kommentar',
       priority: 'Priorität',
       viewAll: 'Alle anzeigen',
+      commentSent: 'Ihr Kommentar wurde gesendet.',
+      ticketSent: 'Ihr Ticket wurde gesendet.',
+      imageFailed: 'Das Bild konnte nicht geladen werden.',
+      pdfFailed: 'Das PDF konnte nicht geladen werden.',
     },
     pro_applyLeave: {
       title: 'Urlaub beantragen',

@@ -295,6 +295,10 @@ export const en = {
       comment: 'Comment',
       priority: 'Priority',
       viewAll: 'View All',
+      commentSent: 'Your comment was sent.',
+      ticketSent: 'Your ticket was sent.',
+      imageFailed: 'The picture could not be loaded.',
+      pdfFailed: 'The PDF could not be loaded.',
     },
     pro_applyLeave: {
       title: 'Apply Leave',

@@ -449,6 +449,10 @@ export const englishTexts: Readonly<Record<string, string>> = {
 
 /** Keys carried with wording of our own (the maker's notice and keys no screen shows). */
 export const ownWordingKeys: readonly string[] = [
+  'pro_ticketList.commentSent',
+  'pro_ticketList.ticketSent',
+  'pro_ticketList.imageFailed',
+  'pro_ticketList.pdfFailed',
   'copyright.notice',
   'notification.loadFailed',
   'SignIn.acc',
@@ -598,7 +602,7 @@ export const groupSizes: Readonly<Record<string, readonly [en: number, ar: numbe
   pro_drawer: [12, 12, 12],
   pro_report: [10, 10, 10],
   pro_leaveHistory: [12, 12, 12],
-  pro_ticketList: [31, 31, 31],
+  pro_ticketList: [35, 35, 35],
   pro_applyLeave: [24, 24, 23],
   pro_leaveDetails: [11, 11, 11],
   pro_shortLeaveHistory: [14, 14, 14],

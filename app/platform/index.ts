@@ -58,3 +58,8 @@ export { emailLocationLog } from './locationLog';
 export { startGeofencing, stopGeofencing, type Geofence } from './geofencing';
 export { DateTimeWheel, type DateTimeWheelProps } from './dateTimeWheel';
 export { DevicePanel } from './simulated/DevicePanel';
+export { startProximity, setSpeakerphone } from './callAudio';
+export { GuardedWebView } from './webView';
+export { PdfView } from './pdfView';
+export type { GuardedWebViewProps, PdfViewProps } from './facilityTypes';
+export { pickGalleryImages } from './galleryPicker';

@@ -46,7 +46,7 @@ function Toggle({ label, on, onPress }: { label: string; on: boolean; onPress: (
   );
 }
 
-/** Lets a person play the phone in the browser: network, VPN, battery, location, biometrics, push. */
+/** Lets a person play the phone in the browser: network, VPN, battery, location, biometrics, push, the proximity sensor. */
 export function DevicePanel() {
   const [open, setOpen] = useState(false);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
@@ -113,6 +113,8 @@ export function DevicePanel() {
           on={s.images.next !== null}
           onPress={act(() => (s.images.next = s.images.next ? null : SAMPLE_PHOTO))}
         />
+        <Toggle label={s.call.near ? 'At the ear' : 'Nothing near'} on={s.call.near} onPress={act(() => simulatedDevice.setNear(!s.call.near))} />
+        <Toggle label="Speaker" on={s.call.speakerphone} onPress={refresh} />
       </View>
     </View>
     </>

@@ -15,7 +15,7 @@ export interface NetworkState {
 
 export type AppStateStatus = 'active' | 'background' | 'inactive';
 
-export type PermissionName = 'notifications' | 'phoneState' | 'location' | 'bluetooth' | 'camera';
+export type PermissionName = 'notifications' | 'phoneState' | 'location' | 'bluetooth' | 'camera' | 'microphone';
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 
 /** A push message as the messaging service hands it over. */
@@ -73,7 +73,8 @@ export type DeviceFault =
   | 'push.token'
   | 'permissions.request'
   | 'files.pick'
-  | 'images.pick';
+  | 'images.pick'
+  | 'proximity.start';
 
 export type DeviceOS = 'android' | 'ios';
 
@@ -110,6 +111,8 @@ export interface DeviceState {
   files: { next: PickedFile[] };
   /** what the user takes or chooses the next time the camera or the gallery opens; null = cancels */
   images: { next: PickedImage | null; opened: { source: 'camera' | 'gallery'; frontCamera: boolean; width: number; height: number }[] };
+  /** the proximity sensor (near = something at the sensor) and the in-call speakerphone */
+  call: { proximityRunning: boolean; near: boolean; speakerphone: boolean };
   faults: DeviceFault[];
 }
 
@@ -127,6 +130,7 @@ export interface DeviceEvents {
   restart: number;
   exit: number;
   qrCode: string;
+  proximity: boolean;
 }
 
 type Listener<T> = (value: T) => void;
@@ -143,6 +147,7 @@ const allPermissions = (status: PermissionStatus): Record<PermissionName, Permis
   location: status,
   bluetooth: status,
   camera: status,
+  microphone: status,
 });
 
 function initialState(secureStore: Record<string, string> = {}): DeviceState {
@@ -173,6 +178,7 @@ function initialState(secureStore: Record<string, string> = {}): DeviceState {
     qr: { next: null },
     files: { next: [] },
     images: { next: null, opened: [] },
+    call: { proximityRunning: false, near: false, speakerphone: false },
     faults: [],
   };
 }
@@ -276,6 +282,12 @@ export class SimulatedDevice {
   showQrCode(code: string): void {
     this.state.qr = { next: code };
     this.emit('qrCode', code);
+  }
+
+  /** Something comes near the proximity sensor (the phone at the ear) or goes away. */
+  setNear(near: boolean): void {
+    this.state.call = { ...this.state.call, near };
+    if (this.state.call.proximityRunning) this.emit('proximity', near);
   }
 
   /** Back to a fresh phone: empty keychain, online, default answers, no faults; listeners stay. */

@@ -9,7 +9,9 @@ import {
   ZEVUserDetails,
 } from '../../session/screens';
 import { BusinessForm, Login, ResetPassword, UniqueDeviceId } from '../../session/lite';
+import { Content } from '../../punch/result';
 import { About, Announcement, NotificationScreen, ProfileScreen, ViewProfileScreen } from '../../support/screens';
+import { ApplyEditTicketScreen, ApplyTicketScreen, HelpDesk, TicketDetailScreen, TicketHistoryScreen, ViewComment } from '../../support/helpdesk';
 import { placeholder } from './Placeholder';
 
 // The screen indexes the navigators take their screens from. A screen not built yet is a
@@ -55,11 +57,20 @@ export const ProScreens = {
   ProfileScreen: ProfileScreen as ComponentType<object>,
   ViewProfileScreen: ViewProfileScreen as ComponentType<object>,
   NotificationScreen: NotificationScreen as ComponentType<object>,
+  HelpDesk: HelpDesk as ComponentType<object>,
+  TicketHistoryScreen: TicketHistoryScreen as ComponentType<object>,
+  TicketHistory: TicketHistoryScreen as ComponentType<object>,
+  TicketDetailScreen: TicketDetailScreen as ComponentType<object>,
+  ViewComment: ViewComment as ComponentType<object>,
+  ApplyTicket: ApplyTicketScreen as ComponentType<object>,
+  ApplyTicketScreen: ApplyTicketScreen as ComponentType<object>,
+  ApplyEditTicketScreen: ApplyEditTicketScreen as ComponentType<object>,
 };
 
 export const LiteScreens = {
   ...screens(['About', 'Attendance', 'AttendanceDetails', 'BusinessForm', 'Content', 'Home', 'Login', 'Report', 'ResetPassword', 'UniqueDeviceId', 'Verification'] as const),
   BusinessForm: BusinessForm as ComponentType<object>,
+  Content: Content as unknown as ComponentType<object>,
   Login: Login as ComponentType<object>,
   ResetPassword: ResetPassword as ComponentType<object>,
   UniqueDeviceId: UniqueDeviceId as ComponentType<object>,
