@@ -14,14 +14,35 @@ const isImage = (f: FileAttachment) => (f.type ?? '').includes('image');
 
 const randomId = () => String(10_000_000 + (parseInt(randomHex(4), 16) % 90_000_000));
 
-/** Opens the document picker; the chosen files as attachments, [] when cancelled, a message on failure. */
-export async function pickAttachments(): Promise<{ ok: true; files: FileAttachment[] } | { ok: false; message: string }> {
-  const picked = await pickDocuments();
+/** Largest file a form takes: the whole file travels Base64-encoded inside the JSON body. */
+export const MAX_ATTACHMENT_BYTES = 5 * 1024 * 1024;
+
+/** A picked file the forms do not take, and why. */
+export interface RefusedFile {
+  name: string;
+  reason: 'size' | 'type';
+}
+
+export type PickResult = { ok: true; files: FileAttachment[]; refused: RefusedFile[] } | { ok: false; message: string };
+
+const acceptedType = (type: string) => type.startsWith('image/') || type === 'application/pdf';
+
+/**
+ * Opens the document picker for images and PDF files. The chosen files as attachments (none when
+ * cancelled); files of another type or above the size limit are left out and listed in `refused`.
+ */
+export async function pickAttachments(): Promise<PickResult> {
+  const picked = await pickDocuments(['image/*', 'application/pdf', 'public.image', 'com.adobe.pdf']);
   if (!picked.ok) return { ok: false, message: picked.error };
-  return {
-    ok: true,
-    files: (picked.value ?? []).map((f) => ({ name: f.name.replace(/\s+/g, ''), type: f.type, size: f.size, data: f.base64, id: randomId() })),
-  };
+  const files: FileAttachment[] = [];
+  const refused: RefusedFile[] = [];
+  for (const f of picked.value ?? []) {
+    const name = f.name.replace(/\s+/g, '');
+    if (!acceptedType(f.type ?? '')) refused.push({ name, reason: 'type' });
+    else if (!(f.size <= MAX_ATTACHMENT_BYTES) || f.base64.length > Math.ceil(MAX_ATTACHMENT_BYTES / 3) * 4) refused.push({ name, reason: 'size' });
+    else files.push({ name, type: f.type, size: f.size, data: f.base64, id: randomId() });
+  }
+  return { ok: true, files, refused };
 }
 
 export interface FileUploadProps {
