@@ -9,6 +9,18 @@ import {
   ZEVUserDetails,
 } from '../../session/screens';
 import { BusinessForm, Login, ResetPassword, UniqueDeviceId } from '../../session/lite';
+import {
+  ApplyEditScreen,
+  ApplyEditleaveData,
+  ApplyLeave,
+  ApplyShortLeaveScreen,
+  LeaveDetailScreen,
+  LeaveHistoryScreen,
+  ShiftManagementScreen,
+  ShortLeaveDetailScreen,
+  ShortLeaveHistoryScreen,
+} from '../../records/screens';
+import { DashboardStandIn, LeaveDashboardHost } from './LeaveDashboardHost';
 import { placeholder } from './Placeholder';
 
 // The screen indexes the navigators take their screens from. A screen not built yet is a
@@ -19,16 +31,12 @@ const screens = <K extends string>(names: readonly K[]): Record<K, ComponentType
 export const ProScreens = {
   ...screens([
     'ApplyEditTicketScreen',
-    'ApplyEditleaveData',
-    'ApplyShortLeaveScreen',
     'ApplyTicket',
     'ApplyTicketScreen',
     'AttendanceScreen',
     'DashBoardScreen',
     'HelpDesk',
     'LeaveDashboard',
-    'LeaveDetailScreen',
-    'LeaveHistoryScreen',
     'LoginKMIDwithZEVScreen',
     'LoginScreen',
     'ZEVUserDetails',
@@ -37,9 +45,6 @@ export const ProScreens = {
     'PunchDetailScreen',
     'PunchRecordsScreen',
     'ReportScreen',
-    'ShiftManagementScreen',
-    'ShortLeaveDetailScreen',
-    'ShortLeaveHistoryScreen',
     'TicketDetailScreen',
     'TicketHistory',
     'TicketHistoryScreen',
@@ -48,6 +53,15 @@ export const ProScreens = {
     'ViewProfileScreen',
   ] as const),
   LoginScreen: LoginScreen as ComponentType<object>,
+  ApplyEditleaveData: ApplyEditleaveData as ComponentType<object>,
+  ApplyShortLeaveScreen: ApplyShortLeaveScreen as ComponentType<object>,
+  DashBoardScreen: DashboardStandIn as ComponentType<object>,
+  LeaveDashboard: LeaveDashboardHost as ComponentType<object>,
+  LeaveDetailScreen: LeaveDetailScreen as ComponentType<object>,
+  LeaveHistoryScreen: LeaveHistoryScreen as ComponentType<object>,
+  ShiftManagementScreen: ShiftManagementScreen as ComponentType<object>,
+  ShortLeaveDetailScreen: ShortLeaveDetailScreen as ComponentType<object>,
+  ShortLeaveHistoryScreen: ShortLeaveHistoryScreen as ComponentType<object>,
   LoginKMIDwithZEVScreen: LoginKMIDwithZEVScreen as ComponentType<object>,
   ZEVUserDetails: ZEVUserDetails as ComponentType<object>,
   UpdateProfileScreen: UpdateProfileScreen as ComponentType<object>,
@@ -63,7 +77,9 @@ export const LiteScreens = {
 
 /** Screens the Pro navigators take directly rather than from the index. */
 export const DirectScreens = {
-  ...screens(['ProResetPasswordScreen', 'TerminalRootNavigation', 'ApplyLeave', 'ApplyEditScreen', 'Announcement', 'PrivacyAndPolicy'] as const),
+  ...screens(['ProResetPasswordScreen', 'TerminalRootNavigation', 'Announcement', 'PrivacyAndPolicy'] as const),
+  ApplyLeave: ApplyLeave as ComponentType<object>,
+  ApplyEditScreen: ApplyEditScreen as ComponentType<object>,
   ProResetPasswordScreen: ProResetPasswordScreen as ComponentType<object>,
   PrivacyAndPolicy: PrivacyAndPolicy as ComponentType<object>,
 };

@@ -1,7 +1,8 @@
-import type { CompanyCode } from '../../core/api';
+import type { AjaxResult, CompanyCode } from '../../core/api';
 import { ProApiService, type Token } from '../../core/services';
-import type { AppThunk } from '../../core/store';
-import { runCourse, successText, type Course } from './course';
+import { replyMessage, SOMETHING_WENT_WRONG, type AppThunk } from '../../core/store';
+import { tr } from '../../locales';
+import { credentials, runCourse, successText, type Course } from './course';
 import { proLeaveSlice } from './leaveSlice';
 import type { LeaveRequest, LeaveType, PagedList, PermissionBalance, Reviewer, ShortLeaveRequest, ShortLeaveType } from './leaveTypes';
 import type { RecordsCall } from './shiftActions';
@@ -96,4 +97,26 @@ export const getRemainingBalanceData =
       onFail,
     );
     dispatch(a.setSpinnerLoading(false));
+  };
+
+export interface AttendanceEntry {
+  checkin_time?: string | null;
+  checkout_time?: string | null;
+}
+
+/** The employee's attendance records as the server lists them, for the permission start rule; nothing is stored. */
+export const loadAttendanceRecords =
+  (): AppThunk<{ ok: true; records: AttendanceEntry[] } | { ok: false; message: string }> =>
+  async (_dispatch, getState) => {
+    const { code, token } = credentials(getState);
+    let result: AjaxResult;
+    try {
+      result = await ProApiService.getAllRecord(code, token);
+    } catch {
+      return { ok: false, message: SOMETHING_WENT_WRONG };
+    }
+    if (!(result.ok && result.status === 200)) return { ok: false, message: replyMessage(result) };
+    const data = result.data.data;
+    const list = Array.isArray(data) ? data : isRecord(data) && Array.isArray(data.data) ? data.data : null;
+    return list ? { ok: true, records: list as AttendanceEntry[] } : { ok: false, message: tr('leaveNotices.unreadableReply') };
   };
