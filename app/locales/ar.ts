@@ -749,8 +749,8 @@ export const ar: Resource<ArabicTexts> = {
     leaveNotices: {
       done: 'تم',
       unreadableReply: 'تعذرت قراءة رد الخادم. يرجى المحاولة مرة أخرى.',
-      fileTooBig: 'أكبر من 5 ميغابايت: لم تتم إضافته.',
-      fileType: 'ليس صورة أو ملف PDF: لم تتم إضافته.',
+      fileTooBig: 'أكبر من 5 ميغابايت، لم يُضف',
+      fileType: 'ليس صورة أو PDF، لم يُضف',
       endBeforeStart: 'يجب ألا يكون تاريخ الانتهاء قبل تاريخ البدء.',
       shiftTimesMissing: 'وقتا بداية ونهاية مناوبتك غير معروفين بعد. يرجى المحاولة لاحقًا.',
       dateUnreadable: 'تعذرت قراءة هذا التاريخ. يرجى اختياره مرة أخرى.',

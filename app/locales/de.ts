@@ -739,8 +739,8 @@ export const de: Resource<GermanTexts> = {
     leaveNotices: {
       done: 'Erledigt',
       unreadableReply: 'Die Antwort des Servers ist nicht lesbar. Bitte erneut versuchen.',
-      fileTooBig: 'Größer als 5 MB: nicht hinzugefügt.',
-      fileType: 'Weder Bild noch PDF-Datei: nicht hinzugefügt.',
+      fileTooBig: 'größer als 5 MB, nicht hinzugefügt',
+      fileType: 'kein Bild und kein PDF, nicht hinzugefügt',
       endBeforeStart: 'Das Enddatum darf nicht vor dem Startdatum liegen.',
       shiftTimesMissing: 'Beginn und Ende Ihrer Schicht sind noch nicht bekannt. Bitte später erneut versuchen.',
       dateUnreadable: 'Dieses Datum ist nicht lesbar. Bitte erneut wählen.',

@@ -751,8 +751,8 @@ export const en = {
     leaveNotices: {
       done: 'Done',
       unreadableReply: 'The server\'s answer could not be read. Please try again.',
-      fileTooBig: 'Larger than 5 MB: not added.',
-      fileType: 'Not an image or a PDF file: not added.',
+      fileTooBig: 'larger than 5 MB, not added',
+      fileType: 'not an image or PDF, not added',
       endBeforeStart: 'The end date must not be before the start date.',
       shiftTimesMissing: 'Your shift\'s start and end times are not known yet. Please try again later.',
       dateUnreadable: 'This date cannot be read. Please choose it again.',

@@ -52,7 +52,29 @@ function useLeaveFormState() {
   const [files, setFiles] = useState<FileAttachment[]>([]);
   const [warnings, setWarnings] = useState<Warnings>({});
   const [calendarOpen, setCalendarOpen] = useState(false);
-  const clear = (key: LeaveWarningKey) => setWarnings((w) => ({ ...w, [key]: '' }));
+  const clear = useCallback((key: LeaveWarningKey) => setWarnings((w) => ({ ...w, [key]: '' })), []);
+  // Stable setters: the edit form's prefill runs only when the stored request changes.
+  const setters = useMemo(
+    () => ({
+      setStart: (d: string) => {
+        setStartDate(d);
+        clear('endDate');
+      },
+      setEnd: (d: string) => {
+        setEndDate(d);
+        clear('endDate');
+      },
+      setSubject: (text: string) => {
+        setSubject(text);
+        clear('subject');
+      },
+      setReason: (text: string) => {
+        setReason(text);
+        clear('reason');
+      },
+    }),
+    [clear],
+  );
   return {
     hijri,
     startDate,
@@ -69,22 +91,7 @@ function useLeaveFormState() {
     setCalendarOpen,
     setStartShown,
     setEndShown,
-    setStart: (d: string) => {
-      setStartDate(d);
-      clear('endDate');
-    },
-    setEnd: (d: string) => {
-      setEndDate(d);
-      clear('endDate');
-    },
-    setSubject: (text: string) => {
-      setSubject(text);
-      clear('subject');
-    },
-    setReason: (text: string) => {
-      setReason(text);
-      clear('reason');
-    },
+    ...setters,
     clear,
   };
 }

@@ -41,6 +41,7 @@ export function LeaveHistoryScreen() {
   const navigation = useNavigation<Nav>();
   const dispatch = useAppDispatch();
   const { allLeave, isLoading } = useAppSelector((s) => s.proLeaveSlice);
+  const primary = useAppSelector((s) => s.themeSlice.colors.PRIMARY);
   const load = () => void dispatch(getAllLeaves({ onFail: (m) => showToast('danger', m, 3000) }));
   useOnFocus(load);
 
@@ -83,7 +84,14 @@ export function LeaveHistoryScreen() {
           )}
         />
       ) : (
-        <NoDataFound text={t('stopLeaveService')} />
+        <View style={styles.grow}>
+          <NoDataFound text={t('stopLeaveService')} />
+        </View>
+      )}
+      {isLoading ? null : (
+        <Pressable style={[styles.bar, { backgroundColor: primary }]} onPress={() => navigation.navigate('ApplyLeave')} testID="apply-leave-bar" accessibilityRole="button">
+          <RNText style={styles.barText}>{t('pro_leaveHistory.applyButton')}</RNText>
+        </Pressable>
       )}
     </View>
   );
@@ -208,6 +216,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 8 },
   small: { minWidth: 80, height: 34, borderRadius: 6, paddingHorizontal: 12 },
+  bar: { height: 54, alignItems: 'center', justifyContent: 'center' },
+  barText: { color: Colors.WHITE, fontSize: 16 },
   panel: { padding: 16, gap: 12 },
   panelHeading: { color: Colors.BLACK, fontSize: 16 },
   tiles: { flexDirection: 'row', gap: 14 },

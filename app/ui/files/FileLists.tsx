@@ -65,7 +65,7 @@ export function FileUpload({ uploadName, onPressUpload, btn, btnStyle, comment, 
         {fileData.map((f, i) => (
           <Pressable key={`${f.id}-${i}`} style={styles.tile} onPress={() => setFileData(withoutAttachment(fileData, f.id))} testID={`file-tile-${f.id}`}>
             <View>
-              {isImage(f) ? <VectorIcon type="Entypo" name="image" size={36} color={Colors.BLUE} /> : <VectorIcon type="AntDesign" name="pdffile1" size={36} color={Colors.BLUE} />}
+              {isImage(f) ? <VectorIcon type="Entypo" name="image" size={36} color={Colors.BLUE} /> : <VectorIcon type="AntDesign" name="file-pdf" size={36} color={Colors.BLUE} />}
               <VectorIcon type="Entypo" name="cross" size={14} color={Colors.RED} style={styles.cross} />
             </View>
             <RNText style={styles.name}>{f.name.slice(0, 10)}</RNText>
