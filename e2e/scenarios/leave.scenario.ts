@@ -8,7 +8,8 @@ import { expect, type Scenario, type ScenarioContext } from '../harness';
 const pad = (n: number) => String(n).padStart(2, '0');
 const iso = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const hhmm = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
-const byId = (page: Page, id: string) => page.getByTestId(id).first();
+// Stack screens below the top one stay in the page, hidden: only what shows counts.
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 /** The Gregorian day of a Hijri day, by the Umm al-Qura calendar of Node's Intl. */
@@ -30,7 +31,7 @@ const sentTo = (ctx: ScenarioContext, path: string) =>
   ctx.devserver.log.filter((r) => r.path === `/attendance/api/v1/${path}` && r.method === 'POST').map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
 /** Signs the demo user in as a restored session (with the stand-in's own user record) and opens the Pro home. */
-async function signIn(ctx: ScenarioContext, change: { user_calendar_type?: number } = {}, home = 'tab-Shift') {
+async function signIn(ctx: ScenarioContext, change: { user_calendar_type?: number } = {}, homeId = 'tab-Shift') {
   const { page, devserver, openApp } = ctx;
   await openApp();
   const s = attendanceState(devserver.state);
@@ -39,22 +40,30 @@ async function signIn(ctx: ScenarioContext, change: { user_calendar_type?: numbe
   const token = 'tok-leave';
   s.sessions[token] = { employeeId: employee.id, pending2fa: false };
   const user = userData(s, employee, token, iso(new Date()));
-  await page.evaluate((u) => {
-    window.__store!.dispatch({ type: 'proLogin/updatebusinessId', payload: '123456' });
-    window.__store!.dispatch({ type: 'proLogin/updateLogin', payload: { isLoggedIn: true, userData: u } });
-    window.__store!.dispatch({ type: 'proShift/getUserShiftsSuccessful', payload: u.shifts });
-  }, user);
-  await page.waitForTimeout(1200);
-  await page.reload();
-  await byId(page, 'app-ready').waitFor({ timeout: 20000 });
-  await byId(page, home).waitFor({ timeout: 10000 });
+  // The session must reach the database before the reload; on a busy machine that can take a while.
+  for (let attempt = 1; ; attempt++) {
+    await page.evaluate((u) => {
+      window.__store!.dispatch({ type: 'proLogin/updatebusinessId', payload: '123456' });
+      window.__store!.dispatch({ type: 'proLogin/updateLogin', payload: { isLoggedIn: true, userData: u } });
+      window.__store!.dispatch({ type: 'proShift/getUserShiftsSuccessful', payload: u.shifts });
+    }, user);
+    await page.waitForTimeout(1500 * attempt);
+    await page.reload();
+    await byId(page, 'app-ready').waitFor({ timeout: 20000 });
+    const home = await byId(page, homeId).waitFor({ timeout: 8000 }).then(
+      () => true,
+      () => false,
+    );
+    if (home) return;
+    if (attempt === 3) throw new Error('the stored session did not bring the Pro home back');
+  }
 }
 
 async function openFromDrawer(page: Page, route: string) {
   // Below 768 points wide the drawer slides in from the menu button.
   if ((page.viewportSize()?.width ?? 0) < 768) {
     await byId(page, 'tab-Shift').click();
-    await page.getByTestId('shift-management').getByTestId('header-menu').click();
+    await byId(page, 'shift-management').getByTestId('header-menu').click();
   }
   await byId(page, `drawer-${route}`).click();
 }
@@ -77,7 +86,7 @@ async function rangeDays(page: Page, start: string, end: string) {
 }
 
 async function pickTime(page: Page, field: string, time: string) {
-  await page.getByTestId(field).getByTestId('time-field').click();
+  await byId(page, field).getByTestId('time-field').click();
   const [h, m] = time.split(':');
   await byId(page, `wheel-hour-${h}`).click();
   await byId(page, `wheel-minute-${m}`).click();
@@ -162,7 +171,7 @@ const scenarios: Scenario[] = [
       await screenshot('history-with-new');
 
       // Edit: prefilled, a new subject goes out with the stored type and reviewer.
-      await page.getByTestId(`leave-card-${uuid}`).getByTestId('leave-edit').click();
+      await byId(page, `leave-card-${uuid}`).getByTestId('leave-edit').click();
       await byId(page, 'edit-leave').waitFor();
       await page.waitForFunction(() => (document.querySelector('[data-testid="leave-subject"]') as HTMLInputElement | null)?.value === 'Flu');
       await byId(page, 'leave-subject').fill('Flu, still');
@@ -174,11 +183,11 @@ const scenarios: Scenario[] = [
 
       // Details, then delete: the card leaves the list.
       await byId(page, 'leave-history').waitFor();
-      await page.getByTestId(`leave-card-${uuid}`).getByTestId('leave-details').click();
+      await byId(page, `leave-card-${uuid}`).getByTestId('leave-details').click();
       await byId(page, 'leave-detail').getByText('Flu, still').first().waitFor();
       await screenshot('details');
       await byId(page, 'leave-detail').getByTestId('header-back').click();
-      await page.getByTestId(`leave-card-${uuid}`).getByTestId('leave-delete').click();
+      await byId(page, `leave-card-${uuid}`).getByTestId('leave-delete').click();
       await toast(page, 'Leave request deleted successfully');
       await byId(page, `leave-card-${uuid}`).waitFor({ state: 'detached', timeout: 8000 });
       await screenshot('after-delete');
@@ -220,7 +229,7 @@ const scenarios: Scenario[] = [
 
       // The edit form shows the stored days converted to Hijri.
       const uuid = attendanceState(ctx.devserver.state).leaves.at(-1)!.uuid;
-      await page.getByTestId(`leave-card-${uuid}`).getByTestId('leave-edit').click();
+      await byId(page, `leave-card-${uuid}`).getByTestId('leave-edit').click();
       await page.getByText(`${year}-09-05`).first().waitFor();
       await page.getByText(`${year}-09-07`).first().waitFor();
       await screenshot('ar-edit-hijri');
@@ -312,7 +321,7 @@ const scenarios: Scenario[] = [
         expect(body.request_time === endMin - startMin, `request_time ${String(body.request_time)}`);
 
         const uuid = s.shortLeaves.at(-1)!.uuid;
-        const card = page.getByTestId(`permission-card-${uuid}`);
+        const card = byId(page, `permission-card-${uuid}`);
         await card.getByTestId('permission-start-button').click();
         await toast(page, 'Permission started');
         await card.getByTestId('permission-end-button').waitFor({ timeout: 8000 });
@@ -330,7 +339,7 @@ const scenarios: Scenario[] = [
       await screenshot('history');
 
       const uuid = s.shortLeaves[0]!.uuid;
-      await page.getByTestId(`permission-card-${uuid}`).getByTestId('permission-details').click();
+      await byId(page, `permission-card-${uuid}`).getByTestId('permission-details').click();
       await byId(page, 'permission-detail').getByTestId('leave-log').waitFor();
       await screenshot('details');
       await page.setViewportSize({ width: 1024, height: 768 });
@@ -348,7 +357,7 @@ const scenarios: Scenario[] = [
       s.shortLeaves.push({ id: 9100, uuid: 'permission-9100', employee_id: 1, short_leave_type: 2, reviewer: 11, status: 0, permission_type: 2, short_leave_date: iso(now), start_time: '00:00', end_time: '23:59', request_time: 1439, short_leave_log: null, created_at: `${iso(now)}T08:00:00` });
       await signIn(ctx);
       await openFromDrawer(page, 'ShortLeaveHistoryScreen');
-      await page.getByTestId('permission-card-permission-9100').getByTestId('permission-start-button').click();
+      await byId(page, 'permission-card-permission-9100').getByTestId('permission-start-button').click();
       await toast(page, 'You have to Punch in First');
       expect(sentTo(ctx, 'start-short-leave').length === 0, 'nothing was sent');
     },

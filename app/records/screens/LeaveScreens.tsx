@@ -27,9 +27,9 @@ export function LeaveCard({ item, onEdit, onDelete, onDetails }: { item: LeaveRe
       <Row label={t('pro_leaveHistory.applyDate')} value={applyDate(item.created_at)} />
       <Row label={t('pro_leaveHistory.leaveDate')} value={`${item.start_date ?? ''} to ${item.end_date ?? ''}`} />
       <View style={styles.buttons}>
-        {truthy(item.is_edit) ? <NButton title={t('pro_leaveHistory.edit')} onPress={onEdit} style={[styles.small, { backgroundColor: Colors.GREEN }]} testID="leave-edit" /> : null}
-        {truthy(item.is_delete) ? <NButton title={t('pro_leaveHistory.delete')} onPress={onDelete} style={[styles.small, { backgroundColor: Colors.RED }]} testID="leave-delete" /> : null}
-        <NButton title={t('pro_leaveHistory.details')} onPress={onDetails} style={[styles.small, { backgroundColor: Colors.BLUE }]} testID="leave-details" />
+        {truthy(item.is_edit) ? <NButton title={t('pro_leaveHistory.edit')} onPress={onEdit} style={[styles.small, { backgroundColor: Colors.GREEN }]} textStyle={styles.smallText} testID="leave-edit" /> : null}
+        {truthy(item.is_delete) ? <NButton title={t('pro_leaveHistory.delete')} onPress={onDelete} style={[styles.small, { backgroundColor: Colors.RED }]} textStyle={styles.smallText} testID="leave-delete" /> : null}
+        <NButton title={t('pro_leaveHistory.details')} onPress={onDetails} style={[styles.small, { backgroundColor: Colors.BLUE }]} textStyle={styles.smallText} testID="leave-details" />
       </View>
     </View>
   );
@@ -214,8 +214,9 @@ const styles = StyleSheet.create({
   framed: { borderWidth: 1, borderColor: `${Colors.GRAY}60`, borderRadius: 10, paddingHorizontal: 14 },
   line: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 8 },
-  small: { minWidth: 80, height: 34, borderRadius: 6, paddingHorizontal: 12 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 8 },
+  small: { width: 'auto', minWidth: 84, height: 36, borderRadius: 6, paddingHorizontal: 14 },
+  smallText: { fontSize: 14 },
   bar: { height: 54, alignItems: 'center', justifyContent: 'center' },
   barText: { color: Colors.WHITE, fontSize: 16 },
   panel: { padding: 16, gap: 12 },

@@ -30,9 +30,9 @@ export function PermissionCard({ item, now, onDetails, onStart, onEnd }: { item:
       <Row label={t('pro_shortLeaveHistory.leaveDate')} value={text(item.short_leave_date)} />
       <Row label={t('pro_shortLeaveHistory.timeRangePeriod')} value={`${text(item.start_time)} - ${text(item.end_time)}`} />
       <View style={styles.buttons}>
-        <NButton title={t('pro_shortLeaveHistory.details')} onPress={onDetails} style={[styles.small, { backgroundColor: Colors.BLUE }]} testID="permission-details" />
-        {action === 'start' ? <NButton title={t('pro_shortLeaveDetails.startPermission')} onPress={onStart} style={[styles.small, { backgroundColor: Colors.GREEN }]} testID="permission-start-button" /> : null}
-        {action === 'end' ? <NButton title={t('pro_shortLeaveDetails.endPermission')} onPress={onEnd} style={[styles.small, { backgroundColor: Colors.RED }]} testID="permission-end-button" /> : null}
+        <NButton title={t('pro_shortLeaveHistory.details')} onPress={onDetails} style={[styles.small, { backgroundColor: Colors.BLUE }]} textStyle={styles.smallText} testID="permission-details" />
+        {action === 'start' ? <NButton title={t('pro_shortLeaveDetails.startPermission')} onPress={onStart} style={[styles.small, { backgroundColor: Colors.GREEN }]} textStyle={styles.smallText} testID="permission-start-button" /> : null}
+        {action === 'end' ? <NButton title={t('pro_shortLeaveDetails.endPermission')} onPress={onEnd} style={[styles.small, { backgroundColor: Colors.RED }]} textStyle={styles.smallText} testID="permission-end-button" /> : null}
       </View>
     </View>
   );
@@ -202,7 +202,8 @@ const styles = StyleSheet.create({
   framed: { borderWidth: 1, borderColor: `${Colors.GRAY}60`, borderRadius: 10, paddingHorizontal: 14 },
   line: { flexDirection: 'row', alignItems: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 8 },
-  small: { minWidth: 80, height: 34, borderRadius: 6, paddingHorizontal: 12 },
+  small: { width: 'auto', minWidth: 84, height: 36, borderRadius: 6, paddingHorizontal: 14 },
+  smallText: { fontSize: 14 },
   bar: { height: 54, alignItems: 'center', justifyContent: 'center' },
   barText: { color: Colors.WHITE, fontSize: 16 },
   section: { fontSize: 15, color: Colors.BLACK, marginTop: 4 },
