@@ -236,7 +236,7 @@ const scenarios: Scenario[] = [
       await byId(page, 'leave-cancel').click();
 
       // The other screens in Arabic, on the phone and on a tablet.
-      await byId(page, 'leave-history').waitFor();
+      await byId(page, 'leave-history').getByTestId('header-back').click();
       await byId(page, 'tab-Shift').click();
       await byId(page, 'shift-management').waitFor();
       await screenshot('ar-shift-list');
