@@ -89,6 +89,23 @@ describe('device secret', () => {
     expect(await getDeviceSecret()).toBe(original);
   });
 
+  it('is drawn from the secure random source', async () => {
+    const draw = jest.spyOn(globalThis.crypto, 'getRandomValues');
+    const secret = await getDeviceSecret();
+    expect(draw).toHaveBeenCalledTimes(1);
+    const bytes = draw.mock.calls[0]![0] as Uint8Array;
+    expect(bytes.length).toBe(32);
+    expect(secret).toBe(Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join(''));
+  });
+
+  it('tries again after a look-up that threw', async () => {
+    jest.spyOn(globalThis.crypto, 'getRandomValues').mockImplementationOnce(() => {
+      throw new Error('no random source');
+    });
+    expect(await getDeviceSecret()).toBeNull();
+    expect(await getDeviceSecret()).toMatch(/^[0-9a-f]{64}$/);
+  });
+
   it('differs between two phones', async () => {
     const first = await getDeviceSecret();
     simulatedDevice.reset();
