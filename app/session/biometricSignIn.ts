@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { createBiometricKeys, createBiometricSignature, exitApp, getUniqueId, logEvent } from '../platform';
 import { createOneButtonAlert } from '../core/alerts';
 import { ApiService, ProApiService } from '../core/services';
-import { getData, removeData, storeData, storePlain } from '../core/storage';
+import { readData, removeData, storeData, storePlain } from '../core/storage';
 import { SOMETHING_WENT_WRONG, raisedText, replyMessage, type AppDispatch, type AppThunk, type RootState, type ThunkCall } from '../core/store';
 import { bgLocationSlice, geofence, keyButtonsOf, punchSlice } from '../punch/slices';
 import { proShiftSlice } from '../records/slices';
@@ -89,15 +89,16 @@ async function promptAndSignIn(dispatch: AppDispatch, mode: Mode, allowDeviceCre
     else createOneButtonAlert({ title: 'Warning', discription: 'You have not provided your fingerprint', cancelText: 'OK', cancel: exitApp });
     return;
   }
-  const token = await getData('fingerprintToken');
-  if (!token) {
+  const token = await readData('fingerprintToken');
+  if (token.state === 'unreadable') return;
+  if (token.state === 'absent' || !token.value) {
     dispatch(slice.actions.updateShowFingerprintModal(true));
     return;
   }
   const action = mode === 'pro' ? fingerprintLogin : liteFingerprintLogin;
   await dispatch(
     action({
-      payload: { fingerprint_token: token, device_token: await getUniqueId() },
+      payload: { fingerprint_token: token.value, device_token: await getUniqueId() },
       code,
       onSuccess: (message) => Toast.show({ type: 'success', text1: message }),
       onFail: (message) => Toast.show({ type: 'danger', text1: message, autoHide: false }),
@@ -109,13 +110,15 @@ function flow(mode: Mode, allowDeviceCredentials: boolean) {
   const slice = mode === 'pro' ? proFingerprintSlice : fingerprintSlice;
   return async (dispatch: AppDispatch, { keysExist }: { keysExist: boolean }, code: string | number): Promise<void> => {
     if (keysExist) return promptAndSignIn(dispatch, mode, allowDeviceCredentials, code);
-    const token = await getData('fingerprintToken');
+    const token = await readData('fingerprintToken');
+    // A token that could not be read is not replaced through a new offer.
+    if (token.state === 'unreadable') return;
     const keys = await createBiometricKeys();
     if (!keys.ok) {
       console.log('biometric key pair could not be created:', keys.error);
       return;
     }
-    if (!token) {
+    if (token.state === 'absent' || !token.value) {
       dispatch(slice.actions.updateShowFingerprintModal(true));
       return;
     }

@@ -7,7 +7,7 @@ import { fingerprintSlice, liteLogin, loginSlice } from '../../session/slices';
 import { getDeviceToken, requestUserPermission } from '../../support/push';
 import { updateColors, updateShowBusinessForm, updateTheme } from '../../ui';
 import { fetchCompanySetting, isUpdateRequired, updateSlice } from '../company';
-import { getData, storeData } from '../storage';
+import { getData, readData, storeData } from '../storage';
 import type { AppDispatch } from '../store';
 
 /** The Lite company-setting refresh: no cache, every call fetches. */
@@ -48,7 +48,9 @@ export async function liteRestoreSession(dispatch: AppDispatch, appURL: string |
       dispatch(updateSlice.actions.updateLanguage({ languageModal: true, selectedLang: 'en' }));
     }
   });
-  const flag = await getData('fingerprintAuthFlag');
+  // A flag that could not be read raises no offer (its answer would overwrite the flag): the start signs in silently.
+  const flagRead = await readData('fingerprintAuthFlag');
+  const flag = flagRead.state === 'found' ? flagRead.value : flagRead.state === 'absent' ? undefined : false;
   dispatch(fingerprintSlice.actions.updateShowFingerprintModal(flag === undefined));
   if (code !== undefined) dispatch(loginSlice.actions.updatebusinessId(code));
   dispatch(updateTheme(theme));

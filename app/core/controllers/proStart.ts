@@ -30,7 +30,7 @@ import {
   updateSlice,
   writeCompanySettingCache,
 } from '../company';
-import { getData, storeData, storePlain } from '../storage';
+import { getData, readData, storeData, storePlain } from '../storage';
 import type { AppDispatch, RootState } from '../store';
 
 type GetState = () => RootState;
@@ -140,7 +140,7 @@ export async function silentSignIn(dispatch: AppDispatch, getState: GetState, cr
       onFail: (message) => Toast.show({ type: 'danger', text1: message, autoHide: false }),
     }),
   );
-  return getState().proOnlineSlice.isLoggedInWithApi || (await getData('credentials')) === undefined;
+  return getState().proOnlineSlice.isLoggedInWithApi || (await readData('credentials')).state === 'absent';
 }
 
 /** A silent sign-in that could not reach the server, to be tried again. */
@@ -166,7 +166,9 @@ export async function restoreSession(dispatch: AppDispatch, getState: GetState, 
     }
   });
   const theme = await getData('theme');
-  const flag = await getData('fingerprintAuthFlag');
+  // A flag that could not be read raises no offer (its answer would overwrite the flag): the start signs in silently.
+  const flagRead = await readData('fingerprintAuthFlag');
+  const flag = flagRead.state === 'found' ? flagRead.value : flagRead.state === 'absent' ? undefined : false;
   dispatch(proFingerprintSlice.actions.updateShowFingerprintModal(flag === undefined));
   if (code !== undefined) dispatch(proLoginSlice.actions.updatebusinessId(code));
   if (!order?.settingArrived) {

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { simulatedDevice } from '../../platform';
+import { keyValue, simulatedDevice } from '../../platform';
+import { failure } from '../../platform/outcome';
 import { decryptData } from './cipher';
 import { getDeviceSecret, resetDeviceSecretCache } from './deviceSecret';
-import { getData, getPlain, removeData, storeData, storePlain } from './storage';
+import { getData, getPlain, readData, removeData, storeData, storePlain } from './storage';
 
 const SECRET_KEY = 'kadenza.deviceSecret';
 
@@ -59,6 +60,29 @@ describe('storeData and getData', () => {
     await expect(storeData('credentials', { login_id: 'a', password: 'b' })).resolves.toBeUndefined();
     expect(console.log).toHaveBeenCalledWith('store', 'credentials', expect.anything());
     expect(await AsyncStorage.getItem('credentials')).toBeNull();
+  });
+
+  it.each([
+    ['a value', async () => storeData('credentials', { login_id: 'a', password: 'b' }), 'found'],
+    ['a key never written', async () => undefined, 'absent'],
+    ['text that does not decipher', async () => AsyncStorage.setItem('credentials', 'U2FsdGVkX1' + 'A'.repeat(40)), 'absent'],
+    ['a device secret that cannot be read', async () => {
+      await storeData('credentials', { login_id: 'a', password: 'b' });
+      resetDeviceSecretCache();
+      simulatedDevice.fail('secureStore.read');
+    }, 'unreadable'],
+    ['a key-value store that fails', async () => {
+      jest.spyOn(keyValue, 'get').mockResolvedValue(failure('disk busy'));
+    }, 'unreadable'],
+  ])('readData tells what it found: %s', async (_label, arrange, state) => {
+    await arrange();
+    expect((await readData('credentials')).state).toBe(state);
+  });
+
+  it('reads again after a failed read before giving up', async () => {
+    await storeData('fingerprintAuthFlag', true);
+    jest.spyOn(keyValue, 'get').mockResolvedValueOnce(failure('disk busy'));
+    expect(await readData('fingerprintAuthFlag')).toEqual({ state: 'found', value: true });
   });
 
   it('removes keys of any form', async () => {

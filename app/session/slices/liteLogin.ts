@@ -1,5 +1,5 @@
 import { ApiService } from '../../core/services';
-import { getData, removeData, storeData } from '../../core/storage';
+import { readData, removeData, storeData } from '../../core/storage';
 import { SOMETHING_WENT_WRONG, isRaised, raisedText, replyMessage, type AppThunk, type ThunkCall } from '../../core/store';
 import { bgLocationSlice, geofence, keyButtonsOf, punchSlice } from '../../punch/slices';
 import type { UserData } from '../types';
@@ -27,7 +27,7 @@ export const liteLogin =
       dispatch(punchSlice.actions.updateKey(keyButtonsOf(user)));
       onSuccess?.(replyMessage(result));
       await storeData('isLoggedIn', { LoggedIn: true, userData: user, business_id: businessId });
-      if ((await getData('fingerprintAuthFlag')) === undefined && getState().loginSlice.fingerPrintSupport) {
+      if ((await readData('fingerprintAuthFlag')).state === 'absent' && getState().loginSlice.fingerPrintSupport) {
         dispatch(fingerprintSlice.actions.updateShowFingerprintModal(true));
       }
       return;
