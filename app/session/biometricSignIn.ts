@@ -65,8 +65,9 @@ function loginAction(mode: Mode) {
         onSuccess?.(replyMessage(result));
         return;
       }
-      // Only the server's refusal ends the session; no answer, the offline answer or a server error leave it standing.
-      const refused = result.ok || isCredentialRefusal(result);
+      // Only the server's refusal ends the session; no answer, the offline answer, a server error or a 2xx
+      // without a user record leave it standing.
+      const refused = isCredentialRefusal(result);
       const message = !result.ok && result.reason === 'status' ? raisedText(result) : result.ok && result.status === 200 ? SOMETHING_WENT_WRONG : replyMessage(result);
       // Only an ordinary reply is an analytics event; a raised failure is not.
       if (mode === 'pro' && (result.ok || result.reason === 'offline')) {
