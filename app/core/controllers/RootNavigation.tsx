@@ -13,6 +13,7 @@ import { getData, storeData } from '../storage';
 import { getStore, useAppDispatch, useAppSelector } from '../store';
 import { liteLoadStored, liteRestoreSession } from './liteStart';
 import { showPushLocally } from './pushDisplay';
+import { retryPendingSignIn } from './signInRetry';
 import { useDeviceWatch, useLocationAlerts } from './useLocationAlerts';
 
 /** The Lite mode's controller; it switches its signed-in and signed-out stacks itself. */
@@ -35,11 +36,18 @@ export function RootNavigation() {
     void getBiometricSensor().then((sensor) => setBiometrics(sensor.ok && sensor.value !== null));
     // The company address is the one held when the controller mounts.
     const appURL = getStore().getState().updateSlice.appURL;
+    let stopRetry: (() => void) | null = null;
+    let mounted = true;
     void liteRestoreSession(dispatch, appURL)
+      .then((pending) => {
+        if (pending && mounted) stopRetry = retryPendingSignIn(pending);
+      })
       .catch((e: unknown) => console.log('lite start', e instanceof Error ? e.message : e))
       .finally(() => void getData('disclosureLoc').then((stored) => setDisclosurePending(stored === undefined)));
     liteLoadStored(dispatch, appURL);
     return () => {
+      mounted = false;
+      stopRetry?.();
       offForeground();
       offOpened();
     };

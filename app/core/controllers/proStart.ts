@@ -32,6 +32,7 @@ import {
 } from '../company';
 import { getData, readData, storeData, storePlain } from '../storage';
 import type { AppDispatch, RootState } from '../store';
+import type { PendingSignIn } from './signInRetry';
 
 type GetState = () => RootState;
 
@@ -143,8 +144,7 @@ export async function silentSignIn(dispatch: AppDispatch, getState: GetState, cr
   return getState().proOnlineSlice.isLoggedInWithApi || (await readData('credentials')).state === 'absent';
 }
 
-/** A silent sign-in that could not reach the server, to be tried again. */
-export type PendingSignIn = (() => Promise<boolean>) | null;
+export type { PendingSignIn };
 
 /** Restores the stored session and signs the user in again, by biometrics or silently. */
 export async function restoreSession(dispatch: AppDispatch, getState: GetState, order?: StartOrder): Promise<PendingSignIn> {
