@@ -15,10 +15,15 @@ export async function requestUserPermission(): Promise<void> {
   if (!answer.ok) console.log('push permission', answer.error);
 }
 
-/** Registers for remote messages; the push token, or "" when there is none. */
+/** Registers for remote messages; the push token, or "" when there is none or the look-up failed. */
 export async function getDeviceToken(): Promise<string> {
-  const token = await getPushToken();
-  return token.ok ? token.value : '';
+  try {
+    const token = await getPushToken();
+    return token.ok ? token.value : '';
+  } catch (e) {
+    console.log('push token', e instanceof Error ? e.message : e);
+    return '';
+  }
 }
 
 /** Files a push message under the announcement or the notification tab. */
