@@ -1,6 +1,6 @@
 import { restartApp } from '../../test/restart';
-import { ApiService, ProApiService } from '../core/services';
-import type { AppThunk, RootState } from '../core/store';
+import { ApiService, ProApiService } from '../frame/services';
+import type { AppThunk, RootState } from '../frame/store';
 import { litePunchIn, litePunchOut } from '../punch/slices/litePunchActions';
 import { fingerprintLogin, liteFingerprintLogin } from './biometricSignIn';
 import { KmidClient } from './clients/kmidClient';

@@ -1,4 +1,4 @@
-import { getData, storeData } from '../core/storage';
+import { getData, storeData } from '../frame/storage';
 import { storeLiteChangedPassword } from './lite/ResetPassword';
 import { finishPasswordChange } from './screens/ProResetPasswordScreen';
 

@@ -20,9 +20,9 @@
  *   { slice: 'proLeaveSlice', name: 'getAllLeaves', server: 'attendance', via: 'request-layer',
  *     run: (c) => getAllLeaves({ code: C, onFail: c.onFail }) },
  */
-import type { StorageKey } from '../../app/core/storage';
-import type { AppThunk, RootState } from '../../app/core/store';
-import { checkVersion, getBusinessURL, getCompanyType, updateSlice } from '../../app/core/company';
+import type { StorageKey } from '../../app/frame/storage';
+import type { AppThunk, RootState } from '../../app/frame/store';
+import { checkVersion, getBusinessURL, getCompanyType, updateSlice } from '../../app/frame/company';
 import { litePunchIn, litePunchOut } from '../../app/punch/slices/litePunchActions';
 import { fingerprintLogin, liteFingerprintLogin } from '../../app/session/biometricSignIn';
 import {
@@ -59,7 +59,7 @@ import {
 import { editUserProfile } from '../../app/support/slices/editUserProfile';
 
 export type FaultName = 'offline' | '5xx' | 'timeout' | 'non-envelope';
-export type SliceKey = keyof RootState;
+export type SliceKey = Extract<keyof RootState, string>;
 
 export interface MatrixCall {
   onFail: (message: string) => void;

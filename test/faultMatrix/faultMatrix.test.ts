@@ -1,9 +1,9 @@
 import { standInPerFile } from '../../devserver/attendance/testing';
 import { BASE } from '../../devserver/routes';
-import { httpClient } from '../../app/core/api';
-import { updateSlice } from '../../app/core/company';
-import { getData, storeData, type StorageKey } from '../../app/core/storage';
-import type { AppDispatch, RootState } from '../../app/core/store';
+import { httpClient } from '../../app/frame/api';
+import { updateSlice } from '../../app/frame/company';
+import { getData, storeData, type StorageKey } from '../../app/frame/storage';
+import type { AppDispatch, RootState } from '../../app/frame/store';
 import { simulatedDevice } from '../../app/platform';
 import { RegistrationSettings } from '../../app/session/clients/settings';
 import { loginSlice, proLoginSlice } from '../../app/session/slices';
@@ -58,7 +58,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 
 /** The in-flight flags of every slice that are still up. */
 const flagsUp = (state: RootState) =>
-  Object.entries(state as Record<string, unknown>).flatMap(([key, slice]) => (isRecord(slice) ? IN_FLIGHT.filter((f) => slice[f] === true).map((f) => `${key}.${f}`) : []));
+  Object.entries(state as unknown as Record<string, unknown>).flatMap(([key, slice]) => (isRecord(slice) ? IN_FLIGHT.filter((f) => slice[f] === true).map((f) => `${key}.${f}`) : []));
 
 const textOf = (payload: unknown) => (typeof payload === 'string' ? payload : isRecord(payload) ? payload.errorMessage : undefined);
 const showable = (text: unknown) => typeof text === 'string' && text.trim() !== '' && !/undefined|\[object/.test(text);

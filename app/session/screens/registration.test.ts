@@ -1,4 +1,4 @@
-import { getData, getPlain } from '../../core/storage';
+import { getData, getPlain } from '../../frame/storage';
 import { completeRegistration } from './registrationStorage';
 
 describe('the end of the registration', () => {

@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import { getData, storeData, storePlain } from '../../core/storage';
+import { getData, storeData, storePlain } from '../../frame/storage';
 
 export const VALIDATION_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
