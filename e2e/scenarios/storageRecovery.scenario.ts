@@ -50,7 +50,7 @@ const scenarios: Scenario[] = [
       await waitFor(() => loggedIn(page), 'signed in again after the storage recovered', 30000);
       const after = await session(page);
       expect(JSON.stringify(after) === JSON.stringify(before), `the saved session came back whole: ${JSON.stringify(after)} after ${JSON.stringify(before)}`);
-      await page.waitForTimeout(800);
+      await page.getByText('Loading...').first().waitFor({ state: 'hidden', timeout: 15000 });
       expect((await page.getByTestId('login-screen').count()) === 0, 'no sign-in form after the recovery');
       await screenshot('restored');
     },
