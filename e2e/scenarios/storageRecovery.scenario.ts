@@ -26,7 +26,7 @@ const scenarios: Scenario[] = [
       await signIn(page, PASSWORD);
       await waitFor(() => loggedIn(page), 'the signed-in state');
       // A flag kept only in the persisted state: the profile photo is due.
-      await page.evaluate(() => window.__store!.dispatch({ type: 'proUser/updateProfileUpdate', payload: true }));
+      await page.evaluate(() => window.__store!.dispatch({ type: 'proUser/isUpdateProfilePhoto', payload: true }));
       // The session is persisted: let it reach the database before the restart.
       await page.waitForTimeout(1500);
       const before = await session(page);
@@ -42,7 +42,7 @@ const scenarios: Scenario[] = [
       await page.evaluate((key) => {
         window.localStorage.removeItem(key);
         window.__device!.clearFault('secureStore.read');
-        window.__store!.dispatch({ type: 'proUser/updateProfileUpdate', payload: false });
+        window.__store!.dispatch({ type: 'proUser/isUpdateProfilePhoto', payload: false });
       }, PRESET);
       await page.waitForTimeout(1500);
 

@@ -16,6 +16,9 @@
  *             `payload.errorMessage` (or string payload) carries the text
  *   mayRemove optional: per fault, the stored keys the Parts let this action remove on it
  *
+ * After each case every slice's in-flight flags (`IN_FLIGHT_FLAGS` below) must be false; a slice with
+ * a flag of another name adds it there.
+ *
  * Example:
  *   { slice: 'proLeaveSlice', name: 'getAllLeaves', server: 'attendance', via: 'request-layer',
  *     run: (c) => getAllLeaves({ code: C, onFail: c.onFail }) },
@@ -56,7 +59,18 @@ import {
   refreshZEVTokenRequest,
   resetPassword,
 } from '../../app/session/slices';
-import { editUserProfile } from '../../app/support/slices/editUserProfile';
+import {
+  commentTicket,
+  createTicket,
+  deleteTicket,
+  getAllTicket,
+  getSingleComment,
+  getSingleTicketList,
+  getTicketCategory,
+  getTicketDistrict,
+  updateTicket,
+} from '../../app/support/helpdesk/ticketActions';
+import { editUserProfile, updateUserCalendartype } from '../../app/support/slices/editUserProfile';
 
 export type FaultName = 'offline' | '5xx' | 'timeout' | 'non-envelope';
 export type SliceKey = Extract<keyof RootState, string>;
@@ -77,6 +91,9 @@ export interface AsyncActionRow {
   mayRemove?: Partial<Record<FaultName, StorageKey[]>>;
 }
 
+/** The in-flight flags, by name, of every slice. */
+export const IN_FLIGHT_FLAGS = ['isLoading', 'paginationLoading', 'fingerprintLoading'];
+
 /** Store keys whose slices have no asynchronous action (yet), with what they hold. */
 export const SLICES_WITHOUT_ASYNC_ACTIONS: Partial<Record<SliceKey, string>> = {
   geofence: 'zone visits, set by device events',
@@ -90,7 +107,6 @@ export const SLICES_WITHOUT_ASYNC_ACTIONS: Partial<Record<SliceKey, string>> = {
   proFaceSlice: 'face pictures, set by the screens',
   proPunchSlice: 'Pro punch flags: no actions yet',
   proShiftSlice: 'shifts, filled by the sign-in actions',
-  proTicketSlice: 'help-desk tickets: no actions yet',
   terminalLoginSlice: 'Terminal sign-in: no actions yet',
   terminalPunchSlice: 'Terminal punches: no actions yet',
   terminalShiftSlice: 'Terminal shifts: no actions yet',
@@ -133,6 +149,17 @@ export const ASYNC_ACTIONS: AsyncActionRow[] = [
   { slice: 'updateSlice', name: 'checkVersion', server: 'attendance', via: 'request-layer', run: (c) => checkVersion({ buisnessId: PRO, onSuccess: c.onSuccess, installed: { version: '1.0.0', build: '1' } }), reportsBy: updateSlice.actions.apiFailed.type },
   // proUserSlice
   { slice: 'proUserSlice', name: 'editUserProfile', server: 'attendance', via: 'request-layer', run: (c) => editUserProfile({ payload: { lang: 'ar' }, ...c }) },
+  { slice: 'proUserSlice', name: 'updateUserCalendartype', server: 'attendance', via: 'request-layer', run: (c) => updateUserCalendartype({ payload: { user_calendar_type: 2 }, ...c }) },
+  // proTicketSlice
+  { slice: 'proTicketSlice', name: 'getAllTicket', server: 'helpdesk', via: 'direct', run: (c) => getAllTicket({ payload: { author_email: 'demo@example.invalid', company_code: PRO, page_number: 1 }, onFail: c.onFail }) },
+  { slice: 'proTicketSlice', name: 'getTicketCategory', server: 'helpdesk', via: 'direct', run: (c) => getTicketCategory({ payload: { platform: 1 }, onFail: c.onFail }) },
+  { slice: 'proTicketSlice', name: 'getTicketDistrict', server: 'helpdesk', via: 'direct', run: (c) => getTicketDistrict({ page: 1, onFail: c.onFail }) },
+  { slice: 'proTicketSlice', name: 'createTicket', server: 'helpdesk', via: 'direct', run: (c) => createTicket({ payload: { content: 'The door reader is broken', files: [] }, ...c }) },
+  { slice: 'proTicketSlice', name: 'updateTicket', server: 'helpdesk', via: 'direct', run: (c) => updateTicket({ payload: { id: 1, content: 'Still broken', files: [] }, ...c }) },
+  { slice: 'proTicketSlice', name: 'commentTicket', server: 'helpdesk', via: 'direct', run: (c) => commentTicket({ payload: { ticket_id: 1, comment_text: 'Any news?', files: [] }, ...c }) },
+  { slice: 'proTicketSlice', name: 'deleteTicket', server: 'helpdesk', via: 'direct', run: (c) => deleteTicket({ payload: { id: 1 }, ...c }) },
+  { slice: 'proTicketSlice', name: 'getSingleTicketList', server: 'helpdesk', via: 'direct', run: (c) => getSingleTicketList({ payload: { id: 1, page_number: 1 }, ...c }) },
+  { slice: 'proTicketSlice', name: 'getSingleComment', server: 'helpdesk', via: 'direct', run: (c) => getSingleComment({ payload: { ticket_id: 1, page_number: 1 }, onFail: c.onFail }) },
   // proZEVSlice
   { slice: 'proZEVSlice', name: 'generateZEVTokenRequest', server: 'timesheet', via: 'direct', run: (c) => generateZEVTokenRequest({ payload: { ReferenceID: 'r' }, ...c }) },
   { slice: 'proZEVSlice', name: 'refreshZEVTokenRequest', server: 'timesheet', via: 'direct', run: (c) => refreshZEVTokenRequest({ payload: { ReferenceID: 'r' }, onFail: c.onFail }) },

@@ -8,14 +8,13 @@ import { simulatedDevice } from '../../app/platform';
 import { RegistrationSettings } from '../../app/session/clients/settings';
 import { loginSlice, proLoginSlice } from '../../app/session/slices';
 import { restartApp } from '../restart';
-import { ASYNC_ACTIONS, SLICES_WITHOUT_ASYNC_ACTIONS, type AsyncActionRow, type FaultName } from './asyncActions';
+import { ASYNC_ACTIONS, IN_FLIGHT_FLAGS, SLICES_WITHOUT_ASYNC_ACTIONS, type AsyncActionRow, type FaultName } from './asyncActions';
 
 const standIn = standInPerFile();
 
 const FAULTS: FaultName[] = ['offline', '5xx', 'timeout', 'non-envelope'];
 const TIME_OUT_MS = 250;
 const SIGN_IN_KEYS: StorageKey[] = ['isLoggedIn', 'credentials', 'fingerprintAuthFlag', 'fingerprintToken'];
-const IN_FLIGHT = ['isLoading', 'paginationLoading', 'fingerprintLoading'];
 
 function inject(fault: FaultName, row: AsyncActionRow) {
   const pathPrefix = `${BASE[row.server]}/`;
@@ -43,7 +42,7 @@ async function signedIn(row: AsyncActionRow) {
   const lite = row.mode === 'lite';
   jest.replaceProperty(RegistrationSettings, 'KMID_BASEURL', `${standIn.origin}${BASE.kmid}`);
   jest.replaceProperty(RegistrationSettings, 'TIMESHEET_BASEURL', `${standIn.origin}${BASE.timesheet}`);
-  store.dispatch(updateSlice.actions.successCompanyType({ companyType: lite ? 1 : 2, appUrl: standIn.attendance }));
+  store.dispatch(updateSlice.actions.updateCompanyType({ companyType: lite ? 1 : 2, appUrl: standIn.attendance, ticketingSystemUrl: `${standIn.origin}${BASE.helpdesk}` }));
   const userData = { token: 'tok-1', name: 'Demo User' };
   store.dispatch((lite ? loginSlice : proLoginSlice).actions.updatebusinessId(lite ? '654321' : 123456));
   store.dispatch((lite ? loginSlice : proLoginSlice).actions.updateLogin({ isLoggedIn: true, userData }));
@@ -58,7 +57,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 
 /** The in-flight flags of every slice that are still up. */
 const flagsUp = (state: RootState) =>
-  Object.entries(state as unknown as Record<string, unknown>).flatMap(([key, slice]) => (isRecord(slice) ? IN_FLIGHT.filter((f) => slice[f] === true).map((f) => `${key}.${f}`) : []));
+  Object.entries(state as unknown as Record<string, unknown>).flatMap(([key, slice]) => (isRecord(slice) ? IN_FLIGHT_FLAGS.filter((f) => slice[f] === true).map((f) => `${key}.${f}`) : []));
 
 const textOf = (payload: unknown) => (typeof payload === 'string' ? payload : isRecord(payload) ? payload.errorMessage : undefined);
 const showable = (text: unknown) => typeof text === 'string' && text.trim() !== '' && !/undefined|\[object/.test(text);

@@ -15,7 +15,7 @@ export interface NetworkState {
 
 export type AppStateStatus = 'active' | 'background' | 'inactive';
 
-export type PermissionName = 'notifications' | 'phoneState' | 'location' | 'bluetooth' | 'camera';
+export type PermissionName = 'notifications' | 'phoneState' | 'location' | 'bluetooth' | 'camera' | 'microphone';
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 
 /** A push message as the messaging service hands it over. */
@@ -53,6 +53,16 @@ export interface PickedFile {
   base64: string;
 }
 
+/** A cropped picture the camera or the gallery hands over. */
+export interface PickedImage {
+  /** MIME type */
+  mime: string;
+  /** plain Base64 content */
+  base64: string;
+  width: number;
+  height: number;
+}
+
 /** A facility operation the device can be told to fail. */
 export type DeviceFault =
   | 'secureStore.read'
@@ -62,7 +72,9 @@ export type DeviceFault =
   | 'biometrics.createKeys'
   | 'push.token'
   | 'permissions.request'
-  | 'files.pick';
+  | 'files.pick'
+  | 'images.pick'
+  | 'proximity.start';
 
 export type DeviceOS = 'android' | 'ios';
 
@@ -97,6 +109,10 @@ export interface DeviceState {
   qr: { next: string | null };
   /** what the user chooses the next time the document picker opens; empty = cancels */
   files: { next: PickedFile[] };
+  /** what the user takes or chooses the next time the camera or the gallery opens; null = cancels */
+  images: { next: PickedImage | null; opened: { source: 'camera' | 'gallery'; frontCamera: boolean; width: number; height: number }[] };
+  /** the proximity sensor (near = something at the sensor) and the in-call speakerphone */
+  call: { proximityRunning: boolean; near: boolean; speakerphone: boolean };
   faults: DeviceFault[];
 }
 
@@ -110,9 +126,11 @@ export interface DeviceEvents {
   pushOpened: PushMessage;
   pushBackground: PushMessage;
   notificationPressed: { notificationId: string; actionId?: string };
+  notificationDisplayed: LocalNotification;
   restart: number;
   exit: number;
   qrCode: string;
+  proximity: boolean;
 }
 
 type Listener<T> = (value: T) => void;
@@ -129,6 +147,7 @@ const allPermissions = (status: PermissionStatus): Record<PermissionName, Permis
   location: status,
   bluetooth: status,
   camera: status,
+  microphone: status,
 });
 
 function initialState(secureStore: Record<string, string> = {}): DeviceState {
@@ -158,6 +177,8 @@ function initialState(secureStore: Record<string, string> = {}): DeviceState {
     rtl: false,
     qr: { next: null },
     files: { next: [] },
+    images: { next: null, opened: [] },
+    call: { proximityRunning: false, near: false, speakerphone: false },
     faults: [],
   };
 }
@@ -261,6 +282,12 @@ export class SimulatedDevice {
   showQrCode(code: string): void {
     this.state.qr = { next: code };
     this.emit('qrCode', code);
+  }
+
+  /** Something comes near the proximity sensor (the phone at the ear) or goes away. */
+  setNear(near: boolean): void {
+    this.state.call = { ...this.state.call, near };
+    if (this.state.call.proximityRunning) this.emit('proximity', near);
   }
 
   /** Back to a fresh phone: empty keychain, online, default answers, no faults; listeners stay. */
