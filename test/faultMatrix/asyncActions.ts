@@ -27,6 +27,22 @@ import type { StorageKey } from '../../app/frame/storage';
 import type { AppThunk, RootState } from '../../app/frame/store';
 import { checkVersion, getBusinessURL, getCompanyType, updateSlice } from '../../app/frame/company';
 import { litePunchIn, litePunchOut } from '../../app/punch/slices/litePunchActions';
+import {
+  getAllAttendance,
+  getAllCheckInDate,
+  getAllRecord,
+  getAllRecordWithPaginationData,
+  getAttendanceByDate,
+  getSingleRecord,
+  getTodayAttendanceStatus,
+  latestPunchData,
+  middlePunch,
+  overTimepunchIn,
+  overTimepunchOut,
+  punchIn,
+  punchInNonWorkingShift,
+  punchOut,
+} from '../../app/punch/slices/proPunchActions';
 import { fingerprintLogin, liteFingerprintLogin } from '../../app/session/biometricSignIn';
 import {
   AuthenticationKMIDRequestStatus,
@@ -105,7 +121,6 @@ export const SLICES_WITHOUT_ASYNC_ACTIONS: Partial<Record<SliceKey, string>> = {
   proLeaveSlice: 'leave requests: no actions yet',
   proPunchData: 'Pro punch data: no actions yet',
   proFaceSlice: 'face pictures, set by the screens',
-  proPunchSlice: 'Pro punch flags: no actions yet',
   proShiftSlice: 'shifts, filled by the sign-in actions',
   terminalLoginSlice: 'Terminal sign-in: no actions yet',
   terminalPunchSlice: 'Terminal punches: no actions yet',
@@ -115,6 +130,7 @@ export const SLICES_WITHOUT_ASYNC_ACTIONS: Partial<Record<SliceKey, string>> = {
 
 const PRO = 123456;
 const LITE = '654321';
+const PUNCH = { latitude: 29.37, longitude: 47.98, shift_id: 1 };
 const FP = { fingerprint_token: 'fp-1', device_token: 'sim-device-0001' };
 const DETAILS = { ReferenceID: 'r', CivilID: '290010112345', TransactionID: 't', Token: 'z' };
 
@@ -143,6 +159,21 @@ export const ASYNC_ACTIONS: AsyncActionRow[] = [
   // punchSlice
   { slice: 'punchSlice', name: 'litePunchIn', server: 'attendance', via: 'request-layer', mode: 'lite', run: (c) => litePunchIn({ payload: { latitude: 29.3 }, code: LITE, ...c }) },
   { slice: 'punchSlice', name: 'litePunchOut', server: 'attendance', via: 'request-layer', mode: 'lite', run: (c) => litePunchOut({ payload: { latitude: 29.3 }, code: LITE, ...c }) },
+  // proPunchSlice
+  { slice: 'proPunchSlice', name: 'punchIn', server: 'attendance', via: 'request-layer', run: (c) => punchIn({ payload: PUNCH, code: PRO, ...c }) },
+  { slice: 'proPunchSlice', name: 'middlePunch', server: 'attendance', via: 'request-layer', run: (c) => middlePunch({ payload: PUNCH, code: PRO, ...c }) },
+  { slice: 'proPunchSlice', name: 'punchOut', server: 'attendance', via: 'request-layer', run: (c) => punchOut({ payload: PUNCH, code: PRO, ...c }) },
+  { slice: 'proPunchSlice', name: 'overTimepunchIn', server: 'attendance', via: 'request-layer', run: (c) => overTimepunchIn({ payload: PUNCH, code: PRO, ...c }) },
+  { slice: 'proPunchSlice', name: 'overTimepunchOut', server: 'attendance', via: 'request-layer', run: (c) => overTimepunchOut({ payload: PUNCH, code: PRO, ...c }) },
+  { slice: 'proPunchSlice', name: 'punchInNonWorkingShift', server: 'attendance', via: 'request-layer', run: (c) => punchInNonWorkingShift({ payload: PUNCH, code: PRO, ...c }) },
+  { slice: 'proPunchSlice', name: 'getAllRecord', server: 'attendance', via: 'request-layer', run: (c) => getAllRecord({ onFail: c.onFail }) },
+  { slice: 'proPunchSlice', name: 'getAllCheckInDate', server: 'attendance', via: 'request-layer', run: (c) => getAllCheckInDate({ start_date: '2026-01', onFail: c.onFail }) },
+  { slice: 'proPunchSlice', name: 'getAttendanceByDate', server: 'attendance', via: 'request-layer', run: (c) => getAttendanceByDate({ date: '2026-01-05', page: 1, onFail: c.onFail }) },
+  { slice: 'proPunchSlice', name: 'getAllAttendance', server: 'attendance', via: 'request-layer', run: (c) => getAllAttendance({ page: 1, start_date: '2026-01-01', end_date: '2026-01-31', onFail: c.onFail }) },
+  { slice: 'proPunchSlice', name: 'getSingleRecord', server: 'attendance', via: 'request-layer', run: (c) => getSingleRecord({ payload: 'record-uuid', ...c }) },
+  { slice: 'proPunchSlice', name: 'getTodayAttendanceStatus', server: 'attendance', via: 'request-layer', run: (c) => getTodayAttendanceStatus({ onFail: c.onFail }) },
+  { slice: 'proPunchSlice', name: 'latestPunchData', server: 'attendance', via: 'request-layer', run: (c) => latestPunchData({ onFail: c.onFail }) },
+  { slice: 'proPunchSlice', name: 'getAllRecordWithPaginationData', server: 'attendance', via: 'request-layer', run: (c) => getAllRecordWithPaginationData({ payload: { page: 1 }, onFail: c.onFail }) },
   // updateSlice
   { slice: 'updateSlice', name: 'getCompanyType', server: 'attendance', via: 'request-layer', run: (c) => getCompanyType({ payload: PRO, ...c }) },
   { slice: 'updateSlice', name: 'getBusinessURL', server: 'attendance', via: 'request-layer', run: (c) => getBusinessURL({ payload: PRO, ...c }) },

@@ -9,6 +9,7 @@ import {
   ZEVUserDetails,
 } from '../../session/screens';
 import { BusinessForm, Login, ResetPassword, UniqueDeviceId } from '../../session/lite';
+import { Content } from '../../punch/result';
 import { About, Announcement, NotificationScreen, ProfileScreen, ViewProfileScreen } from '../../support/screens';
 import { ApplyEditTicketScreen, ApplyTicketScreen, HelpDesk, TicketDetailScreen, TicketHistoryScreen, ViewComment } from '../../support/helpdesk';
 import { placeholder } from './Placeholder';
@@ -69,6 +70,7 @@ export const ProScreens = {
 export const LiteScreens = {
   ...screens(['About', 'Attendance', 'AttendanceDetails', 'BusinessForm', 'Content', 'Home', 'Login', 'Report', 'ResetPassword', 'UniqueDeviceId', 'Verification'] as const),
   BusinessForm: BusinessForm as ComponentType<object>,
+  Content: Content as unknown as ComponentType<object>,
   Login: Login as ComponentType<object>,
   ResetPassword: ResetPassword as ComponentType<object>,
   UniqueDeviceId: UniqueDeviceId as ComponentType<object>,
