@@ -1,6 +1,6 @@
 /**
- * The build settings a release must set itself: the server addresses and the gateway and timesheet
- * credentials. Their built-in defaults point at the stand-in servers on loopback, so a production
+ * The build settings a release must set itself: the server addresses and the gateway, timesheet,
+ * support-call and face-comparison credentials. Their built-in defaults point at the stand-in servers on loopback, so a production
  * build (APP_ENV=production) without any one of them is refused.
  */
 const RELEASE_SETTINGS = [
@@ -14,6 +14,11 @@ const RELEASE_SETTINGS = [
   'EXPO_PUBLIC_TIMESHEET_BASEURL',
   'EXPO_PUBLIC_TIMESHEET_CREDENTIAL',
   'EXPO_PUBLIC_TIMESHEET_ACCESS_IP',
+  'EXPO_PUBLIC_SUPPORT_CALL_URL',
+  'EXPO_PUBLIC_SUPPORT_CALL_KEY',
+  'EXPO_PUBLIC_FACE_REKOGNITION_ENDPOINT',
+  'EXPO_PUBLIC_FACE_COGNITO_ENDPOINT',
+  'EXPO_PUBLIC_FACE_IDENTITY_POOL_ID',
 ];
 
 const isProduction = (env) => env.APP_ENV === 'production';
