@@ -14,7 +14,7 @@
  *   run       (call) => the thunk to run; pass `call.onFail` (and `call.onSuccess`) as the action's callbacks
  *   reportsBy optional: for an action with no failure callback, the type of the failure action whose
  *             `payload.errorMessage` (or string payload) carries the text
- *   mayRemove optional: per fault, the stored keys the Parts let this action remove on it
+ *   mayRemove optional: per fault, the stored keys this action removes on it by design (a refusal that ends the sign-in)
  *
  * After each case every slice's in-flight flags (`IN_FLIGHT_FLAGS` below) must be false; a slice with
  * a flag of another name adds it there.
