@@ -23,6 +23,8 @@ export interface Fault {
   pathPrefix: string;
   /** answer with this status and an error body */
   status?: number;
+  /** answer with this raw text (status `status`, else 200) in place of a reply: a body that is no envelope */
+  text?: string;
   /** wait this long before answering */
   delayMs?: number;
   /** close the connection without an answer */
@@ -64,12 +66,14 @@ export interface ServerState {
 }
 
 const ALLOWED_HEADERS = ['Content-Type', 'Code', 'lang', 'Authorization', 'Access-Control-Allow-Origin', 'Accept', 'charset', 'ClientName', 'Token'];
+// What the AWS SDK sends to the face-comparison stand-in.
+const AWS_HEADERS = ['X-Amz-Target', 'X-Amz-Date', 'X-Amz-Security-Token', 'X-Amz-User-Agent', 'X-Amz-Content-Sha256', 'Amz-Sdk-Invocation-Id', 'Amz-Sdk-Request'];
 
 function corsHeaders(): Record<string, string> {
   return {
     'Access-Control-Allow-Origin': '*',
     'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-    'Access-Control-Allow-Headers': ALLOWED_HEADERS.join(', '),
+    'Access-Control-Allow-Headers': [...ALLOWED_HEADERS, ...AWS_HEADERS].join(', '),
   };
 }
 
@@ -171,6 +175,10 @@ export class DevServer {
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault?.drop) {
       req.socket.destroy();
+      return;
+    }
+    if (fault?.text !== undefined) {
+      send({ status: fault.status ?? 200, text: fault.text, contentType: 'text/html' });
       return;
     }
     if (fault?.status) {

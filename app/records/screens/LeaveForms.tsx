@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState, type Dispatch, type SetState
 import { useTranslation } from 'react-i18next';
 import { BackHandler, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
 import type { FileAttachment } from '../../ui/cards';
 import { Header, Loader, NButton, RNText, usePrimary, VectorIcon } from '../../ui';
 import { FileUpload } from '../../ui/files';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState, type Dispatch, type SetStateAction } from
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Header, Loader, NButton, RNText } from '../../ui';
 import { RNDatePicker, RNDropDownPicker, RNTimePicker } from '../../ui/pickers';
 import { Colors } from '../../ui/theme';

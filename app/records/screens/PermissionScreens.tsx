@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Header, Loader, NButton, NoDataFound, RNText, VectorIcon } from '../../ui';
 import { Colors } from '../../ui/theme';
 import { applyDate, localDateTime, newestFirst, permissionAction, startRule } from '../leave/rules';

@@ -2,7 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../frame/store';
 import type { UserShift } from '../../ui/cards';
 import { Header, NoDataFound, ShiftData } from '../../ui/components';
 import { Colors } from '../../ui/theme';

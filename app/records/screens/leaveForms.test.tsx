@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { standInPerFile } from '../../../devserver/attendance/testing';
-import { updateSlice } from '../../core/company';
-import { ProApiService } from '../../core/services';
-import { getStore } from '../../core/store';
+import { updateSlice } from '../../frame/company';
+import { ProApiService } from '../../frame/services';
+import { getStore } from '../../frame/store';
 import { initI18n } from '../../locales';
 import { simulatedDevice } from '../../platform';
 import { proLoginSlice } from '../../session/slices';

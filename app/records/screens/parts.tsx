@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../frame/store';
 import type { FileAttachment } from '../../ui/cards';
 import { NButton, RNText } from '../../ui/components';
 import { pickAttachments } from '../../ui/files';

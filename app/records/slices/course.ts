@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { AjaxResult, CompanyCode } from '../../core/api';
-import type { Token } from '../../core/services';
-import { isRaised, logFailure, replyMessage, SOMETHING_WENT_WRONG, type AppDispatch, type RootState } from '../../core/store';
+import type { AjaxResult, CompanyCode } from '../../frame/api';
+import type { Token } from '../../frame/services';
+import { isRaised, logFailure, replyMessage, SOMETHING_WENT_WRONG, type AppDispatch, type RootState } from '../../frame/store';
 import { tr } from '../../locales';
 
 /** What one asynchronous action of the records slices does with its reply. */

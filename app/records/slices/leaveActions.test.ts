@@ -1,7 +1,7 @@
 import { standInPerFile } from '../../../devserver/attendance/testing';
-import { updateSlice } from '../../core/company';
-import { ProApiService } from '../../core/services';
-import { getStore } from '../../core/store';
+import { updateSlice } from '../../frame/company';
+import { ProApiService } from '../../frame/services';
+import { getStore } from '../../frame/store';
 import { initI18n } from '../../locales';
 import { simulatedDevice } from '../../platform';
 import { proLoginSlice } from '../../session/slices';

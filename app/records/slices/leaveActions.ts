@@ -1,6 +1,6 @@
-import type { AjaxResult, CompanyCode } from '../../core/api';
-import { ProApiService, type Token } from '../../core/services';
-import { replyMessage, SOMETHING_WENT_WRONG, type AppThunk } from '../../core/store';
+import type { AjaxResult, CompanyCode } from '../../frame/api';
+import { ProApiService, type Token } from '../../frame/services';
+import { replyMessage, SOMETHING_WENT_WRONG, type AppThunk } from '../../frame/store';
 import { tr } from '../../locales';
 import { credentials, runCourse, successText, type Course } from './course';
 import { proLeaveSlice } from './leaveSlice';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { markFailed, markRequested } from '../../core/store/requestState';
+import { markFailed, markRequested } from '../../frame/store/requestState';
 import type { LeaveRequest, LeaveType, PagedList, PermissionBalance, PickerItem, Reviewer, ShortLeaveRequest, ShortLeaveType } from './leaveTypes';
 
 /** Lists start as the empty text: not loaded yet. */

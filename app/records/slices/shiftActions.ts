@@ -1,5 +1,5 @@
-import { ProApiService } from '../../core/services';
-import type { AppThunk } from '../../core/store';
+import { ProApiService } from '../../frame/services';
+import type { AppThunk } from '../../frame/store';
 import type { ShiftCategory } from '../../ui/cards';
 import { runCourse, type Course } from './course';
 import { proShiftSlice, type ShiftStartEndTime } from './shiftSlice';

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import type { LiteStackParamList } from '../../core/navigation/routes';
-import { getData, storeData } from '../../core/storage';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import type { LiteStackParamList } from '../../frame/routes';
+import { getData, storeData } from '../../frame/storage';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Colors, FormInput, Header, Loader, NButton } from '../../ui';
 import { showToast } from '../screens/notify';
 import { liteResetPassword } from '../slices';
@@ -23,6 +23,12 @@ export async function loginIdForCredentials(userData: Record<string, unknown>): 
   if ((typeof own === 'string' && own) || typeof own === 'number') return String(own);
   const stored = await getData('credentials');
   return stored?.login_id || null;
+}
+
+/** Keeps the changed password for the silent sign-in, under the account's login id. */
+export async function storeLiteChangedPassword(userData: Record<string, unknown>, newPassword: string): Promise<void> {
+  const login_id = await loginIdForCredentials(userData);
+  if (login_id) await storeData('credentials', { login_id, password: newPassword });
 }
 
 /** The Lite password change, opened first while the account asks for one. */
@@ -50,7 +56,7 @@ export default function ResetPassword() {
         payload: { old_password, new_password },
         code: businessId,
         onSuccess: (message) => {
-          void loginIdForCredentials(userData).then((login_id) => (login_id ? storeData('credentials', { login_id, password: new_password }) : undefined));
+          void storeLiteChangedPassword(userData, new_password);
           showToast('success', message);
           navigation.navigate('HomeScreen');
         },

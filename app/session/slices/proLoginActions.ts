@@ -1,7 +1,7 @@
-import type { AjaxResult } from '../../core/api';
-import { updateSlice } from '../../core/company';
-import { ProApiService } from '../../core/services';
-import { getData, removeData, storeData } from '../../core/storage';
+import type { AjaxResult } from '../../frame/api';
+import { updateSlice } from '../../frame/company';
+import { ProApiService } from '../../frame/services';
+import { readData, removeData, storeData } from '../../frame/storage';
 import {
   isRaised,
   logFailure,
@@ -10,9 +10,9 @@ import {
   SOMETHING_WENT_WRONG,
   type AppThunk,
   type ThunkCall,
-} from '../../core/store';
+} from '../../frame/store';
 import type { AppLanguage } from '../../locales';
-import { bgLocationSlice, geofence } from '../../punch/slices';
+import { bgLocationSlice, clearProPunchState, geofence, isAnotherUser } from '../../punch/slices';
 import { proShiftSlice } from '../../records/slices';
 import type { LoginPayload, UserData } from '../types';
 import { changeAppLanguage } from './appLanguage';
@@ -40,8 +40,9 @@ export const isCredentialRefusal = (result: AjaxResult): boolean =>
 /** Raises the biometric offer after a complete password sign-in on a device with a sensor that never answered it. */
 async function offerBiometrics(dispatch: Parameters<AppThunk>[0], supported: boolean, blocked: boolean): Promise<void> {
   if (!supported || blocked) return;
-  const flag = await getData('fingerprintAuthFlag');
-  if (flag === undefined) dispatch(fingerprintSlice.actions.updateShowFingerprintModal(true));
+  // Only a flag known to be absent raises the offer: its answer overwrites the flag.
+  const flag = await readData('fingerprintAuthFlag');
+  if (flag.state === 'absent') dispatch(fingerprintSlice.actions.updateShowFingerprintModal(true));
 }
 
 /** Password sign-in. */
@@ -56,6 +57,7 @@ export const login =
       if (user) {
         const pending = user.is_google2fa === 1;
         const forced = user.force_password_reset === 1;
+        if (isAnotherUser(before, user)) dispatch(clearProPunchState());
         dispatch(actions.loginSuccessful({ userData: user, isLoggedIn: !pending }));
         dispatch(proOnlineSlice.actions.setLoginWithApi());
         dispatch(actions.setZoneData(listOf(user.zones)));

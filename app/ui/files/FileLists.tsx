@@ -25,20 +25,24 @@ export interface RefusedFile {
 
 export type PickResult = { ok: true; files: FileAttachment[]; refused: RefusedFile[] } | { ok: false; message: string };
 
-const acceptedType = (type: string) => type.startsWith('image/') || type === 'application/pdf';
+const IMAGES_AND_PDF = ['image/*', 'application/pdf', 'public.image', 'com.adobe.pdf'];
+
+/** Whether a MIME type is one of the asked ones ("image/*" standing for every image type). */
+const acceptedType = (type: string, asked: readonly string[]) =>
+  asked.some((t) => t.includes('/') && (t.endsWith('/*') ? type.startsWith(t.slice(0, -1)) : type === t));
 
 /**
- * Opens the document picker for images and PDF files. The chosen files as attachments (none when
- * cancelled); files of another type or above the size limit are left out and listed in `refused`.
+ * Opens the document picker (images and PDFs unless told). The chosen files as attachments (none
+ * when cancelled); files of another type or above the size limit are left out and listed in `refused`.
  */
-export async function pickAttachments(): Promise<PickResult> {
-  const picked = await pickDocuments(['image/*', 'application/pdf', 'public.image', 'com.adobe.pdf']);
+export async function pickAttachments(types: string[] = IMAGES_AND_PDF): Promise<PickResult> {
+  const picked = await pickDocuments(types);
   if (!picked.ok) return { ok: false, message: picked.error };
   const files: FileAttachment[] = [];
   const refused: RefusedFile[] = [];
   for (const f of picked.value ?? []) {
     const name = f.name.replace(/\s+/g, '');
-    if (!acceptedType(f.type ?? '')) refused.push({ name, reason: 'type' });
+    if (!acceptedType(f.type ?? '', types)) refused.push({ name, reason: 'type' });
     else if (!(f.size <= MAX_ATTACHMENT_BYTES) || f.base64.length > Math.ceil(MAX_ATTACHMENT_BYTES / 3) * 4) refused.push({ name, reason: 'size' });
     else files.push({ name, type: f.type, size: f.size, data: f.base64, id: randomId() });
   }
