@@ -449,6 +449,14 @@ export const englishTexts: Readonly<Record<string, string>> = {
 
 /** Keys carried with wording of our own (the maker's notice and keys no screen shows). */
 export const ownWordingKeys: readonly string[] = [
+  'leaveNotices.done',
+  'leaveNotices.unreadableReply',
+  'leaveNotices.fileTooBig',
+  'leaveNotices.fileType',
+  'leaveNotices.endBeforeStart',
+  'leaveNotices.shiftTimesMissing',
+  'leaveNotices.dateUnreadable',
+  'leaveNotices.submitFailed',
   'pro_ticketList.commentSent',
   'pro_ticketList.ticketSent',
   'pro_ticketList.imageFailed',
@@ -657,6 +665,7 @@ export const groupSizes: Readonly<Record<string, readonly [en: number, ar: numbe
   zevRegistration: [4, 4, 4],
   zevPending: [3, 3, 3],
   UpdateInfo: [4, 4, 4],
+  leaveNotices: [8, 8, 8],
   noDataAvailable: [1, 1, 1],
   stopLeaveService: [1, 1, 1],
   swipdDown: [1, 1, 1],

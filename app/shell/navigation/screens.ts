@@ -13,6 +13,18 @@ import { Content } from '../../punch/result';
 import { About, Announcement, NotificationScreen, ProfileScreen, ViewProfileScreen } from '../../support/screens';
 import { ApplyEditTicketScreen, ApplyTicketScreen, HelpDesk, TicketDetailScreen, TicketHistoryScreen, ViewComment } from '../../support/helpdesk';
 import { VerificationRoute } from '../../punch/face';
+import {
+  ApplyEditScreen,
+  ApplyEditleaveData,
+  ApplyLeave,
+  ApplyShortLeaveScreen,
+  LeaveDetailScreen,
+  LeaveHistoryScreen,
+  ShiftManagementScreen,
+  ShortLeaveDetailScreen,
+  ShortLeaveHistoryScreen,
+} from '../../records/screens';
+import { DashboardStandIn, LeaveDashboardHost } from './LeaveDashboardHost';
 import { placeholder } from './Placeholder';
 import { TerminalRootNavigation } from './TerminalRootNavigation';
 
@@ -24,16 +36,12 @@ const screens = <K extends string>(names: readonly K[]): Record<K, ComponentType
 export const ProScreens = {
   ...screens([
     'ApplyEditTicketScreen',
-    'ApplyEditleaveData',
-    'ApplyShortLeaveScreen',
     'ApplyTicket',
     'ApplyTicketScreen',
     'AttendanceScreen',
     'DashBoardScreen',
     'HelpDesk',
     'LeaveDashboard',
-    'LeaveDetailScreen',
-    'LeaveHistoryScreen',
     'LoginKMIDwithZEVScreen',
     'LoginScreen',
     'ZEVUserDetails',
@@ -42,9 +50,6 @@ export const ProScreens = {
     'PunchDetailScreen',
     'PunchRecordsScreen',
     'ReportScreen',
-    'ShiftManagementScreen',
-    'ShortLeaveDetailScreen',
-    'ShortLeaveHistoryScreen',
     'TicketDetailScreen',
     'TicketHistory',
     'TicketHistoryScreen',
@@ -53,6 +58,15 @@ export const ProScreens = {
     'ViewProfileScreen',
   ] as const),
   LoginScreen: LoginScreen as ComponentType<object>,
+  ApplyEditleaveData: ApplyEditleaveData as ComponentType<object>,
+  ApplyShortLeaveScreen: ApplyShortLeaveScreen as ComponentType<object>,
+  DashBoardScreen: DashboardStandIn as ComponentType<object>,
+  LeaveDashboard: LeaveDashboardHost as ComponentType<object>,
+  LeaveDetailScreen: LeaveDetailScreen as ComponentType<object>,
+  LeaveHistoryScreen: LeaveHistoryScreen as ComponentType<object>,
+  ShiftManagementScreen: ShiftManagementScreen as ComponentType<object>,
+  ShortLeaveDetailScreen: ShortLeaveDetailScreen as ComponentType<object>,
+  ShortLeaveHistoryScreen: ShortLeaveHistoryScreen as ComponentType<object>,
   LoginKMIDwithZEVScreen: LoginKMIDwithZEVScreen as ComponentType<object>,
   ZEVUserDetails: ZEVUserDetails as ComponentType<object>,
   UpdateProfileScreen: UpdateProfileScreen as ComponentType<object>,
@@ -82,7 +96,9 @@ export const LiteScreens = {
 
 /** Screens the Pro navigators take directly rather than from the index. */
 export const DirectScreens = {
-  ...screens(['ProResetPasswordScreen', 'TerminalRootNavigation', 'ApplyLeave', 'ApplyEditScreen', 'Announcement', 'PrivacyAndPolicy'] as const),
+  ...screens(['ProResetPasswordScreen', 'TerminalRootNavigation', 'Announcement', 'PrivacyAndPolicy'] as const),
+  ApplyLeave: ApplyLeave as ComponentType<object>,
+  ApplyEditScreen: ApplyEditScreen as ComponentType<object>,
   ProResetPasswordScreen: ProResetPasswordScreen as ComponentType<object>,
   TerminalRootNavigation: TerminalRootNavigation as ComponentType<object>,
   PrivacyAndPolicy: PrivacyAndPolicy as ComponentType<object>,
