@@ -32,8 +32,10 @@ const employee: TerminalUser = {
 type Reply = Awaited<ReturnType<typeof TerminalApiService.getTerminalUserShifts>>;
 const list = (data: unknown[]): Reply => ({ ok: true, status: 200, data: { message: 'ok', data } });
 
-async function open(user: TerminalUser = employee, records: unknown[] = []) {
+async function open(user: TerminalUser = employee, records: unknown[] = [], entry = '') {
   const { store } = await restartApp();
+  // what an earlier employee's GPS proof left in the zone visit slice
+  if (entry) store.dispatch(geofence.actions.updateGeofenceEntry({ entry }));
   store.dispatch(proLoginSlice.actions.updateLogin({ isLoggedIn: true, userData: { token: 't', is_terminal_admin: 1 } } as never));
   store.dispatch(searchTerminalUserSuccessful({ isLoggedIn: true, terminalUserData: user }));
   jest.spyOn(TerminalApiService, 'getTerminalUserShifts').mockResolvedValue(list([shift]));
@@ -63,14 +65,8 @@ afterEach(() => {
 
 describe('the Terminal dashboard before the camera', () => {
   it('a new employee starts without the zone entry of the one before', async () => {
-    const { store } = await (async () => {
-      const { store: s } = await restartApp();
-      s.dispatch(geofence.actions.updateGeofenceEntry({ entry: '2$Warehouse' }));
-      return { store: s };
-    })();
-    expect(store.getState().geofence.entry).toBe('2$Warehouse');
-    const opened = await open();
-    expect(opened.store.getState().geofence.entry).toBe('');
+    const { store } = await open({ ...employee, zones: [] }, [], '2$Warehouse');
+    expect(store.getState().geofence.entry).toBe('');
   });
 
   it('GPS inside the zone records the entry and opens the camera; outside: "Out of GPS zone"', async () => {
