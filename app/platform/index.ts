@@ -56,3 +56,4 @@ export { emailLocationLog } from './locationLog';
 export { startGeofencing, stopGeofencing, type Geofence } from './geofencing';
 export { DateTimeWheel, type DateTimeWheelProps } from './dateTimeWheel';
 export { DevicePanel } from './simulated/DevicePanel';
+export { PunchMap, type PunchMapProps, type MapPlanCircle, type MapPlanRegion, type MapPoint } from './punchMap';

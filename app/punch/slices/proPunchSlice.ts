@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { addRecordCases } from '../../records/slices/recordActions';
 import { apiFailedReducer, apiRequestedReducer, punchFlagReducers, type PunchFlags } from './punchFlags';
 
 export interface ProPunchState extends PunchFlags {
@@ -57,4 +58,6 @@ export const proPunchSlice = createSlice({
     },
     apiFailed: apiFailedReducer,
   },
+  // the record fetches and the paged records list
+  extraReducers: (builder) => addRecordCases(builder),
 });

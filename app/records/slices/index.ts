@@ -2,8 +2,20 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 const requestState = () => ({ isLoading: false, isError: false, errorMessage: '' });
 
-/** Lite attendance history. */
-export const attendanceSlice = createSlice({ name: 'attendanceSlice', initialState: { ...requestState(), attendance: [] as unknown[] }, reducers: {} });
+export { attendanceSlice, attendanceLoad, readHistory, type AttendanceState } from './attendanceSlice';
+export {
+  getAllRecordWithPaginationData,
+  getSingleRecord,
+  getAllCheckInDate,
+  getAttendanceByDate,
+  getAllAttendance,
+  leaveRecordsList,
+  setPageNums,
+  resetNum,
+  resetAllRecordWithPagination,
+  readPage,
+  type Fetched,
+} from './recordActions';
 /** Leave and short-leave requests. */
 export const proLeaveSlice = createSlice({ name: 'proLeave', initialState: requestState(), reducers: {} });
 /** The user's shifts (persisted). `userShifts` is null until a sign-in fills it. */
