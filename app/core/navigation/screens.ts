@@ -9,6 +9,7 @@ import {
   ZEVUserDetails,
 } from '../../session/screens';
 import { BusinessForm, Login, ResetPassword, UniqueDeviceId } from '../../session/lite';
+import { Attendance, AttendanceDetails, AttendanceScreen, PunchDetailScreen, PunchRecordsScreen, Report, ReportScreen } from '../../records';
 import { placeholder } from './Placeholder';
 
 // The screen indexes the navigators take their screens from. A screen not built yet is a
@@ -51,6 +52,10 @@ export const ProScreens = {
   LoginKMIDwithZEVScreen: LoginKMIDwithZEVScreen as ComponentType<object>,
   ZEVUserDetails: ZEVUserDetails as ComponentType<object>,
   UpdateProfileScreen: UpdateProfileScreen as ComponentType<object>,
+  AttendanceScreen: AttendanceScreen as ComponentType<object>,
+  PunchDetailScreen: PunchDetailScreen as ComponentType<object>,
+  PunchRecordsScreen: PunchRecordsScreen as ComponentType<object>,
+  ReportScreen: ReportScreen as ComponentType<object>,
 };
 
 export const LiteScreens = {
@@ -59,6 +64,9 @@ export const LiteScreens = {
   Login: Login as ComponentType<object>,
   ResetPassword: ResetPassword as ComponentType<object>,
   UniqueDeviceId: UniqueDeviceId as ComponentType<object>,
+  Attendance: Attendance as ComponentType<object>,
+  AttendanceDetails: AttendanceDetails as ComponentType<object>,
+  Report: Report as ComponentType<object>,
 };
 
 /** Screens the Pro navigators take directly rather than from the index. */
