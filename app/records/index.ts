@@ -8,3 +8,4 @@ export { default as AttendanceDetails } from './lite/AttendanceDetails';
 export { default as Report } from './lite/Report';
 export * from './slices';
 export type { AttendanceRecord, MiddlePunch, OvertimePunch, Zone, LiteAttendanceRecord, AttendanceStatus } from './recordTypes';
+export { recordsPreview } from './previewRequested';

@@ -13,6 +13,7 @@ import { BatteryContext, InternetConnectionModal, VpnConnectionModal, toPercent 
 import { getPersistor, getStore } from '../store';
 import { useKitFonts } from '../../ui';
 import { KitPage, kitPageRequested } from '../../ui/kit';
+import { recordsPreview } from '../../records';
 import { toastConfig } from './toastConfig';
 
 /** The battery level in whole percent, from the first reading on. */
@@ -43,6 +44,7 @@ function useVpnFlag() {
 
 /** The root: toasts, safe area, store, persistence gate, battery level, and the notices around the navigation. */
 export function AppRoot() {
+  const [Preview] = useState(recordsPreview);
   const battery = useBatteryLevel();
   const vpn = useVpnFlag();
   const fontsReady = useKitFonts();
@@ -57,7 +59,7 @@ export function AppRoot() {
               <BatteryContext.Provider value={battery}>
                 <View style={styles.fill} testID="app-ready">
                   <InternetConnectionModal />
-                  {kitPageRequested() ? <KitPage /> : vpn ? <VpnConnectionModal /> : <AppNavigationContainer />}
+                  {kitPageRequested() ? <KitPage /> : Preview ? <Preview /> : vpn ? <VpnConnectionModal /> : <AppNavigationContainer />}
                 </View>
               </BatteryContext.Provider>
             ) : null}
