@@ -21,7 +21,7 @@ async function until(check: () => Promise<boolean>, what: string, timeout = 1500
 }
 
 /** Switches the texts through the language sheet; Arabic restarts the app right to left. */
-async function useLanguage(page: Page, lang: Lang) {
+async function switchLanguage(page: Page, lang: Lang) {
   if (lang === 'en') return;
   await page.evaluate(() => window.__store!.dispatch({ type: 'updateSlice/updateLanguage', payload: { languageModal: true, selectedLang: 'en' } }));
   await byId(page, 'language-row-ar').click({ timeout: 10000 });
@@ -43,7 +43,7 @@ async function proSignedIn({ page, openApp, devserver }: ScenarioContext, lang: 
   await page.reload();
   await byId(page, 'app-ready').waitFor({ timeout: 20000 });
   await byId(page, 'tab-Dashboard').waitFor({ timeout: 20000 });
-  await useLanguage(page, lang);
+  await switchLanguage(page, lang);
   await byId(page, 'tab-Dashboard').waitFor({ timeout: 20000 });
 }
 
