@@ -119,7 +119,8 @@ export function historyRoutes(at: Endpoint, plain: Route[]): Route[] {
     }),
     at('GET', 'media/:name', (ctx) => {
       const m = /^punch-(\d)\.svg$/.exec(ctx.params.name ?? '');
-      if (!m) return { status: 404, body: { message: 'No such photo' } };
+      // Any other name is a photo that does not decode.
+      if (!m) return { status: 200, bytes: Buffer.from('not a picture'), contentType: 'image/png' };
       return { status: 200, bytes: Buffer.from(photoSvg(Number(m[1]))), contentType: 'image/svg+xml' };
     }),
   ];

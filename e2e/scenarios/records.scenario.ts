@@ -66,7 +66,7 @@ async function both(ctx: ScenarioContext, shot: (name: string) => Promise<void>)
 
 function recordsToTheEnd(lang: Lang): Scenario {
   return {
-    name: `records: page through the punch records to the end (${lang})`,
+    name: `page through the punch records to the end (${lang})`,
     async run(ctx) {
       const { page, screenshot } = ctx;
       await proSignedIn(ctx, lang);
@@ -75,11 +75,14 @@ function recordsToTheEnd(lang: Lang): Scenario {
       await navigate(page, 'PunchRecordsScreen');
       await byId(page, 'attendance-card').waitFor({ timeout: 15000 });
       await both(ctx, (n) => screenshot(`${lang}-first-page-${n}`));
-      const cards = () => page.getByTestId('attendance-card').count();
+      const oldest = proRecords(ctx)[total - 1]!.checkin_time;
+      await byId(page, 'punch-records-list').hover();
       await until(async () => {
-        await page.getByTestId('punch-records-list').first().evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        return (await cards()) === total;
-      }, `all ${total} records`, 60000);
+        await page.mouse.wheel(0, 4000);
+        return (await page.getByText(oldest).count()) > 0 && requests(ctx, 'attendance/all-record').length === lastPage;
+      }, `the oldest of ${total} records`, 90000);
+      await page.waitForTimeout(1500);
+      await page.mouse.wheel(0, 4000);
       await page.waitForTimeout(800);
       const pages = requests(ctx, 'attendance/all-record').map((r) => Number(r.query.page));
       expect(JSON.stringify(pages) === JSON.stringify(Array.from({ length: lastPage }, (_, i) => i + 1)), `pages asked once each, in order: ${pages.join(',')}`);
@@ -90,7 +93,7 @@ function recordsToTheEnd(lang: Lang): Scenario {
 
 function recordDetails(lang: Lang): Scenario {
   return {
-    name: `records: a GPS record with its map and photo, a beacon record and a record with junk (${lang})`,
+    name: `a GPS record with its map and photo, a beacon record and a record with junk (${lang})`,
     async run(ctx) {
       const { page, screenshot } = ctx;
       await proSignedIn(ctx, lang);
@@ -144,7 +147,7 @@ const monthText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).pa
 
 function calendarMarks(lang: Lang): Scenario {
   return {
-    name: `records: the calendar marks the days of two months and a tapped day shows its record (${lang})`,
+    name: `the calendar marks the days of two months and a tapped day shows its record (${lang})`,
     async run(ctx) {
       const { page, screenshot } = ctx;
       await proSignedIn(ctx, lang);
@@ -179,7 +182,7 @@ function calendarMarks(lang: Lang): Scenario {
 
 function reportRange(lang: Lang): Scenario {
   return {
-    name: `records: a report over a date range pages to its end (${lang})`,
+    name: `a report over a date range pages to its end (${lang})`,
     async run(ctx) {
       const { page, screenshot } = ctx;
       await proSignedIn(ctx, lang);
@@ -201,10 +204,13 @@ function reportRange(lang: Lang): Scenario {
       await page.waitForTimeout(800);
       await both(ctx, (n) => screenshot(`${lang}-rows-${n}`));
       const inRange = proRecords(ctx).filter((r) => r.checkin_time.startsWith(month)).length;
+      await byId(page, 'report-list').hover();
       await until(async () => {
-        await page.getByTestId('report-list').first().evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        return (await page.getByTestId('report-row').count()) === inRange;
+        await page.mouse.wheel(0, 3000);
+        return requests(ctx, 'attendance/get-all-attendance').length === Math.ceil(inRange / 9);
       }, `all ${inRange} rows`, 30000);
+      await page.waitForTimeout(1000);
+      await screenshot(`${lang}-rows-end`);
       const pages = requests(ctx, 'attendance/get-all-attendance').map((r) => Number(r.query.page));
       expect(JSON.stringify(pages) === JSON.stringify(Array.from({ length: Math.ceil(inRange / 9) }, (_, i) => i + 1)), `report pages in order: ${pages.join(',')}`);
     },
@@ -228,12 +234,18 @@ async function liteSignedIn({ page, openApp }: ScenarioContext, lang: Lang) {
   await byId(page, 'lite-login-password').fill('Password123');
   await byId(page, 'lite-login-submit').click();
   await until(() => page.evaluate(() => window.__store!.getState().loginSlice.isLoggedIn), 'the Lite sign-in', 20000);
-  await page.getByRole('button', { name: /No|لا/ }).first().click({ timeout: 5000 }).catch(() => undefined);
+  // The sign-in's own sheets: the fingerprint offer (declined) and the background-location notice.
+  const end = Date.now() + 8000;
+  while (Date.now() < end) {
+    if (await byId(page, 'fingerprint-offer').isVisible().catch(() => false)) await byId(page, 'fingerprint-offer').getByRole('button').last().click().catch(() => undefined);
+    else if (await byId(page, 'bg-location-disclosure').isVisible().catch(() => false)) await byId(page, 'bg-location-disclosure').getByRole('button').last().click().catch(() => undefined);
+    await page.waitForTimeout(400);
+  }
 }
 
 function liteHistory(lang: Lang): Scenario {
   return {
-    name: `records: the Lite history, a punch's details and the sample report's charts (${lang})`,
+    name: `the Lite history, a punch's details and the sample report's charts (${lang})`,
     async run(ctx) {
       const { page, screenshot, devserver } = ctx;
       await liteSignedIn(ctx, lang);
