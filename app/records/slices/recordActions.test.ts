@@ -19,6 +19,11 @@ describe('the paged records list', () => {
     expect(first.allRecordWithPagination).toHaveLength(6);
     expect(first.totalPage).toBeGreaterThan(2);
 
+    // A page out of turn is not appended.
+    await store.dispatch(getAllRecordWithPaginationData({ payload: { page: 3 } }));
+    expect(store.getState().proPunchSlice).toMatchObject({ pageNum: 1, paginationLoading: false });
+    expect(store.getState().proPunchSlice.allRecordWithPagination).toHaveLength(6);
+
     await store.dispatch(getAllRecordWithPaginationData({ payload: { page: 2 } }));
     const second = store.getState().proPunchSlice;
     expect(second.pageNum).toBe(2);
@@ -26,6 +31,7 @@ describe('the paged records list', () => {
     expect(new Set(uuids).size).toBe(12);
     expect(sent(standIn, 'attendance/all-record').map((r) => r.query)).toEqual([
       expect.objectContaining({ page: '1', result_per_page: '6', paginate: 'true' }),
+      expect.objectContaining({ page: '3' }),
       expect.objectContaining({ page: '2' }),
     ]);
   });

@@ -27,6 +27,7 @@ export const resetAllRecordWithPagination = createAction('punch/resetAllRecordWi
 const pageRequested = createAction<{ page: number }>('punch/recordPageRequested');
 const pageReceived = createAction<{ page: number; records: unknown[]; lastPage: number }>('punch/recordPageReceived');
 const pageFailed = createAction<string>('punch/recordPageFailed');
+const pageDropped = createAction('punch/recordPageDropped');
 const recordRequested = createAction<{ busy: boolean }>('punch/recordRequested');
 const recordFailed = createAction<string>('punch/recordFailed');
 const stored = createAction<{ field: 'singleRecord' | 'attendenceCheckInRecord' | 'attendenceRecordByDate' | 'allAttendenceRecord'; data: unknown }>('punch/recordStored');
@@ -57,6 +58,9 @@ export function addRecordCases<S extends RecordFields>(builder: ActionReducerMap
       s.pageNum = payload.page;
       s.totalPage = payload.lastPage;
       s.isLoading = false;
+      s.paginationLoading = false;
+    })
+    .addCase(pageDropped, (s) => {
       s.paginationLoading = false;
     })
     .addCase(pageFailed, (s, { payload }) => {
@@ -126,7 +130,7 @@ export const getAllRecordWithPaginationData =
     const list = result.ok && result.status === 200 ? readPage(result.data.data) : null;
     if (list) {
       const expected = page === 1 || page === getState().proPunchSlice.pageNum + 1;
-      if (expected) dispatch(pageReceived({ page, records: list.data, lastPage: list.last_page }));
+      dispatch(expected ? pageReceived({ page, records: list.data, lastPage: list.last_page }) : pageDropped());
       return;
     }
     const message = failureText(result);
