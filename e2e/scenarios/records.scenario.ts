@@ -218,7 +218,7 @@ function reportRange(lang: Lang): Scenario {
 }
 
 /** The Lite user signed in through the company code and the sign-in form. */
-async function liteSignedIn({ page, openApp }: ScenarioContext, lang: Lang) {
+async function liteSignedIn({ page, openApp, devserver }: ScenarioContext, lang: Lang) {
   await page.setViewportSize(PHONE);
   await openApp();
   await page.evaluate(() => window.__nav!.dispatch({ type: 'REPLACE', payload: { name: 'BusinessForm' } }));
@@ -226,6 +226,12 @@ async function liteSignedIn({ page, openApp }: ScenarioContext, lang: Lang) {
   await byId(page, 'business-connect').click();
   await byId(page, 'lite-login-screen').waitFor({ timeout: 15000 });
   if (lang === 'ar') {
+    // The language sheet saves the choice to the profile, which needs a profile session.
+    attendanceState(devserver.state).sessions[TOKEN] = { employeeId: 1, pending2fa: false };
+    await page.evaluate((token) => {
+      window.__store!.dispatch({ type: 'proLogin/updatebusinessId', payload: '123456' });
+      window.__store!.dispatch({ type: 'proLogin/updateLogin', payload: { isLoggedIn: false, userData: { token } } });
+    }, TOKEN);
     await byId(page, 'language-row-ar').click({ timeout: 10000 });
     await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, { timeout: 20000 });
     await byId(page, 'lite-login-screen').waitFor({ timeout: 20000 });
