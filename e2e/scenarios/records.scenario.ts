@@ -221,21 +221,22 @@ function reportRange(lang: Lang): Scenario {
 async function liteSignedIn({ page, openApp, devserver }: ScenarioContext, lang: Lang) {
   await page.setViewportSize(PHONE);
   await openApp();
-  await page.evaluate(() => window.__nav!.dispatch({ type: 'REPLACE', payload: { name: 'BusinessForm' } }));
-  await byId(page, 'business-code').fill('654321');
-  await byId(page, 'business-connect').click();
-  await byId(page, 'lite-login-screen').waitFor({ timeout: 15000 });
   if (lang === 'ar') {
-    // The language sheet saves the choice to the profile, which needs a profile session.
+    // The language sheet saves the choice to the profile: it runs before the Lite company is enrolled.
     attendanceState(devserver.state).sessions[TOKEN] = { employeeId: 1, pending2fa: false };
     await page.evaluate((token) => {
       window.__store!.dispatch({ type: 'proLogin/updatebusinessId', payload: '123456' });
       window.__store!.dispatch({ type: 'proLogin/updateLogin', payload: { isLoggedIn: false, userData: { token } } });
     }, TOKEN);
-    await byId(page, 'language-row-ar').click({ timeout: 10000 });
-    await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, { timeout: 20000 });
-    await byId(page, 'lite-login-screen').waitFor({ timeout: 20000 });
-  } else await byId(page, 'language-close').click({ timeout: 5000 }).catch(() => undefined);
+    await switchLanguage(page, 'ar');
+  }
+  // A fresh phone opens the customer registration first: the company-code form replaces it.
+  await byId(page, 'kmid-registration').waitFor({ timeout: 10000 }).catch(() => undefined);
+  await page.evaluate(() => window.__nav!.dispatch({ type: 'REPLACE', payload: { name: 'BusinessForm' } }));
+  await byId(page, 'business-code').fill('654321');
+  await byId(page, 'business-connect').click();
+  await byId(page, 'lite-login-screen').waitFor({ timeout: 15000 });
+  await byId(page, 'language-close').click({ timeout: 5000 }).catch(() => undefined);
   await byId(page, 'lite-login-user-id').fill('lite.user');
   await byId(page, 'lite-login-password').fill('Password123');
   await byId(page, 'lite-login-submit').click();
