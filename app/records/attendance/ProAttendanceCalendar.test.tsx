@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { attendanceState } from '../../../devserver/attendance';
 import { standInPerFile } from '../../../devserver/attendance/testing';
+import { updateSlice } from '../../core/company';
 import { sent, signedInApp } from '../testing';
 import { ProAttendanceCalendar } from './ProAttendanceCalendar';
 
@@ -82,5 +83,21 @@ describe('the attendance calendar days', () => {
     fireEvent.press(screen.getByTestId(`agenda-month.day_${marked}`));
     await pause(200);
     expect(sent(standIn, 'attendance/get-attendance-by-date').map((r) => r.query.date)).toEqual([marked]);
+  });
+});
+
+describe('the attendance calendar names', () => {
+  it('follow the selected language: Arabic, German, then English', async () => {
+    const { store } = await openCalendar();
+    const month = new Date().getMonth();
+    const title = () => screen.getByTestId('agenda-month.header.title', { includeHiddenElements: true }).props.children as string;
+    const names = { ar: 'يناير فبراير مارس إبريل مايو يونيو يوليو أغسطس سبتمبر أكتوبر نوفمبر ديسمبر', de: 'Januar Februar März April Mai Juni Juli August September Oktober November Dezember', en: 'January February March April May June July August September October November December' };
+    for (const lang of ['ar', 'de', 'en'] as const) {
+      act(() => {
+        store.dispatch(updateSlice.actions.updateLanguage({ languageModal: false, selectedLang: lang }));
+      });
+      expect(title()).toContain(names[lang].split(' ')[month]);
+    }
+    expect(screen.getByTestId('agenda-month.header.dayName_Mon', { includeHiddenElements: true })).toBeTruthy();
   });
 });

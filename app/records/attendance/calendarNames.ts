@@ -23,14 +23,17 @@ const NAMES = {
 
 export type CalendarNames = 'ar' | 'de' | 'en';
 
-/** The attendance calendar's names: Arabic, German, else the calendar's English ones. */
-export function attendanceCalendarNames(lang: string): CalendarNames {
-  const key: CalendarNames = lang === 'ar' || lang === 'de' ? lang : 'en';
+for (const key of ['ar', 'de', 'en'] as const) {
   const n = NAMES[key];
-  const locale = `attendance-${key}`;
-  LocaleConfig.locales[locale] = { monthNames: [...n.monthNames], monthNamesShort: [...n.monthNames], dayNames: [...n.dayNames], dayNamesShort: [...n.dayNamesShort], today: n.today };
-  LocaleConfig.defaultLocale = locale;
-  return key;
+  LocaleConfig.locales[`attendance-${key}`] = { monthNames: [...n.monthNames], monthNamesShort: [...n.monthNames], dayNames: [...n.dayNames], dayNamesShort: [...n.dayNamesShort], today: n.today };
+}
+
+/** The attendance calendar's names for a language: Arabic, German, else the calendar's English ones. */
+export const attendanceCalendarNames = (lang: string): CalendarNames => (lang === 'ar' || lang === 'de' ? lang : 'en');
+
+/** Points the month calendars at the attendance calendar's names (the pickers point them at their own). */
+export function useAttendanceNames(key: CalendarNames): void {
+  LocaleConfig.defaultLocale = `attendance-${key}`;
 }
 
 export const namesOf = (key: CalendarNames) => NAMES[key];

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { Colors, RNText } from '../../ui';
-import { namesOf, type CalendarNames } from '../attendance/calendarNames';
+import { namesOf, useAttendanceNames, type CalendarNames } from '../attendance/calendarNames';
 import { isoDay } from '../attendance/calendarRules';
 
 export interface DayMark {
@@ -44,6 +44,7 @@ const weekOf = (day: string): string[] => {
  * knob to open and close it.
  */
 export function AgendaCalendar({ today, selected, marks, markingType, names, primary, dark, minDate, maxDate, onDayPress, onMonthChange }: AgendaCalendarProps) {
+  useAttendanceNames(names);
   const [open, setOpen] = useState(true);
   const [month, setMonth] = useState(today.slice(0, 7));
   const background = dark ? Colors.BLACK : Colors.WHITE;
