@@ -85,6 +85,7 @@ export function AgendaCalendar({ today, selected, marks, markingType, names, pri
             arrowColor: primary,
             dotColor: primary,
             textDisabledColor: Colors.GRAY,
+            textDayHeaderFontSize: names === 'ar' ? 10 : 13,
           }}
         />
       ) : (
