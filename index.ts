@@ -3,8 +3,8 @@ import 'react-native-get-random-values';
 import 'expo';
 import { AppRegistry } from 'react-native';
 
-import { AppRoot } from './app/core/root';
-import { appManifest, startApplication } from './app/core/entry';
+import { AppRoot } from './app/shell/root';
+import { appManifest, startApplication } from './app/shell/entry';
 import { initI18n } from './app/locales';
 import { registerForegroundHeadlessTask } from './app/platform';
 

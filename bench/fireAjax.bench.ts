@@ -3,8 +3,8 @@
  * envelope reading, outcome) against a plain GET with the same shared client, both to
  * the attendance stand-in on loopback.
  */
-import { httpClient } from '../app/core/api/client';
-import { createRequestLayer } from '../app/core/api/requestLayer';
+import { httpClient } from '../app/frame/api/client';
+import { createRequestLayer } from '../app/frame/api/requestLayer';
 import { routes } from '../devserver/routes';
 import { DevServer } from '../devserver/server';
 

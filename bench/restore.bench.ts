@@ -12,7 +12,7 @@ import { REHYDRATE, getStoredState, persistReducer, type Storage } from 'redux-p
 
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
-import { openPersistedItem, sealPersistedItem } from '../app/core/store/persistedItem';
+import { openPersistedItem, sealPersistedItem } from '../app/frame/store/persistedItem';
 
 // The six persisted store keys. Their reducers only hold what the restore hands them: the cost
 // measured is the decipher, the parse and redux-persist's merge, as at a start.

@@ -4,7 +4,7 @@ const fs = require('fs');
 const path = require('path');
 const baseResolver = require('@react-native/jest-preset/jest/resolver');
 
-const simulatedDirs = ['app/platform', 'app/core/alerts'].map((d) => path.join(__dirname, '..', d) + path.sep);
+const simulatedDirs = ['app/platform', 'app/ui/alerts'].map((d) => path.join(__dirname, '..', d) + path.sep);
 
 module.exports = (request, options) => {
   const resolved = baseResolver(request, options);

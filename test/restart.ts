@@ -1,7 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
-import { startAppStore } from '../app/core/store';
-import { resetDatabaseConnection, resetDeviceSecretCache } from '../app/core/storage';
+import { startAppStore } from '../app/frame/store';
+import { resetDatabaseConnection, resetDeviceSecretCache } from '../app/frame/storage';
 
 /** Resolves once the persisted state is restored (the persistence gate would open). */
 export function restored(persistor: Persistor): Promise<void> {

@@ -3,9 +3,9 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
-import { appManifest } from '../core/entry/appManifest';
-import { storeData } from '../core/storage';
-import { useAppDispatch, useAppSelector } from '../core/store';
+import { appManifest } from '../frame/appManifest';
+import { storeData } from '../frame/storage';
+import { useAppDispatch, useAppSelector } from '../frame/store';
 import { Colors, LoaderAnimation, RNText, usePrimary } from '../ui';
 import { fingerprintSlice, getFingerprintToken, getLiteFingerprintToken, proFingerprintSlice } from './slices';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { standInPerFile } from '../../devserver/attendance/testing';
 import { restartApp } from '../../test/restart';
-import { AlertHost } from '../core/alerts';
-import { updateSlice } from '../core/company';
-import { ApiService, ProApiService } from '../core/services';
-import { getData, getPlain, storeData } from '../core/storage';
+import { AlertHost } from '../ui/alerts';
+import { updateSlice } from '../frame/company';
+import { ApiService, ProApiService } from '../frame/services';
+import { getData, getPlain, storeData } from '../frame/storage';
 import * as platform from '../platform';
 import { simulatedDevice } from '../platform';
 import { fingerprintLogin, liteBiometricsSignIn, liteFingerprintLogin, liteTouchIdSignIn, proTouchIdSignIn, signedText } from './biometricSignIn';

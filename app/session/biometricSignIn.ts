@@ -1,10 +1,10 @@
 import Toast from 'react-native-toast-message';
 
 import { createBiometricKeys, createBiometricSignature, exitApp, getUniqueId, logEvent } from '../platform';
-import { createOneButtonAlert } from '../core/alerts';
-import { ApiService, ProApiService } from '../core/services';
-import { getData, removeData, storeData, storePlain } from '../core/storage';
-import { SOMETHING_WENT_WRONG, raisedText, replyMessage, type AppDispatch, type AppThunk, type RootState, type ThunkCall } from '../core/store';
+import { createOneButtonAlert } from '../ui/alerts';
+import { ApiService, ProApiService } from '../frame/services';
+import { getData, removeData, storeData, storePlain } from '../frame/storage';
+import { SOMETHING_WENT_WRONG, raisedText, replyMessage, type AppDispatch, type AppThunk, type RootState, type ThunkCall } from '../frame/store';
 import { bgLocationSlice, geofence, keyButtonsOf, punchSlice } from '../punch/slices';
 import { proShiftSlice } from '../records/slices';
 import { fingerprintSlice, isCredentialRefusal, liteLogout, loginSlice, logout, proFingerprintSlice, proLoginSlice } from './slices';

@@ -1,5 +1,2 @@
-/** The visible part of a push message; the title "Announcement" marks an announcement. */
-export interface PushNotification {
-  title: string;
-  body: string;
-}
+// The stored value types live with the storage key catalogue.
+export type { PushNotification } from '../frame/storage/storageKeys';

@@ -1,6 +1,6 @@
-import { updateSlice } from '../../app/core/company';
-import { ApiService, ProApiService, TerminalApiService } from '../../app/core/services';
-import { getStore } from '../../app/core/store';
+import { updateSlice } from '../../app/frame/company';
+import { ApiService, ProApiService, TerminalApiService } from '../../app/frame/services';
+import { getStore } from '../../app/frame/store';
 import { startStandIn, type StandIn } from './testing';
 
 let standIn: StandIn;

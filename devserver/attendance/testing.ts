@@ -6,7 +6,7 @@
  */
 import type { AxiosAdapter } from 'axios';
 
-import { httpClient } from '../../app/core/api';
+import { httpClient } from '../../app/frame/api';
 import { routes, BASE } from '../routes';
 import { DevServer, type Route } from '../server';
 

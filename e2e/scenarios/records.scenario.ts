@@ -231,8 +231,12 @@ async function liteSignedIn({ page, openApp, devserver }: ScenarioContext, lang:
     await switchLanguage(page, 'ar');
   }
   // A fresh phone opens the customer registration first: the company-code form replaces it.
-  await byId(page, 'kmid-registration').waitFor({ timeout: 10000 }).catch(() => undefined);
-  await page.evaluate(() => window.__nav!.dispatch({ type: 'REPLACE', payload: { name: 'BusinessForm' } }));
+  await until(async () => {
+    if (await byId(page, 'business-code').isVisible()) return true;
+    await page.evaluate(() => window.__nav!.dispatch({ type: 'REPLACE', payload: { name: 'BusinessForm' } }));
+    await page.waitForTimeout(800);
+    return byId(page, 'business-code').isVisible();
+  }, 'the company-code form', 20000);
   await byId(page, 'business-code').fill('654321');
   await byId(page, 'business-connect').click();
   await byId(page, 'lite-login-screen').waitFor({ timeout: 15000 });

@@ -1,8 +1,8 @@
 import { standInPerFile } from '../../../devserver/attendance/testing';
 import { restartApp } from '../../../test/restart';
-import { updateSlice } from '../../core/company';
-import { ApiService } from '../../core/services';
-import { getData, storeData } from '../../core/storage';
+import { updateSlice } from '../../frame/company';
+import { ApiService } from '../../frame/services';
+import { getData, storeData } from '../../frame/storage';
 import { simulatedDevice } from '../../platform';
 import { liteLogin, loginSlice } from '../../session/slices';
 import { bgLocationSlice, geofence, litePunchIn, litePunchOut } from '.';

@@ -1,9 +1,9 @@
-import type { AjaxResult } from '../../core/api';
-import { ApiService } from '../../core/services';
-import { removeData } from '../../core/storage';
-import { isRaised, raisedText, replyMessage, type AppDispatch, type AppThunk, type ThunkCall } from '../../core/store';
+import type { AjaxResult } from '../../frame/api';
+import { ApiService } from '../../frame/services';
+import { removeData } from '../../frame/storage';
+import { isRaised, raisedText, replyMessage, type AppDispatch, type AppThunk, type ThunkCall } from '../../frame/store';
 // The slice module itself: the session barrel imports these slices while it loads.
-import { loginSlice } from '../../session/slices/loginSlice';
+import { loginSlice } from '../../session/slices';
 import { punchSlice } from './punchSlice';
 import { bgLocationSlice, geofence } from './zones';
 

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRecordCases } from '../../records/slices/recordActions';
+import { addRecordCases } from '../../records/slices';
 import { apiFailedReducer, apiRequestedReducer, punchFlagReducers, type PunchFlags } from './punchFlags';
 
 export interface ProPunchState extends PunchFlags {

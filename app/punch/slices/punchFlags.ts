@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { markFailed, markRequested } from '../../core/store/requestState';
+import { markFailed, markRequested } from '../../frame/store/requestState';
 
 /** The punch flags both "punch" slices hold; their nine shared actions reduce the same way in each. */
 export interface PunchFlags {

@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 
 import { attendanceState } from '../../../devserver/attendance';
 import { standInPerFile } from '../../../devserver/attendance/testing';
-import { updateSlice } from '../../core/company';
-import { sent, signedInApp } from '../testing';
+import { updateSlice } from '../../frame/company';
+import { sent, signedInApp } from '../../../test/recordsApp';
 import { ProAttendanceCalendar } from './ProAttendanceCalendar';
 
 const standIn = standInPerFile();

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useColorScheme, useWindowDimensions } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Colors, Header, Loader, RNText, usePrimary } from '../../ui';
 import { AgendaCalendar, type DayMark } from '../common/AgendaCalendar';
 import { EmptyDay } from '../common/EmptyDay';

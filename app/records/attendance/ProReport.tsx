@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Colors, Header, Loader, NoDataFound, RNDateRangePicker, RNText, VectorIcon, usePrimary } from '../../ui';
 import { dangerToast } from '../common/notify';
 import { getAllAttendance } from '../slices';

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useColorScheme, useWindowDimensions } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Colors, Header, RNText, usePrimary } from '../../ui';
 import { attendanceCalendarNames } from '../attendance/calendarNames';
 import { agendaDays, clockOf, isoDay, oneMonthBack } from '../attendance/calendarRules';

@@ -2,7 +2,7 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { dangerToast } from '../common/notify';
 import { getAllRecordWithPaginationData, leaveRecordsList } from '../slices';
 import PunchRecordsView from './PunchRecordsView';

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '../../core/store';
+import { useAppDispatch } from '../../frame/store';
 import { Card, Header, Loader, usePrimary } from '../../ui';
 import { leaveRecordsList } from '../slices';
 import { cardRecord } from './cardRecord';

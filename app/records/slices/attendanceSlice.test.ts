@@ -1,5 +1,5 @@
 import { standInPerFile } from '../../../devserver/attendance/testing';
-import { LITE_CODE, sent, signedInApp } from '../testing';
+import { LITE_CODE, sent, signedInApp } from '../../../test/recordsApp';
 import { attendanceLoad, attendanceSlice, readHistory } from '.';
 
 const standIn = standInPerFile();

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { ApiService } from '../../core/services';
-import { isRaised, raisedText, replyMessage, type AppThunk, type ThunkCall } from '../../core/store';
+import { ApiService } from '../../frame/services';
+import { isRaised, raisedText, replyMessage, type AppThunk, type ThunkCall } from '../../frame/store';
 import type { LiteHistory } from '../recordTypes';
 
 export interface AttendanceState {

@@ -14,6 +14,7 @@ export {
   resetNum,
   resetAllRecordWithPagination,
   readPage,
+  addRecordCases,
   type Fetched,
 } from './recordActions';
 /** Leave and short-leave requests. */

@@ -1,5 +1,5 @@
 import { standInPerFile } from '../../../devserver/attendance/testing';
-import { sent, signedInApp } from '../testing';
+import { sent, signedInApp } from '../../../test/recordsApp';
 import { getAllRecordWithPaginationData, getSingleRecord, leaveRecordsList } from '.';
 
 const standIn = standInPerFile();

@@ -1,8 +1,8 @@
 import { createAction, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
-import type { AjaxResult } from '../../core/api';
-import { ProApiService } from '../../core/services';
-import { isRaised, logFailure, replyMessage, SOMETHING_WENT_WRONG, type AppThunk, type RootState } from '../../core/store';
+import type { AjaxResult } from '../../frame/api';
+import { ProApiService } from '../../frame/services';
+import { isRaised, logFailure, replyMessage, SOMETHING_WENT_WRONG, type AppThunk, type RootState } from '../../frame/store';
 import type { AttendanceRecord, CheckInDates, PagedList } from '../recordTypes';
 
 /** The record fields of the Pro punch slice that these actions write. */

@@ -5,7 +5,7 @@
  * None of these values is ever logged.
  */
 // The settings module itself: the api barrel is still loading when the store pulls this in.
-import { DEVSERVER_ORIGIN } from '../../core/api/config';
+import { DEVSERVER_ORIGIN } from '../../frame/api/config';
 
 const trimSlash = (url: string) => url.replace(/\/+$/, '');
 

@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { httpClient } from '../../core/api';
-import { SOMETHING_WENT_WRONG } from '../../core/store';
+import { httpClient } from '../../frame/api';
+import { SOMETHING_WENT_WRONG } from '../../frame/store';
 
 /** A reply body read as a record; anything else (HTML, plain text, empty) reads as empty. */
 export type WireBody = Record<string, unknown>;

@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, useColorScheme } from 'react-native';
 
-import type { RootStackParamList } from '../../core/navigation/routes';
-import { useAppDispatch } from '../../core/store';
+import type { RootStackParamList } from '../../frame/routes';
+import { useAppDispatch } from '../../frame/store';
 import { Colors, Input, RNText, usePrimary } from '../../ui';
 import { showToast } from '../screens/notify';
 import { enrolCompany } from './enrolCompany';

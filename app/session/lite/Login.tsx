@@ -6,9 +6,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, useColorScheme } from 'react-native';
 import * as yup from 'yup';
 
-import type { RootStackParamList } from '../../core/navigation/routes';
-import { getData, removeData, storeData } from '../../core/storage';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import type { RootStackParamList } from '../../frame/routes';
+import { getData, removeData, storeData } from '../../frame/storage';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { canOpenUrl, getUniqueId, openUrl, restartApp } from '../../platform';
 import { Colors, FormInput, Loader, NButton, RNText } from '../../ui';
 import { showToast } from '../screens/notify';

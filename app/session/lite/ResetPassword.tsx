@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import type { LiteStackParamList } from '../../core/navigation/routes';
-import { getData, storeData } from '../../core/storage';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import type { LiteStackParamList } from '../../frame/routes';
+import { getData, storeData } from '../../frame/storage';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Colors, FormInput, Header, Loader, NButton } from '../../ui';
 import { showToast } from '../screens/notify';
 import { liteResetPassword } from '../slices';

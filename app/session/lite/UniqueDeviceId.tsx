@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../frame/store';
 import { getUniqueId } from '../../platform';
 import { Colors, LoaderAnimation, NButton, RNText } from '../../ui';
 

@@ -6,9 +6,9 @@ import Toast from 'react-native-toast-message';
 
 import { standInPerFile } from '../../../devserver/attendance/testing';
 import { restartApp } from '../../../test/restart';
-import { AppConfig } from '../../core/api';
-import { updateSlice } from '../../core/company';
-import { getData, storeData } from '../../core/storage';
+import { AppConfig } from '../../frame/api';
+import { updateSlice } from '../../frame/company';
+import { getData, storeData } from '../../frame/storage';
 import { simulatedDevice } from '../../platform';
 import { enrolCompany, leaveCompany, Login } from '.';
 

@@ -1,6 +1,6 @@
-import { fetchCompanySetting, getCompanyType, isUpdateRequired, updateSlice, type CompanyTypeInfo } from '../../core/company';
-import { storeData } from '../../core/storage';
-import { SOMETHING_WENT_WRONG, type AppDispatch } from '../../core/store';
+import { fetchCompanySetting, getCompanyType, isUpdateRequired, updateSlice, type CompanyTypeInfo } from '../../frame/company';
+import { storeData } from '../../frame/storage';
+import { SOMETHING_WENT_WRONG, type AppDispatch } from '../../frame/store';
 import { getAppVersion, getBuildNumber } from '../../platform';
 import { updateColors, updateShowBusinessForm, updateTheme } from '../../ui';
 import { loginSlice } from '../slices/loginSlice';

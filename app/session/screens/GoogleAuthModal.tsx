@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { removeData } from '../../core/storage';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { removeData } from '../../frame/storage';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Colors, NButton, RNText } from '../../ui';
 import OtpInput from '../../ui/codeBoxes';
 import { GoogleAuth2FA, proLoginSlice } from '../slices';

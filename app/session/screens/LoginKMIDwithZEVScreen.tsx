@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, BackHandler, Keyboard, Modal, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import type { ProAuthStackParamList } from '../../core/navigation/routes';
-import { storeData } from '../../core/storage';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import type { ProAuthStackParamList } from '../../frame/routes';
+import { storeData } from '../../frame/storage';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { tr } from '../../locales';
 import { Colors, NButton, RNText, VectorIcon } from '../../ui';
 import {

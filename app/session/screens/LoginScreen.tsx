@@ -6,11 +6,11 @@ import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 import * as yup from 'yup';
 
-import { AppConfig } from '../../core/api';
-import { fetchCompanySetting } from '../../core/company';
-import type { ProAuthStackParamList } from '../../core/navigation/routes';
-import { getData, getPlain, storeData } from '../../core/storage';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { AppConfig } from '../../frame/api';
+import { fetchCompanySetting } from '../../frame/company';
+import type { ProAuthStackParamList } from '../../frame/routes';
+import { getData, getPlain, storeData } from '../../frame/storage';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { canOpenUrl, getUniqueId, openUrl, restartApp } from '../../platform';
 import { Colors, FormInput, Input, Loader, NButton, RNText, updateColors, updateMultiCalendar, updateTheme } from '../../ui';
 import { login } from '../slices';

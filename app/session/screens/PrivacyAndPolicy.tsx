@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../frame/store';
 import { Colors, Header } from '../../ui';
 import { privacyPageUrl } from './pages';
 import WebPage from './WebPage';

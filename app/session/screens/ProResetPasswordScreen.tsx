@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { getData, getPlain, storeData } from '../../core/storage';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { getData, getPlain, storeData } from '../../frame/storage';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { tr } from '../../locales';
 import { Colors, FormInput, Header, Loader, NButton } from '../../ui';
 import { resetPassword } from '../slices';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { createOneButtonAlert } from '../../core/alerts';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { createOneButtonAlert } from '../../ui/alerts';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { deviceOS, openUrl } from '../../platform';
 import { Colors, NButton, RNText, updateResetPassModal } from '../../ui';
 

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { createOneButtonAlert } from '../../core/alerts';
-import type { AppStore } from '../../core/store';
-import { useAppSelector } from '../../core/store';
+import { createOneButtonAlert } from '../../ui/alerts';
+import type { AppStore } from '../../frame/store';
+import { useAppSelector } from '../../frame/store';
 import { tr } from '../../locales';
 import { restartApp } from '../../platform';
 import { Colors, Header, Loader, RNText } from '../../ui';

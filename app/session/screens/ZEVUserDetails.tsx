@@ -3,9 +3,9 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 
-import type { ProAuthStackParamList } from '../../core/navigation/routes';
-import { storeData, storePlain } from '../../core/storage';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import type { ProAuthStackParamList } from '../../frame/routes';
+import { storeData, storePlain } from '../../frame/storage';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Colors, Loader, NButton, RNText } from '../../ui';
 import { TimeStamp } from '../clients/timeStamp';
 import { generateZEVTokenRequest, getZEVDetailsRequest } from '../slices';

@@ -1,4 +1,4 @@
-import { getData, storeData, storePlain } from '../../core/storage';
+import { getData, storeData, storePlain } from '../../frame/storage';
 import { renderWithStore } from '../../ui/components/renderWithStore';
 import { isSecurePageAddress, privacyPageUrl } from './pages';
 import { storeChangedPassword } from './ProResetPasswordScreen';

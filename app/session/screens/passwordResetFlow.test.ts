@@ -2,8 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { startStandIn, type StandIn } from '../../../devserver/attendance/testing';
 import { BASE } from '../../../devserver/routes';
-import { storeData } from '../../core/storage';
-import { rootReducer } from '../../core/store';
+import { storeData } from '../../frame/storage';
+import { rootReducer } from '../../frame/store';
 import { RegistrationSettings } from '../clients/settings';
 import type { ToastKind } from './notify';
 import { NO_CIVIL_ID, POLL_EVERY_MS, POLL_FOR_MS, PasswordResetFlow, REFUSED_PUSH } from './passwordResetFlow';

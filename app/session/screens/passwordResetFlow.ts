@@ -1,4 +1,4 @@
-import type { AppDispatch, RootState } from '../../core/store';
+import type { AppDispatch, RootState } from '../../frame/store';
 import {
   AuthenticationKMIDRequestStatus,
   authenticateRequestPN,

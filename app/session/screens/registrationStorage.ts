@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import { getData } from '../../core/storage';
+import { getData } from '../../frame/storage';
 
 export const VALIDATION_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 

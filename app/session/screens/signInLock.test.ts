@@ -1,4 +1,4 @@
-import { getPlain, storePlain } from '../../core/storage';
+import { getPlain, storePlain } from '../../frame/storage';
 import type { ToastKind } from './notify';
 import { LOCK_MS, LOCKED_TEXT, SignInLock } from './signInLock';
 

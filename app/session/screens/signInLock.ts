@@ -1,4 +1,4 @@
-import { getPlain, removeData, storePlain } from '../../core/storage';
+import { getPlain, removeData, storePlain } from '../../frame/storage';
 import type { ToastKind } from './notify';
 
 export const MAX_FAILURES = 3;

@@ -1,6 +1,6 @@
-import { ProApiService, ApiService } from '../../core/services';
-import { storeData } from '../../core/storage';
-import { SOMETHING_WENT_WRONG, isRaised, logFailure, raisedText, replyMessage, type AppThunk, type ThunkCall } from '../../core/store';
+import { ProApiService, ApiService } from '../../frame/services';
+import { storeData } from '../../frame/storage';
+import { SOMETHING_WENT_WRONG, isRaised, logFailure, raisedText, replyMessage, type AppThunk, type ThunkCall } from '../../frame/store';
 import { fingerprintSlice, proFingerprintSlice } from './fingerprintSlices';
 
 /**

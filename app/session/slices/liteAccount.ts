@@ -1,5 +1,5 @@
-import { ApiService } from '../../core/services';
-import { isRaised, raisedText, replyMessage, type AppThunk, type ThunkCall } from '../../core/store';
+import { ApiService } from '../../frame/services';
+import { isRaised, raisedText, replyMessage, type AppThunk, type ThunkCall } from '../../frame/store';
 import { keyButtonsOf, punchSlice } from '../../punch/slices';
 import type { UserData } from '../types';
 import { loginSlice } from './loginSlice';

@@ -1,6 +1,6 @@
-import { ApiService } from '../../core/services';
-import { getData, removeData, storeData } from '../../core/storage';
-import { SOMETHING_WENT_WRONG, isRaised, raisedText, replyMessage, type AppThunk, type ThunkCall } from '../../core/store';
+import { ApiService } from '../../frame/services';
+import { getData, removeData, storeData } from '../../frame/storage';
+import { SOMETHING_WENT_WRONG, isRaised, raisedText, replyMessage, type AppThunk, type ThunkCall } from '../../frame/store';
 import { bgLocationSlice, geofence, keyButtonsOf, punchSlice } from '../../punch/slices';
 import type { UserData } from '../types';
 import { fingerprintSlice } from './fingerprintSlices';

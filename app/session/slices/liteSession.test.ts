@@ -1,9 +1,9 @@
 import { standInPerFile } from '../../../devserver/attendance/testing';
 import { restartApp } from '../../../test/restart';
-import { updateSlice } from '../../core/company';
-import { ApiService } from '../../core/services';
-import { mustChangeLitePassword } from '../../core/navigation/LiteStacks';
-import { getData, storeData } from '../../core/storage';
+import { updateSlice } from '../../frame/company';
+import { ApiService } from '../../frame/services';
+import { mustChangeLitePassword } from '../../shell/navigation/LiteStacks';
+import { getData, storeData } from '../../frame/storage';
 import { simulatedDevice } from '../../platform';
 import { bgLocationSlice, geofence } from '../../punch/slices';
 import { liteLogin, liteLogout, liteRefreshUser, liteResetPassword, loginSlice } from '.';

@@ -1,6 +1,6 @@
-import { ApiService } from '../../core/services';
-import { removeData } from '../../core/storage';
-import { isRaised, raisedText, replyMessage, type AppThunk, type ThunkCall } from '../../core/store';
+import { ApiService } from '../../frame/services';
+import { removeData } from '../../frame/storage';
+import { isRaised, raisedText, replyMessage, type AppThunk, type ThunkCall } from '../../frame/store';
 import { loginSlice } from './loginSlice';
 
 /**

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { sessionSignedOut } from '../../frame/company/clearData';
 import type { UserData } from '../types';
 
 export interface LiteLoginState {
@@ -12,6 +13,12 @@ export interface LiteLoginState {
   fingerPrintSupport: boolean;
   password_reset_flag: number;
 }
+
+// The Lite sign-out keeps `userData`.
+const signOut = (state: LiteLoginState) => {
+  state.isLoading = false;
+  state.isLoggedIn = false;
+};
 
 /** The Lite session. */
 export const loginSlice = createSlice({
@@ -43,11 +50,7 @@ export const loginSlice = createSlice({
       state.isError = true;
       state.errorMessage = action.payload.errorMessage;
     },
-    // The Lite sign-out keeps `userData`.
-    logoutSuccessful(state) {
-      state.isLoading = false;
-      state.isLoggedIn = false;
-    },
+    logoutSuccessful: signOut,
     updateLogin(state, action: PayloadAction<{ isLoggedIn: boolean; userData: UserData }>) {
       state.isLoggedIn = action.payload.isLoggedIn;
       state.userData = action.payload.userData;
@@ -77,5 +80,10 @@ export const loginSlice = createSlice({
       state.isLoading = false;
       state.errorMessage = action.payload.errorMessage;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(sessionSignedOut, (state, action) => {
+      if (!action.payload.pro) signOut(state);
+    });
   },
 });

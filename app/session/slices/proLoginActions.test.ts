@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startStandIn, type StandIn } from '../../../devserver/attendance/testing';
 import type { Fault } from '../../../devserver/server';
-import { updateSlice } from '../../core/company';
-import { getData, storeData } from '../../core/storage';
-import { getPersistor, getStore } from '../../core/store';
+import { updateSlice } from '../../frame/company';
+import { getData, storeData } from '../../frame/storage';
+import { getPersistor, getStore } from '../../frame/store';
 import { simulatedDevice } from '../../platform';
 import { bgLocationSlice, geofence } from '../../punch/slices';
 import { GoogleAuth2FA, getZEVAppVersion, login, logout, proLoginSlice, refreshUser, resetPassword } from './index';

@@ -1,7 +1,7 @@
-import type { AjaxResult } from '../../core/api';
-import { updateSlice } from '../../core/company';
-import { ProApiService } from '../../core/services';
-import { getData, removeData, storeData } from '../../core/storage';
+import type { AjaxResult } from '../../frame/api';
+import { updateSlice } from '../../frame/company';
+import { ProApiService } from '../../frame/services';
+import { getData, removeData, storeData } from '../../frame/storage';
 import {
   isRaised,
   logFailure,
@@ -10,7 +10,7 @@ import {
   SOMETHING_WENT_WRONG,
   type AppThunk,
   type ThunkCall,
-} from '../../core/store';
+} from '../../frame/store';
 import type { AppLanguage } from '../../locales';
 import { bgLocationSlice, geofence } from '../../punch/slices';
 import { proShiftSlice } from '../../records/slices';

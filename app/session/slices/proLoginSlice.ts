@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { markFailed, markRequested } from '../../core/store/requestState';
+import { sessionSignedOut } from '../../frame/company/clearData';
+import { markFailed, markRequested } from '../../frame/store/requestState';
 
 import type { UserData } from '../types';
 
@@ -58,6 +59,12 @@ export const proLoginInitialState: ProLoginState = {
   announcementDisplayData: {},
 };
 
+const signOut = (state: ProLoginState) => {
+  state.isLoading = false;
+  state.isLoggedIn = false;
+  state.userData = {};
+};
+
 /** The Pro session: the signed-in user with its bearer token and the company code. */
 export const proLoginSlice = createSlice({
   name: 'proLogin',
@@ -70,11 +77,7 @@ export const proLoginSlice = createSlice({
       state.isLoggedIn = action.payload.isLoggedIn;
       state.userData = action.payload.userData;
     },
-    logoutSuccessful(state) {
-      state.isLoading = false;
-      state.isLoggedIn = false;
-      state.userData = {};
-    },
+    logoutSuccessful: signOut,
     updateLogin(state, action: PayloadAction<{ isLoggedIn: boolean; userData: UserData }>) {
       state.isLoggedIn = action.payload.isLoggedIn;
       state.userData = action.payload.userData;
@@ -162,5 +165,10 @@ export const proLoginSlice = createSlice({
     getSelectedNotificationType(state, action: PayloadAction<NotificationType>) {
       state.selectedNotificationType = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(sessionSignedOut, (state, action) => {
+      if (action.payload.pro) signOut(state);
+    });
   },
 });

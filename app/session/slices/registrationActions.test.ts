@@ -2,8 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { startStandIn, type StandIn } from '../../../devserver/attendance/testing';
 import { BASE } from '../../../devserver/routes';
-import { httpClient } from '../../core/api';
-import { rootReducer } from '../../core/store';
+import { httpClient } from '../../frame/api';
+import { rootReducer } from '../../frame/store';
 import { simulatedDevice } from '../../platform';
 import { RegistrationSettings, STAND_IN_PATHS } from '../clients/settings';
 import { TimeStamp } from '../clients/timeStamp';

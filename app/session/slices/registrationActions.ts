@@ -1,4 +1,4 @@
-import { SOMETHING_WENT_WRONG, type AppThunk, type ThunkCall } from '../../core/store';
+import { SOMETHING_WENT_WRONG, type AppThunk, type ThunkCall } from '../../frame/store';
 import { logEvent } from '../../platform';
 import { KmidClient } from '../clients/kmidClient';
 import { TimesheetClient } from '../clients/timesheetClient';

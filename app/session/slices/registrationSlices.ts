@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { markFailed, markRequested } from '../../core/store/requestState';
+import { markFailed, markRequested } from '../../frame/store/requestState';
 
 import type { KmidTransactionStatus } from '../types';
 

@@ -1,6 +1,6 @@
 import { checkPermission, getInitialPush, getPushToken, onForegroundPush, onPushOpenedApp, requestPermission, requestPushPermission, deviceOS, type PushMessage } from '../../platform';
-import { storeData } from '../../core/storage';
-import type { AppDispatch } from '../../core/store';
+import { storeData } from '../../frame/storage';
+import type { AppDispatch } from '../../frame/store';
 import { tr } from '../../locales';
 import { proLoginSlice } from '../../session/slices';
 import type { PushNotification } from '../types';

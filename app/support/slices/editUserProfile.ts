@@ -1,8 +1,8 @@
-import { ProApiService } from '../../core/services';
-import type { AppDispatch, RootState } from '../../core/store/types';
+import { ProApiService } from '../../frame/services';
+import type { UserData } from '../../frame/storage';
+import type { AppDispatch, RootState } from '../../frame/store/types';
 import { logEvent } from '../../platform';
 import { proLoginSlice } from '../../session/slices';
-import type { UserData } from '../../session/types';
 import { proUserSlice } from './index';
 
 const SOMETHING_WRONG = 'Something went wrong';

@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { updateSlice } from '../../core/company';
-import { rootReducer } from '../../core/store';
+import { updateSlice } from '../../frame/company';
+import { rootReducer } from '../../frame/store';
 import type { AppLanguage } from '../../locales';
 import { updateColors } from '../theme/themeSlice';
 

@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../frame/store';
 
 /** The live brand colour: the company colour once the theme state has it. */
 export const usePrimary = () => useAppSelector((state) => state.themeSlice.colors.PRIMARY);

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ItemType, ValueType } from 'react-native-dropdown-picker';
 import Toast from 'react-native-toast-message';
 
-import { updateSlice } from '../../core/company';
-import { getData } from '../../core/storage';
-import { useAppDispatch } from '../../core/store/hooks';
+import { updateSlice } from '../../frame/company';
+import { getData } from '../../frame/storage';
+import { useAppDispatch } from '../../frame/store/hooks';
 import { i18n, initI18n } from '../../locales';
 import { isRTL } from '../../platform';
 import { Card, NoDataFound, ShiftData } from '../cards';
@@ -15,7 +15,6 @@ import NButton from '../components/NButton';
 import RNText from '../components/RNText';
 import { FileUpload, pickAttachments, QrScanner } from '../files';
 import { CustomHijriCalenderiOS } from '../hijri';
-import { LanguageModal } from '../language';
 import { RNDatePicker, RNDateRangePicker, RNDropDownPicker, RNTimePicker } from '../pickers';
 import { Colors } from '../theme/colors';
 import { kitTwoRequested } from './kitTwoRequested';
@@ -40,7 +39,8 @@ const Out = ({ id, text }: { id: string; text: string }) => (
 );
 
 /** A page drawing the pickers, sheets, code boxes, attachments, QR scanner, cards and the language chooser. */
-export function KitTwoPage() {
+/** `LanguageChooser` is the language chooser of the floor above, which sends the choice with the profile. */
+export function KitTwoPage({ LanguageChooser }: { LanguageChooser: ComponentType }) {
   const dispatch = useAppDispatch();
   const [, setTexts] = useState(0);
   const [range, setRange] = useState({ start: '', end: '' });
@@ -154,15 +154,15 @@ export function KitTwoPage() {
           } else setRange({ start: date, end: '' });
         }}
       />
-      <LanguageModal />
+      <LanguageChooser />
     </View>
   );
 }
 
 /** The first kit page, or this one when asked for. */
-export function withKitTwo(First: ComponentType): ComponentType {
+export function withKitTwo(First: ComponentType, LanguageChooser: ComponentType): ComponentType {
   return function KitPages() {
-    return kitTwoRequested() ? <KitTwoPage /> : <First />;
+    return kitTwoRequested() ? <KitTwoPage LanguageChooser={LanguageChooser} /> : <First />;
   };
 }
 

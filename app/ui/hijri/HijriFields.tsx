@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppSelector } from '../../frame/store/hooks';
 import NButton from '../components/NButton';
 import RNText from '../components/RNText';
 import VectorIcon from '../components/VectorIcon';

@@ -3,8 +3,8 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { updateSlice } from '../../core/company';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { updateSlice } from '../../frame/company';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { i18n, initI18n, type AppLanguage, type TextKey } from '../../locales';
 import { BottomBar, Header, Input, Loader, NButton, RNText, RNTextInput, StripCalendar } from '../components';
 import { useKitFonts } from '../components/fonts';

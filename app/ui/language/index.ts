@@ -1,2 +1,1 @@
 export { changeAppLanguage, applyLanguage } from './changeAppLanguage';
-export { LanguageModal } from './LanguageModal';

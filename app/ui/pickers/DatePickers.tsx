@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppSelector } from '../../frame/store/hooks';
 import { DateTimeWheel } from '../../platform';
 import RNText from '../components/RNText';
 import VectorIcon from '../components/VectorIcon';

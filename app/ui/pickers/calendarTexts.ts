@@ -1,6 +1,6 @@
 import { LocaleConfig } from 'react-native-calendars';
 
-import type { AppLanguage } from '../../core/company';
+import type { AppLanguage } from '../../frame/company';
 
 // Weekday names Monday first, as shown; the calendar wants them Sunday first.
 const WEEK: Record<AppLanguage, string[]> = {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
 
-import { getData, storeData } from '../../core/storage';
+import { getData, storeData } from '../../frame/storage';
 import RNText from '../components/RNText';
 import VectorIcon from '../components/VectorIcon';
 import { Colors } from '../theme/colors';

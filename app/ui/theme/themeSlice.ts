@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { CompanySetting } from '../../core/company/types';
+import type { CompanySetting } from '../../frame/company/types';
 import { images } from '../images';
 import { Colors, isSixDigitColor, type Palette } from './colors';
 

@@ -1,3 +1,0 @@
-export { startApplication } from './startApplication';
-export { appManifest } from './appManifest';
-

@@ -1,4 +1,0 @@
-export { BatteryContext, toPercent, type BatteryValue } from './BatteryContext';
-export { InternetConnectionModal } from './InternetConnectionModal';
-export { VpnConnectionModal } from './VpnConnectionModal';
-export { BatteryAlert } from './BatteryAlert';

@@ -1,5 +1,0 @@
-export { encryptData, decryptData } from './cipher';
-export { getDeviceSecret, resetDeviceSecretCache } from './deviceSecret';
-export { storeData, getData, storePlain, getPlain, removeData, clearAll } from './storage';
-export { sqlLiteStorage, resetDatabaseConnection, DATABASE_NAME, SQL } from './sqlLiteStorage';
-export { STORAGE_KEYS, keyForm, type StorageKey, type PlainKey, type CipheredKey, type StoredValues, type KeyForm } from './storageKeys';

@@ -1,6 +1,0 @@
-export { getStore, getPersistor, createAppStore, startAppStore, type AppStore, type StoreOptions } from './store';
-export { liteReducers, proReducers, terminalReducers, rootReducer, PERSISTED_KEYS } from './reducers';
-export type { RootState, AppDispatch, PersistedKey } from './types';
-export { useAppDispatch, useAppSelector } from './hooks';
-export { replyMessage, raisedText, isRaised, logFailure, SOMETHING_WENT_WRONG, INTERNAL_SERVER_ERROR, type ThunkCall, type AppThunk } from './thunk';
-export { markRequested, markFailed, type RequestState } from './requestState';

@@ -1,0 +1,39 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore, type Persistor } from 'redux-persist';
+
+import { persistConfig } from './persistence';
+import { rootReducer, slicesInjected } from './reducers';
+
+export interface StoreOptions {
+  /** Milliseconds to wait for the restore before giving up; 0 waits as long as it takes. */
+  persistTimeout?: number;
+}
+
+export function createAppStore({ persistTimeout = 0 }: StoreOptions = {}) {
+  if (!slicesInjected()) throw new Error('The store has no slices yet: the top floor injects them before the store is made');
+  const store = configureStore({
+    reducer: persistReducer(persistConfig(persistTimeout), rootReducer),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }),
+  });
+  const persistor: Persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+
+let instance: ReturnType<typeof createAppStore> | null = null;
+
+const current = () => (instance ??= createAppStore());
+
+/** The one state container of the process, made on first use. */
+export const getStore = (): AppStore => current().store;
+
+/** The persistence controller made with the store; the root's persistence gate waits on it. */
+export const getPersistor = (): Persistor => current().persistor;
+
+/** Makes the process's store afresh, as a new start of the app does (tests restart the app so). */
+export function startAppStore(options?: StoreOptions) {
+  instance = createAppStore(options);
+  return instance;
+}

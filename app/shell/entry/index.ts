@@ -1,0 +1,3 @@
+export { startApplication } from './startApplication';
+export { appManifest } from '../../frame/appManifest';
+

@@ -1,0 +1,77 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { restartApp } from '../../../test/restart';
+import { storeData } from '../../frame/storage';
+import { useAppSelector } from '../../frame/store';
+import { AUTH_LOADER_PAUSE_MS, AuthLoader } from './AuthLoader';
+
+const Stack = createNativeStackNavigator();
+
+function Host() {
+  const isLoggedIn = useAppSelector((s) => s.proLoginSlice.isLoggedIn);
+  return <AuthLoader isLoggedIn={isLoggedIn} />;
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+async function show(setUp: (dispatch: (a: { type: string; payload?: unknown }) => void) => Promise<void> | void) {
+  const { store } = await restartApp();
+  await setUp(store.dispatch);
+  jest.useFakeTimers();
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ProRootNavigation" component={Host} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  expect(screen.getByText('Loading...')).toBeTruthy();
+  await act(async () => {
+    jest.advanceTimersByTime(AUTH_LOADER_PAUSE_MS);
+  });
+  jest.useRealTimers();
+  return store;
+}
+
+const signIn = (userData: Record<string, unknown>, extra: { type: string; payload?: unknown }[] = []) => (dispatch: (a: { type: string; payload?: unknown }) => void) => {
+  dispatch({ type: 'proLogin/updateLogin', payload: { isLoggedIn: true, userData: { token: 't', is_terminal_admin: 0, ...userData } } });
+  extra.forEach(dispatch);
+};
+
+describe('what the Pro tree shows after the loading page', () => {
+  it.each([
+    ['signed out, registration not done: the KMID registration', async () => undefined, 'kmid-registration', 'tab-Dashboard'],
+    ['signed out, registration done: the sign-in', async () => storeData('isUpdatedZEV', { ADStatus: true }), 'login-screen', 'kmid-registration'],
+    ['a forced password change', signIn({}, [{ type: 'proLogin/updateResetPassword', payload: 1 }]), 'pro-reset-password', 'tab-Dashboard'],
+    ['a forced change the company exempts', signIn({}, [{ type: 'proLogin/updateResetPassword', payload: 1 }, { type: 'themeSlice/updateTheme', payload: { is_zev: 1 } }]), 'tab-Dashboard', 'pro-reset-password'],
+    ['a terminal administrator', signIn({ is_terminal_admin: 1 }), 'screen-TerminalRootNavigation', 'tab-Dashboard'],
+    ['an employee', signIn({}), 'tab-Shift', 'screen-TerminalRootNavigation'],
+  ])('%s', async (_label, setUp, shown, absent) => {
+    await show(setUp);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(absent)).toBeNull();
+  });
+
+  it('an employee on a leave that disables punching gets the Dashboard and Profile tabs alone', async () => {
+    await show(signIn({ active_leave: { is_disable: true } }));
+    expect(await screen.findByTestId('tab-Profile')).toBeTruthy();
+    expect(screen.getByTestId('tab-Dashboard')).toBeTruthy();
+    expect(screen.queryByTestId('tab-Attendance')).toBeNull();
+    expect(screen.queryByTestId('tab-Shift')).toBeNull();
+  });
+
+  it('goes back to the loading page when the signed-in state changes', async () => {
+    const store = await show(signIn({}));
+    expect(await screen.findByTestId('tab-Dashboard')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: 'proLogin/logoutSuccessful' });
+    });
+    expect(screen.getByText('Loading...')).toBeTruthy();
+  });
+});

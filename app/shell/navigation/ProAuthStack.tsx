@@ -1,0 +1,45 @@
+import type { NavigationHelpers } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, type ReactNode } from 'react';
+
+import { AppConfig } from '../../frame/api';
+import { getData } from '../../frame/storage';
+import type { ProAuthStackParamList } from '../../frame/routes';
+import { ProScreens } from './screens';
+
+const Stack = createNativeStackNavigator<ProAuthStackParamList>();
+
+export const stackOptions = { headerShown: false, animation: 'slide_from_right' } as const;
+
+/** Once per mount: the KMID registration opens above the sign-in until the customer registration is done. */
+function RegistrationGate({ navigation, children }: { navigation: NavigationHelpers<ProAuthStackParamList>; children: ReactNode }) {
+  useEffect(() => {
+    let live = true;
+    void getData('isUpdatedZEV').then((record) => {
+      if (!live) return;
+      if (record?.ADStatus === true) navigation.navigate('Login');
+      else navigation.navigate(AppConfig.NAVIGATE as keyof ProAuthStackParamList);
+    });
+    return () => {
+      live = false;
+    };
+  }, [navigation]);
+  return <>{children}</>;
+}
+
+/** The stack of a signed-out Pro user. */
+export function ProAuthStack() {
+  return (
+    <Stack.Navigator
+      screenOptions={stackOptions}
+      initialRouteName="Login"
+      layout={({ navigation, children }) => <RegistrationGate navigation={navigation}>{children}</RegistrationGate>}
+    >
+      <Stack.Screen name="Login" component={ProScreens.LoginScreen} />
+      <Stack.Screen name="LoginKMIDwithZEVScreen" component={ProScreens.LoginKMIDwithZEVScreen} />
+      <Stack.Screen name="UpdateProfileScreen" component={ProScreens.UpdateProfileScreen} />
+      <Stack.Screen name="ZEVUserDetails" component={ProScreens.ZEVUserDetails} />
+      <Stack.Screen name="HelpDesk" component={ProScreens.HelpDesk} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { DevicePanel, enableCrashReporting, getBatteryLevel, isVpnActive, subscribeAppState, subscribeBattery } from '../../platform';
+import { AlertHost } from '../../ui/alerts';
+import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
+import { BatteryContext, InternetConnectionModal, VpnConnectionModal, toPercent } from '../notices';
+import { getPersistor, getStore } from '../store';
+import { useKitFonts } from '../../ui';
+import { makeKitPage, kitPageRequested } from '../../ui/kit';
+import { LanguageModal } from '../../support/language';
+import { recordsPreview } from '../../records';
+import { toastConfig } from './toastConfig';
+
+const KitPage = makeKitPage(LanguageModal);
+
+/** The battery level in whole percent, from the first reading on. */
+function useBatteryLevel() {
+  const [batteryLevel, setBatteryLevel] = useState(0);
+  useEffect(() => {
+    void getBatteryLevel().then((level) => {
+      if (level.ok) setBatteryLevel(toPercent(level.value));
+    });
+    return subscribeBattery((level) => setBatteryLevel(toPercent(level)));
+  }, []);
+  return { batteryLevel, setBatteryLevel };
+}
+
+/** Asks for a VPN at mount and after every change of the app state; a failed query keeps the last answer. */
+function useVpnFlag() {
+  const [vpn, setVpn] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    const check = () =>
+      void isVpnActive().then((answer) => {
+        if (answer.ok) setVpn(answer.value);
+      });
+    check();
+    return subscribeAppState(check);
+  }, []);
+  return vpn;
+}
+
+/** The root: toasts, safe area, store, persistence gate, battery level, and the notices around the navigation. */
+export function AppRoot() {
+  const [Preview] = useState(recordsPreview);
+  const battery = useBatteryLevel();
+  const vpn = useVpnFlag();
+  const fontsReady = useKitFonts();
+  useEffect(() => enableCrashReporting(), []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={getStore()}>
+          <PersistGate persistor={getPersistor()} loading={null}>
+            {fontsReady ? (
+              <BatteryContext.Provider value={battery}>
+                <View style={styles.fill} testID="app-ready">
+                  <InternetConnectionModal />
+                  {kitPageRequested() ? <KitPage /> : Preview ? <Preview /> : vpn ? <VpnConnectionModal /> : <AppNavigationContainer />}
+                </View>
+              </BatteryContext.Provider>
+            ) : null}
+            <AlertHost />
+          </PersistGate>
+        </Provider>
+        <Toast config={toastConfig} position="bottom" visibilityTime={2000} />
+        <DevicePanel />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,143 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { sqliteControl } from '../../../test/fakes/expoSqlite';
+import { restartApp } from '../../../test/restart';
+import { faceSlice, proFaceSlice, proPunchSlice, punchSlice } from '../../punch/slices';
+import { proLoginSlice } from '../../session/slices';
+import { proUserSlice } from '../../support/slices';
+import { updateSlice } from '../../frame/company';
+import { DATABASE_NAME, decryptData, encryptData, getDeviceSecret, sqlLiteStorage } from '../../frame/storage';
+
+const STORE_KEYS = [
+  'geofence', 'punchData', 'faceSlice', 'loginSlice', 'punchSlice', 'themeSlice', 'updateSlice', 'attendanceSlice',
+  'bgLocationSlice', 'fingerprintSlice', 'proLoginSlice', 'proLeaveSlice', 'proPunchData', 'proFaceSlice',
+  'proPunchSlice', 'proShiftSlice', 'proUserSlice', 'proTicketSlice', 'proFingerprintSlice', 'terminalLoginSlice',
+  'terminalPunchSlice', 'terminalShiftSlice', 'proKMIDSlice', 'proZEVSlice', 'proOnlineSlice',
+];
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+const signedIn = { isLoggedIn: true, userData: { token: 'bearer-1', name: 'Demo' } };
+
+describe('the store', () => {
+  it('holds the 25 slices in order', async () => {
+    const { store } = await restartApp();
+    expect(Object.keys(store.getState()).filter((k) => k !== '_persist')).toEqual(STORE_KEYS);
+  });
+
+  it('applies the shared punch and face actions to both twins', async () => {
+    const { store } = await restartApp();
+    store.dispatch(punchSlice.actions.punchInSuccessful(41));
+    expect(store.getState().proPunchSlice).toMatchObject({ isPunchIn: true, checkin_record_id: 41 });
+    store.dispatch(proPunchSlice.actions.punchOutSuccessful());
+    expect(store.getState().punchSlice.isPunchOut).toBe(true);
+    store.dispatch(punchSlice.actions.updateKey({ key_f1: true, key_f2: false, key_f3: false, key_f4: false }));
+    expect(store.getState().proPunchSlice).not.toHaveProperty('key');
+    store.dispatch(proPunchSlice.actions.apiFailed({ errorMessage: 'x' }));
+    expect(store.getState().punchSlice.isError).toBe(false);
+
+    store.dispatch(faceSlice.actions.updateFaceData([{ face: 1 }]));
+    expect(store.getState().proFaceSlice.faceInfo).toEqual([{ face: 1 }]);
+    store.dispatch(proFaceSlice.actions.resetFaceData());
+    expect(store.getState().faceSlice.faceInfo).toEqual([]);
+  });
+});
+
+describe('persistence', () => {
+  it('restores an item saved before the slices were injected, and writes it back byte for byte', async () => {
+    const saved = readFileSync(join(__dirname, 'savedItem.fixture.json'), 'utf8');
+    await restartApp();
+    const secret = (await getDeviceSecret())!;
+    await sqlLiteStorage.setItem('persist:root', encryptData(saved, secret)!);
+
+    const { store, persistor } = await restartApp();
+    const state = store.getState();
+    expect(state.proLoginSlice).toMatchObject({ isLoggedIn: true, userData: { token: 'bearer-7', name: 'Demo', lang: 'ar' } });
+    expect(state.proPunchSlice).toMatchObject({ isPunchIn: true, checkin_record_id: 41 });
+    expect(state.proShiftSlice.userShifts).toEqual([{ id: 3, name: 'Morning' }]);
+    expect(state.proUserSlice.isProfileUpdate).toBe(true);
+
+    store.dispatch({ type: 'test/nothing' });
+    await persistor.flush();
+    expect(decryptData((await sqlLiteStorage.getItem('persist:root'))!, secret)).toBe(saved);
+  });
+
+  it('restores the persisted slices before the gate opens, and nothing else', async () => {
+    const first = await restartApp();
+    first.store.dispatch(proLoginSlice.actions.updateLogin(signedIn));
+    first.store.dispatch(proUserSlice.actions.updateProfileUpdate(true));
+    first.store.dispatch(updateSlice.actions.updateCompanyType({ companyType: 2, appUrl: 'http://a', ticketingSystemUrl: 'http://t' }));
+    first.store.dispatch(updateSlice.actions.updateLanguage({ languageModal: false, selectedLang: 'ar' }));
+    await first.persistor.flush();
+
+    const { store } = await restartApp();
+    const state = store.getState();
+    expect(state.proLoginSlice).toMatchObject(signedIn);
+    expect(state.proUserSlice.isProfileUpdate).toBe(true);
+    expect(state.updateSlice).toMatchObject({ companyType: 0, selectedLang: 'en', appURL: null });
+  });
+
+  it('keeps the bearer token out of the database in the clear', async () => {
+    const first = await restartApp();
+    first.store.dispatch(proLoginSlice.actions.updateLogin(signedIn));
+    await first.persistor.flush();
+    const rows = sqliteControl.file(DATABASE_NAME)!.exec('SELECT value FROM dataBase');
+    const text = JSON.stringify(rows);
+    expect(text).not.toContain('bearer-1');
+    expect(text).toContain('U2FsdGVkX1');
+  });
+
+  it('restores in-flight flags as settled', async () => {
+    const first = await restartApp();
+    first.store.dispatch(proPunchSlice.actions.punchInRequested());
+    first.store.dispatch(proLoginSlice.actions.updateLogin(signedIn));
+    await first.persistor.flush();
+    const { store } = await restartApp();
+    expect(store.getState().proPunchSlice.isLoading).toBe(false);
+    expect(store.getState().proPunchSlice.paginationLoading).toBe(false);
+    expect(store.getState().proLoginSlice.isLoggedIn).toBe(true);
+  });
+
+  it.each([
+    ['a damaged cipher text', async () => 'U2FsdGVkX1' + 'A'.repeat(40), 'Decryption failed:'],
+    ['a foreign cipher text', async () => encryptData('{"proLoginSlice":"{}"}', 'someone else')!, 'Decryption failed:'],
+    ['malformed JSON', async () => encryptData('{"proLoginSlice":', (await getDeviceSecret())!)!, 'Error getting item:'],
+    ['a slice that is not a record', async () => encryptData('{"proLoginSlice":"42"}', (await getDeviceSecret())!)!, 'Error getting item:'],
+  ])('falls back to the initial state for %s', async (_label, makeItem, logged) => {
+    await restartApp();
+    await sqlLiteStorage.setItem('persist:root', await makeItem());
+    const { store } = await restartApp();
+    expect(store.getState().proLoginSlice.isLoggedIn).toBe(false);
+    expect(log).toHaveBeenCalledWith(logged, expect.anything());
+  });
+
+  it('falls back to the initial state when the table is missing', async () => {
+    const first = await restartApp();
+    first.store.dispatch(proLoginSlice.actions.updateLogin(signedIn));
+    await first.persistor.flush();
+    sqliteControl.file(DATABASE_NAME)!.exec('DROP TABLE dataBase');
+    sqliteControl.failStatements(/^CREATE/);
+    const { store } = await restartApp();
+    expect(store.getState().proLoginSlice.isLoggedIn).toBe(false);
+    expect(log).toHaveBeenCalledWith('Error getting item:', expect.anything());
+  });
+
+  it('loses writes after clear; the next start begins from the initial state', async () => {
+    const first = await restartApp();
+    first.store.dispatch(proLoginSlice.actions.updateLogin(signedIn));
+    await first.persistor.flush();
+    await sqlLiteStorage.clear();
+    first.store.dispatch(proUserSlice.actions.updateProfileUpdate(true));
+    await first.persistor.flush();
+    expect(log).toHaveBeenCalledWith('Error setting item:', expect.anything());
+
+    const { store } = await restartApp();
+    expect(store.getState().proLoginSlice.isLoggedIn).toBe(false);
+    expect(store.getState().proUserSlice.isProfileUpdate).toBe(false);
+  });
+});
