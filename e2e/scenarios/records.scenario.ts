@@ -218,25 +218,21 @@ function reportRange(lang: Lang): Scenario {
 }
 
 /** The Lite user signed in through the company code and the sign-in form. */
+async function dismissSignInSheets(page: Page) {
+  // The sign-in's own sheets: the fingerprint offer (declined) and the background-location notice.
+  const end = Date.now() + 8000;
+  while (Date.now() < end) {
+    if (await byId(page, 'fingerprint-offer').isVisible().catch(() => false)) await byId(page, 'fingerprint-offer').getByRole('button').last().click().catch(() => undefined);
+    else if (await byId(page, 'bg-location-disclosure').isVisible().catch(() => false)) await byId(page, 'bg-location-disclosure').getByRole('button').last().click().catch(() => undefined);
+    await page.waitForTimeout(400);
+  }
+}
+
+/** The Lite user signed in through the company code and the sign-in form, then in `lang`. */
 async function liteSignedIn({ page, openApp, devserver }: ScenarioContext, lang: Lang) {
   await page.setViewportSize(PHONE);
   await openApp();
-  if (lang === 'ar') {
-    // The language sheet saves the choice to the profile: it runs before the Lite company is enrolled.
-    attendanceState(devserver.state).sessions[TOKEN] = { employeeId: 1, pending2fa: false };
-    await page.evaluate((token) => {
-      window.__store!.dispatch({ type: 'proLogin/updatebusinessId', payload: '123456' });
-      window.__store!.dispatch({ type: 'proLogin/updateLogin', payload: { isLoggedIn: false, userData: { token } } });
-    }, TOKEN);
-    await switchLanguage(page, 'ar');
-  }
-  // A fresh phone opens the customer registration first: the company-code form replaces it.
-  await until(async () => {
-    if (await byId(page, 'business-code').isVisible()) return true;
-    await page.evaluate(() => window.__nav!.dispatch({ type: 'REPLACE', payload: { name: 'BusinessForm' } }));
-    await page.waitForTimeout(800);
-    return byId(page, 'business-code').isVisible();
-  }, 'the company-code form', 20000);
+  await page.evaluate(() => window.__nav!.dispatch({ type: 'REPLACE', payload: { name: 'BusinessForm' } }));
   await byId(page, 'business-code').fill('654321');
   await byId(page, 'business-connect').click();
   await byId(page, 'lite-login-screen').waitFor({ timeout: 15000 });
@@ -245,13 +241,17 @@ async function liteSignedIn({ page, openApp, devserver }: ScenarioContext, lang:
   await byId(page, 'lite-login-password').fill('Password123');
   await byId(page, 'lite-login-submit').click();
   await until(() => page.evaluate(() => window.__store!.getState().loginSlice.isLoggedIn), 'the Lite sign-in', 20000);
-  // The sign-in's own sheets: the fingerprint offer (declined) and the background-location notice.
-  const end = Date.now() + 8000;
-  while (Date.now() < end) {
-    if (await byId(page, 'fingerprint-offer').isVisible().catch(() => false)) await byId(page, 'fingerprint-offer').getByRole('button').last().click().catch(() => undefined);
-    else if (await byId(page, 'bg-location-disclosure').isVisible().catch(() => false)) await byId(page, 'bg-location-disclosure').getByRole('button').last().click().catch(() => undefined);
-    await page.waitForTimeout(400);
-  }
+  await dismissSignInSheets(page);
+  if (lang === 'en') return;
+  // The language sheet saves the choice to the profile, which takes a profile session.
+  attendanceState(devserver.state).sessions[TOKEN] = { employeeId: 1, pending2fa: false };
+  await page.evaluate((token) => {
+    window.__store!.dispatch({ type: 'proLogin/updatebusinessId', payload: '123456' });
+    window.__store!.dispatch({ type: 'proLogin/updateLogin', payload: { isLoggedIn: false, userData: { token } } });
+  }, TOKEN);
+  await switchLanguage(page, 'ar');
+  await until(() => page.evaluate(() => window.__store!.getState().loginSlice.isLoggedIn), 'the Lite sign-in restored', 20000);
+  await dismissSignInSheets(page);
 }
 
 function liteHistory(lang: Lang): Scenario {
