@@ -217,7 +217,6 @@ function reportRange(lang: Lang): Scenario {
   };
 }
 
-/** The Lite user signed in through the company code and the sign-in form. */
 async function dismissSignInSheets(page: Page) {
   // The sign-in's own sheets: the fingerprint offer (declined) and the background-location notice.
   const end = Date.now() + 8000;
@@ -228,11 +227,23 @@ async function dismissSignInSheets(page: Page) {
   }
 }
 
-/** The Lite user signed in through the company code and the sign-in form, then in `lang`. */
-async function liteSignedIn({ page, openApp, devserver }: ScenarioContext, lang: Lang) {
+/** The Lite user signed in through the company code and the sign-in form, in `lang`. */
+async function liteSignedIn(ctx: ScenarioContext, lang: Lang) {
+  const { page, openApp } = ctx;
   await page.setViewportSize(PHONE);
-  await openApp();
-  await page.evaluate(() => window.__nav!.dispatch({ type: 'REPLACE', payload: { name: 'BusinessForm' } }));
+  if (lang === 'ar') {
+    // The language is chosen in the Pro profile; it stays for the Lite company enrolled after the sign-out.
+    await proSignedIn(ctx, 'ar');
+    await page.evaluate(() => window.__store!.dispatch({ type: 'proLogin/logoutSuccessful' }));
+    await page.waitForTimeout(1200);
+    await page.reload();
+    await byId(page, 'app-ready').waitFor({ timeout: 20000 });
+  } else await openApp();
+  await until(async () => {
+    await page.evaluate(() => window.__nav!.dispatch({ type: 'REPLACE', payload: { name: 'BusinessForm' } }));
+    await page.waitForTimeout(600);
+    return byId(page, 'business-code').isVisible();
+  }, 'the company-code form', 20000);
   await byId(page, 'business-code').fill('654321');
   await byId(page, 'business-connect').click();
   await byId(page, 'lite-login-screen').waitFor({ timeout: 15000 });
@@ -241,16 +252,6 @@ async function liteSignedIn({ page, openApp, devserver }: ScenarioContext, lang:
   await byId(page, 'lite-login-password').fill('Password123');
   await byId(page, 'lite-login-submit').click();
   await until(() => page.evaluate(() => window.__store!.getState().loginSlice.isLoggedIn), 'the Lite sign-in', 20000);
-  await dismissSignInSheets(page);
-  if (lang === 'en') return;
-  // The language sheet saves the choice to the profile, which takes a profile session.
-  attendanceState(devserver.state).sessions[TOKEN] = { employeeId: 1, pending2fa: false };
-  await page.evaluate((token) => {
-    window.__store!.dispatch({ type: 'proLogin/updatebusinessId', payload: '123456' });
-    window.__store!.dispatch({ type: 'proLogin/updateLogin', payload: { isLoggedIn: false, userData: { token } } });
-  }, TOKEN);
-  await switchLanguage(page, 'ar');
-  await until(() => page.evaluate(() => window.__store!.getState().loginSlice.isLoggedIn), 'the Lite sign-in restored', 20000);
   await dismissSignInSheets(page);
 }
 
