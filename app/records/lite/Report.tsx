@@ -4,6 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions 
 import type { ValueType } from 'react-native-dropdown-picker';
 import { BarChart, PieChart } from 'react-native-gifted-charts';
 
+import { ltrLayout } from '../../ui/language/ltrLayout';
 import { BlockGraph, Colors, Header, Pie, RNDateRangePicker, RNDropDownPicker, RNText, VectorIcon } from '../../ui';
 
 export const SAMPLE_FIGURES = [
@@ -67,7 +68,7 @@ export default function Report() {
       <RNDateRangePicker show={picking} onDateChange={onDateChange} />
       {view === 'pie' ? (
         <ScrollView contentContainerStyle={styles.charts} testID="report-charts">
-          <View style={{ width: width * 0.9, height: 200, alignItems: 'center' }} testID="report-pie">
+          <View {...ltrLayout} style={[{ width: width * 0.9, height: 200, alignItems: 'center' }, ltrLayout.style]} testID="report-pie">
             <PieChart data={SAMPLE_FIGURES.map((f) => ({ value: f.value, color: f.color }))} radius={95} />
           </View>
           <View style={styles.legend}>
@@ -78,7 +79,8 @@ export default function Report() {
               </View>
             ))}
           </View>
-          <View style={{ width: width * 0.9, height: height * 0.3, backgroundColor: Colors.WHITE }} testID="report-bar">
+          {/* Charts read left to right in every language. */}
+          <View {...ltrLayout} style={[{ width: width * 0.9, height: height * 0.3, backgroundColor: Colors.WHITE }, ltrLayout.style]} testID="report-bar">
             <BarChart
               data={[...SAMPLE_FIGURES].reverse().map((f) => ({ value: f.value, frontColor: f.color }))}
               width={width * 0.9 - 60}
