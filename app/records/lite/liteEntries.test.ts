@@ -13,9 +13,9 @@ describe('a Lite entry in the details', () => {
       { punchIn: false, time: '2022-Jul-13 09:05 AM', zone: null, photo: 'http://p/out.png', circle: null },
     ],
     [
-      'junk position and zone: no map, no circle, a blank zone name',
+      'junk position and radius: no map, no circle',
       { checkin_time: '2022-07-13 00:10:00', checkin_coordinates: 'here', checkin_zone: { zone_name: 5, zone_radius: 'x' } },
-      { punchIn: true, time: '2022-Jul-13 12:10 AM', zone: '', photo: null, circle: null, region: null },
+      { punchIn: true, time: '2022-Jul-13 12:10 AM', zone: '5', photo: null, circle: null, region: null },
     ],
   ])('%s', (_, entry, want) => {
     expect(liteDetail(entry)).toMatchObject(want);
