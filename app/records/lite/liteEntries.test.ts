@@ -1,3 +1,4 @@
+import type { LiteAttendanceRecord } from '../recordTypes';
 import { detailTime, liteDetail } from './liteEntries';
 
 describe('a Lite entry in the details', () => {
@@ -18,7 +19,7 @@ describe('a Lite entry in the details', () => {
       { punchIn: true, time: '2022-Jul-13 12:10 AM', zone: '5', photo: null, circle: null, region: null },
     ],
   ])('%s', (_, entry, want) => {
-    expect(liteDetail(entry)).toMatchObject(want);
+    expect(liteDetail(entry as LiteAttendanceRecord)).toMatchObject(want);
   });
 
   it('shows a time it cannot read as it stands', () => {
