@@ -1,4 +1,6 @@
 import { attendanceRoutes } from './attendance';
+import { callRoutes, helpdeskRoutes } from './helpdesk';
+import { faceRoutes } from './face/faceRoutes';
 import { photoRoutes } from './photos';
 import { registrationRoutes } from './registrationRoutes';
 import type { Route } from './server';
@@ -12,6 +14,7 @@ export const BASE = {
   face: '/face',
   photos: '/photos',
   pages: '/pages',
+  call: '/call',
 } as const;
 
 /** Every stand-in's routes; each subsystem adds its own. */
@@ -20,4 +23,7 @@ export const routes: Route[] = [
   ...attendanceRoutes(BASE.attendance),
   ...registrationRoutes(BASE),
   ...photoRoutes(BASE.photos),
+  ...helpdeskRoutes(BASE.helpdesk),
+  ...callRoutes(BASE.call),
+  ...faceRoutes(BASE.face),
 ];

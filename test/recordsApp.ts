@@ -11,7 +11,7 @@ export const LITE_CODE = '654321';
 export async function signedInApp(standIn: StandIn, who: 'pro' | 'lite' = 'pro') {
   const app = await restartApp();
   const token = `tok-${who}`;
-  attendanceState(standIn.server.state).sessions[token] = { employeeId: who === 'pro' ? 1 : 4, pending2fa: false };
+  attendanceState(standIn.server.state).sessions[token] = { employeeId: who === 'pro' ? 6 : 7, pending2fa: false };
   app.store.dispatch(updateSlice.actions.updateCompanyType({ companyType: who === 'pro' ? 2 : 1, appUrl: standIn.attendance, ticketingSystemUrl: '' }));
   if (who === 'pro') {
     app.store.dispatch(proLoginSlice.actions.updatebusinessId(PRO_CODE));

@@ -101,9 +101,9 @@ export const ar: Resource<ArabicTexts> = {
       methodName: {
         '1': 'واي فاي',
         '2': 'تحديد الموقع',
-        '3': 'بطاقة NFC',
-        '4': 'بيكون',
-        '5': 'رمز QR',
+        '3': 'NFC',
+        '4': 'BEACON',
+        '5': 'QR',
       },
       permission: {
         allowLocation: 'اسمح بالوصول إلى الموقع',
@@ -293,6 +293,10 @@ export const ar: Resource<ArabicTexts> = {
       comment: 'تعليق',
       priority: 'الأولوية',
       viewAll: 'عرض الكل',
+      commentSent: 'تم إرسال تعليقك.',
+      ticketSent: 'تم إرسال تذكرتك.',
+      imageFailed: 'تعذر تحميل الصورة.',
+      pdfFailed: 'تعذر تحميل ملف PDF.',
     },
     pro_applyLeave: {
       title: 'تقديم طلب إجازة',
@@ -643,6 +647,7 @@ export const ar: Resource<ArabicTexts> = {
       notificationText: 'الإشعارات',
       notificationAccess: 'يحتاج التطبيق إلى إذن الوصول إلى الإشعارات',
       getUpdate: 'لتصلك آخر المستجدات',
+      loadFailed: 'تعذر تحميل الإعلان.',
       askLater: 'ذكّرني لاحقًا',
       cancel: 'إلغاء',
       ok: 'حسنًا',
@@ -753,5 +758,13 @@ export const ar: Resource<ArabicTexts> = {
     stopLeaveService: 'هذه الخدمة غير مفعّلة حاليًا، يرجى التواصل مع إدارة الموارد البشرية',
     swipdDown: 'اسحب للأسفل للتحديث',
     uploadImg: 'رفع صورة الملف الشخصي',
+    proofs: {
+      nfcNoId: 'تعذّرت قراءة البطاقة. يرجى تقريبها من الهاتف مرة أخرى.',
+      wifiWrongAccessPoint: 'نقطة الوصول هذه غير مخصّصة لحسابك.',
+      faceDetectionUnavailable: 'التعرّف على الوجه غير متاح على هذا الجهاز.',
+      badReferencePicture: 'تعذّرت قراءة الصورة المرجعية.',
+      faceCheckTimeout: 'لم يصل ردّ التحقق من الوجه في الوقت المحدد. يرجى المحاولة مرة أخرى.',
+      pictureAddressRefused: 'عنوان الصورة غير مسموح به.',
+    },
   },
 };

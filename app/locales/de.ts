@@ -100,10 +100,10 @@ export const de: Resource<GermanTexts> = {
       methodHeading: 'Autorisierungsmethode',
       methodName: {
         '1': 'WLAN',
-        '2': 'GPS-Ortung',
+        '2': 'GPS',
         '3': 'NFC',
-        '4': 'Beacon',
-        '5': 'QR-Code',
+        '4': 'BEACON',
+        '5': 'QR',
       },
       permission: {
         allowLocation: 'Standortzugriff erlauben',
@@ -293,6 +293,10 @@ export const de: Resource<GermanTexts> = {
       comment: 'Kommentar',
       priority: 'Priorität',
       viewAll: 'Alle anzeigen',
+      commentSent: 'Ihr Kommentar wurde gesendet.',
+      ticketSent: 'Ihr Ticket wurde gesendet.',
+      imageFailed: 'Das Bild konnte nicht geladen werden.',
+      pdfFailed: 'Das PDF konnte nicht geladen werden.',
     },
     pro_applyLeave: {
       title: 'Urlaub beantragen',
@@ -642,6 +646,7 @@ export const de: Resource<GermanTexts> = {
       notificationText: 'Benachrichtigungen',
       notificationAccess: 'Die App benötigt Zugriff auf Ihre Benachrichtigungen',
       getUpdate: 'damit Sie Neuigkeiten erhalten',
+      loadFailed: 'Die Ankündigung konnte nicht geladen werden.',
       askLater: 'Später fragen',
       cancel: 'Abbrechen',
       ok: 'OK',
@@ -743,5 +748,13 @@ export const de: Resource<GermanTexts> = {
     stopLeaveService: 'Dieser Dienst ist derzeit nicht aktiviert. Bitte wenden Sie sich an die Personalabteilung.',
     swipdDown: 'Zum Aktualisieren nach unten wischen',
     uploadImg: 'Profilfoto hochladen',
+    proofs: {
+      nfcNoId: 'Der Tag konnte nicht gelesen werden. Bitte halten Sie ihn erneut an das Telefon.',
+      wifiWrongAccessPoint: 'Dieser Zugangspunkt ist Ihrem Konto nicht zugewiesen.',
+      faceDetectionUnavailable: 'Die Gesichtserkennung ist auf diesem Gerät nicht verfügbar.',
+      badReferencePicture: 'Das Referenzbild konnte nicht gelesen werden.',
+      faceCheckTimeout: 'Die Gesichtsprüfung hat nicht rechtzeitig geantwortet. Bitte versuchen Sie es erneut.',
+      pictureAddressRefused: 'Die Bildadresse ist nicht zulässig.',
+    },
   },
 };

@@ -295,6 +295,10 @@ export const en = {
       comment: 'Comment',
       priority: 'Priority',
       viewAll: 'View All',
+      commentSent: 'Your comment was sent.',
+      ticketSent: 'Your ticket was sent.',
+      imageFailed: 'The picture could not be loaded.',
+      pdfFailed: 'The PDF could not be loaded.',
     },
     pro_applyLeave: {
       title: 'Apply Leave',
@@ -645,6 +649,7 @@ export const en = {
       notificationText: 'Notifications',
       notificationAccess: 'App needs access to your notifications',
       getUpdate: 'so you can get Updates',
+      loadFailed: 'The announcement could not be loaded.',
       askLater: 'Ask Me Later',
       cancel: 'Cancel',
       ok: 'OK',
@@ -755,5 +760,13 @@ export const en = {
     stopLeaveService: 'This service is not activated now, Please contact HR Department',
     swipdDown: 'Swipe down to Refresh',
     uploadImg: 'Upload Profile Photo',
+    proofs: {
+      nfcNoId: 'The tag could not be read. Please hold it to the phone again.',
+      wifiWrongAccessPoint: 'This access point is not assigned to your account.',
+      faceDetectionUnavailable: 'Face detection is not available on this device.',
+      badReferencePicture: 'The reference picture could not be read.',
+      faceCheckTimeout: 'The face check did not answer in time. Please try again.',
+      pictureAddressRefused: 'The picture address is not allowed.',
+    },
   },
 } as const;

@@ -23,11 +23,25 @@ export interface HistoryDetail {
 
 export type HistoryRecord = PunchRecord & { detail?: HistoryDetail };
 
-/** Employees with a generated history: the Pro demo user and the Lite user. */
-const FOR = [
-  { employee: 1, zones: [1, 2], shift: 1, offShift: 3 },
-  { employee: 4, zones: [3], shift: 1, offShift: null },
+/**
+ * Two users of their own carry the history, so the other users keep the fixture's few records:
+ * "records.user" (Pro, like the demo user) and "lite.records" (Lite, like the Lite user).
+ */
+export const HISTORY_USERS = [
+  { like: 1, id: 6, uuid: 'emp-0006', employee_id: '1006', login_id: 'records.user', name: 'Rana Records', zones: [1, 2], shift: 1, offShift: 3 as number | null },
+  { like: 4, id: 7, uuid: 'emp-0007', employee_id: '2007', login_id: 'lite.records', name: 'Laith Records', zones: [3], shift: 1, offShift: null as number | null },
 ];
+
+function addUsers(s: AttendanceState): void {
+  for (const u of HISTORY_USERS) {
+    const model = s.employees.find((e) => e.id === u.like);
+    if (!model || s.employees.some((e) => e.id === u.id)) continue;
+    const extra = 'biostar_login_id' in model ? { biostar_login_id: u.login_id } : {};
+    s.employees.push({ ...model, ...extra, id: u.id, uuid: u.uuid, employee_id: u.employee_id, login_id: u.login_id, name: u.name, full_name: u.name, email: `${u.login_id}@kadenza.example`, profile_image: null, zone_ids: u.zones, shift_ids: [1, 2] });
+  }
+}
+
+const FOR = HISTORY_USERS.map((u) => ({ employee: u.id, zones: u.zones, shift: u.shift, offShift: u.offShift }));
 /** How many months back the history starts (on the first of that month). */
 export const HISTORY_MONTHS = 3;
 
@@ -50,6 +64,7 @@ function near(zone: Row | undefined, seed: number): string | null {
 
 /** Adds the generated history to a freshly seeded state; `today` has no record. */
 export function addHistory(s: AttendanceState, today: Date, nextId: () => number): void {
+  addUsers(s);
   const from = new Date(today.getFullYear(), today.getMonth() - HISTORY_MONTHS, 1);
   const todayText = dayText(today);
   for (const who of FOR) {

@@ -4,8 +4,9 @@
  */
 import type { ServerState } from '../server';
 import { addHistory } from './history';
+import { seedNotices } from './noticeFixture';
 
-type Row = Record<string, unknown>;
+export type Row = Record<string, unknown>;
 
 export interface Company {
   code: string;
@@ -37,7 +38,8 @@ export interface Shift extends Row {
   category_id: number;
 }
 
-export interface PunchRecord {
+/** A punch record; the Pro punches add their coordinates, photos, zones and rule index. */
+export interface PunchRecord extends Row {
   id: number;
   uuid: string;
   employee_id: number;
@@ -47,8 +49,8 @@ export interface PunchRecord {
   checkout_auth_device_type: number | null;
   checkin_location: string | null;
   checkout_location: string | null;
-  middle_punchs: { id: number; middle_punch_time: string; location: string | null }[];
-  over_time_punch: { id: number; checkin_time: string; checkout_time: string | null } | null;
+  middle_punchs: (Row & { id: number; middle_punch_time: string; location: string | null })[];
+  over_time_punch: (Row & { id: number; checkin_time: string; checkout_time: string | null }) | null;
   status: number;
   shift_id: number | null;
   /** the body of the punch that made the record, kept for tests to read */
@@ -115,6 +117,7 @@ export function nextId(s: AttendanceState): number {
 function seed(server: ServerState): AttendanceState {
   const f = structuredClone(server.fixture) as unknown as Record<string, unknown>;
   const company = f.company as Company;
+  const notices = seedNotices();
   const s: AttendanceState = {
     companies: [company, ...rows<Company>(f.otherCompanies)],
     employees: rows<Employee>(f.employees),
@@ -129,8 +132,8 @@ function seed(server: ServerState): AttendanceState {
     records: [],
     leaves: [],
     shortLeaves: [],
-    notifications: rows<Row & { id: number; employee_id: number }>(f.notifications).map((n) => ({ is_read: 0, ...n })),
-    announcements: rows(f.announcements),
+    notifications: [...rows<Row & { id: number; employee_id: number }>(f.notifications).map((n) => ({ is_read: 0, ...n })), ...notices.notifications],
+    announcements: [...rows<Row & { id: number; uuid: string }>(f.announcements), ...notices.announcements],
     sessions: {},
     fingerprintTokens: {},
     nextId: 1000,

@@ -34,7 +34,7 @@ async function switchLanguage(page: Page, lang: Lang) {
 async function proSignedIn({ page, openApp, devserver }: ScenarioContext, lang: Lang) {
   await page.setViewportSize(PHONE);
   await openApp();
-  attendanceState(devserver.state).sessions[TOKEN] = { employeeId: 1, pending2fa: false };
+  attendanceState(devserver.state).sessions[TOKEN] = { employeeId: 6, pending2fa: false };
   await page.evaluate((token) => {
     window.__store!.dispatch({ type: 'proLogin/updatebusinessId', payload: '123456' });
     window.__store!.dispatch({ type: 'proLogin/updateLogin', payload: { isLoggedIn: true, userData: { token, lang: 'en', name: 'Demo User', zones: [] } } });
@@ -51,7 +51,7 @@ const navigate = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (window.__nav as unknown as { navigate: (route: string, params?: object) => void }).navigate(n, p), [name, params] as const);
 
 const proRecords = (ctx: ScenarioContext) =>
-  (attendanceState(ctx.devserver.state).records as HistoryRecord[]).filter((r) => r.employee_id === 1).sort((a, b) => b.checkin_time.localeCompare(a.checkin_time) || b.id - a.id);
+  (attendanceState(ctx.devserver.state).records as HistoryRecord[]).filter((r) => r.employee_id === 6).sort((a, b) => b.checkin_time.localeCompare(a.checkin_time) || b.id - a.id);
 
 const requests = (ctx: ScenarioContext, path: string) => ctx.devserver.log.filter((r) => r.path === `/attendance/api/v1/${path}`);
 
@@ -248,7 +248,7 @@ async function liteSignedIn(ctx: ScenarioContext, lang: Lang) {
   await byId(page, 'business-connect').click();
   await byId(page, 'lite-login-screen').waitFor({ timeout: 15000 });
   await byId(page, 'language-close').click({ timeout: 5000 }).catch(() => undefined);
-  await byId(page, 'lite-login-user-id').fill('lite.user');
+  await byId(page, 'lite-login-user-id').fill('lite.records');
   await byId(page, 'lite-login-password').fill('Password123');
   await byId(page, 'lite-login-submit').click();
   await until(() => page.evaluate(() => window.__store!.getState().loginSlice.isLoggedIn), 'the Lite sign-in', 20000);
@@ -264,7 +264,7 @@ function liteHistory(lang: Lang): Scenario {
       await navigate(page, 'Attendance');
       await byId(page, 'lite-attendance').waitFor({ timeout: 15000 });
       await until(async () => requests(ctx, 'attendance/history').length > 0, 'the history request');
-      const own = (attendanceState(devserver.state).records as HistoryRecord[]).filter((r) => r.employee_id === 4 && r.checkout_time);
+      const own = (attendanceState(devserver.state).records as HistoryRecord[]).filter((r) => r.employee_id === 7 && r.checkout_time);
       const recent = own.sort((a, b) => b.checkin_time.localeCompare(a.checkin_time))[0];
       expect(recent, 'a recent Lite record');
       const day = recent.checkin_time.slice(0, 10);

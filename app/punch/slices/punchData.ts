@@ -1,6 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type PunchKind = 'punchIn' | 'middlePunch' | 'punchOut' | 'overTimeIn' | 'overTimeOut';
+import { proLoginSlice } from '../../session/slices';
+import { clearProPunchState } from './proPunchSlice';
+
+import type { PunchKind } from '../types';
+
+export type { PunchKind };
 
 const punchChoice = {
   updatePunch(state: { punch: PunchKind | '' }, action: PayloadAction<PunchKind>) {
@@ -28,8 +33,15 @@ export const punchData = createSlice({
   },
 });
 
+const proChoiceInitial: Omit<LitePunchChoice, 'activeKey'> = { punch: '', geoInfo: {} };
+
 export const proPunchData = createSlice({
   name: 'proPunchData',
-  initialState: { punch: '', geoInfo: {} } as Omit<LitePunchChoice, 'activeKey'>,
+  initialState: proChoiceInitial,
   reducers: punchChoice,
+  extraReducers: (builder) => {
+    // The last position of one user is not kept for the next.
+    builder.addCase(proLoginSlice.actions.logoutSuccessful, () => proChoiceInitial);
+    builder.addCase(clearProPunchState, () => proChoiceInitial);
+  },
 });

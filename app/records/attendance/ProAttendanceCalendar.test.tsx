@@ -70,7 +70,7 @@ describe('the attendance calendar days', () => {
     left();
     await waitFor(() => expect(asked()).toContain(monthOf(1)));
     await pause(100);
-    const own = attendanceState(standIn.server.state).records.filter((r) => r.employee_id === 1 && r.checkin_time.startsWith(monthOf(1)));
+    const own = attendanceState(standIn.server.state).records.filter((r) => r.employee_id === 6 && r.checkin_time.startsWith(monthOf(1)));
     const marked = own[0]!.checkin_time.slice(0, 10);
     const days = new Set(own.map((r) => r.checkin_time.slice(0, 10)));
     const unmarked = Array.from({ length: 28 }, (_, i) => `${monthOf(1)}-${String(i + 1).padStart(2, '0')}`).find((d) => !days.has(d))!;

@@ -20,7 +20,7 @@ export interface RecordFields {
   allAttendenceRecord: unknown;
 }
 
-// Plain actions of the Pro punch slice (name "punch").
+// Plain actions of the Pro punch slice (name "punch"); the slice's own reducers answer these three.
 export const setPageNums = createAction('punch/setPageNums');
 export const resetNum = createAction('punch/resetNum');
 export const resetAllRecordWithPagination = createAction('punch/resetAllRecordWithPagination');
@@ -35,15 +35,6 @@ const stored = createAction<{ field: 'singleRecord' | 'attendenceCheckInRecord' 
 /** The reducers of the record actions, added to the Pro punch slice. */
 export function addRecordCases<S extends RecordFields>(builder: ActionReducerMapBuilder<S>): void {
   builder
-    .addCase(setPageNums, (s) => {
-      s.pageNum += 1;
-    })
-    .addCase(resetNum, (s) => {
-      s.pageNum = 1;
-    })
-    .addCase(resetAllRecordWithPagination, (s) => {
-      s.allRecordWithPagination = [];
-    })
     .addCase(pageRequested, (s, { payload }) => {
       s.paginationLoading = true;
       if (payload.page !== 1) return;

@@ -10,8 +10,8 @@ export function AppNavigationContainer() {
   useEffect(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
   }, []);
-  // The navigators (the drawer's side and slide) follow the app's writing direction, fixed at start.
   return (
+    // The writing direction the app started in (on the web the native layout flag never turns).
     <NavigationContainer ref={navigationRef} direction={isRTL() ? 'rtl' : 'ltr'}>
       <RootStack />
     </NavigationContainer>

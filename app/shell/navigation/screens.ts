@@ -10,6 +10,10 @@ import {
 } from '../../session/screens';
 import { BusinessForm, Login, ResetPassword, UniqueDeviceId } from '../../session/lite';
 import { Attendance, AttendanceDetails, AttendanceScreen, PunchDetailScreen, PunchRecordsScreen, Report, ReportScreen } from '../../records';
+import { Content } from '../../punch/result';
+import { About, Announcement, NotificationScreen, ProfileScreen, ViewProfileScreen } from '../../support/screens';
+import { ApplyEditTicketScreen, ApplyTicketScreen, HelpDesk, TicketDetailScreen, TicketHistoryScreen, ViewComment } from '../../support/helpdesk';
+import { VerificationRoute } from '../../punch/face';
 import { placeholder } from './Placeholder';
 
 // The screen indexes the navigators take their screens from. A screen not built yet is a
@@ -56,17 +60,31 @@ export const ProScreens = {
   PunchDetailScreen: PunchDetailScreen as ComponentType<object>,
   PunchRecordsScreen: PunchRecordsScreen as ComponentType<object>,
   ReportScreen: ReportScreen as ComponentType<object>,
+  ProfileScreen: ProfileScreen as ComponentType<object>,
+  ViewProfileScreen: ViewProfileScreen as ComponentType<object>,
+  NotificationScreen: NotificationScreen as ComponentType<object>,
+  HelpDesk: HelpDesk as ComponentType<object>,
+  TicketHistoryScreen: TicketHistoryScreen as ComponentType<object>,
+  TicketHistory: TicketHistoryScreen as ComponentType<object>,
+  TicketDetailScreen: TicketDetailScreen as ComponentType<object>,
+  ViewComment: ViewComment as ComponentType<object>,
+  ApplyTicket: ApplyTicketScreen as ComponentType<object>,
+  ApplyTicketScreen: ApplyTicketScreen as ComponentType<object>,
+  ApplyEditTicketScreen: ApplyEditTicketScreen as ComponentType<object>,
 };
 
 export const LiteScreens = {
   ...screens(['About', 'Attendance', 'AttendanceDetails', 'BusinessForm', 'Content', 'Home', 'Login', 'Report', 'ResetPassword', 'UniqueDeviceId', 'Verification'] as const),
   BusinessForm: BusinessForm as ComponentType<object>,
+  Content: Content as unknown as ComponentType<object>,
   Login: Login as ComponentType<object>,
   ResetPassword: ResetPassword as ComponentType<object>,
   UniqueDeviceId: UniqueDeviceId as ComponentType<object>,
   Attendance: Attendance as ComponentType<object>,
   AttendanceDetails: AttendanceDetails as ComponentType<object>,
   Report: Report as ComponentType<object>,
+  About: About as ComponentType<object>,
+  Verification: VerificationRoute as ComponentType<object>,
 };
 
 /** Screens the Pro navigators take directly rather than from the index. */
@@ -74,4 +92,5 @@ export const DirectScreens = {
   ...screens(['ProResetPasswordScreen', 'TerminalRootNavigation', 'ApplyLeave', 'ApplyEditScreen', 'Announcement', 'PrivacyAndPolicy'] as const),
   ProResetPasswordScreen: ProResetPasswordScreen as ComponentType<object>,
   PrivacyAndPolicy: PrivacyAndPolicy as ComponentType<object>,
+  Announcement: Announcement as ComponentType<object>,
 };

@@ -15,6 +15,7 @@ import { useKitFonts } from '../../ui';
 import { makeKitPage, kitPageRequested } from '../../ui/kit';
 import { LanguageModal } from '../../support/language';
 import { recordsPreview } from '../../records';
+import { ProofsTestPage, proofsPageRequested } from '../../punch/testPage';
 import { toastConfig } from './toastConfig';
 
 const KitPage = makeKitPage(LanguageModal);
@@ -62,7 +63,7 @@ export function AppRoot() {
               <BatteryContext.Provider value={battery}>
                 <View style={styles.fill} testID="app-ready">
                   <InternetConnectionModal />
-                  {kitPageRequested() ? <KitPage /> : Preview ? <Preview /> : vpn ? <VpnConnectionModal /> : <AppNavigationContainer />}
+                  {kitPageRequested() ? <KitPage /> : proofsPageRequested() ? <ProofsTestPage /> : Preview ? <Preview /> : vpn ? <VpnConnectionModal /> : <AppNavigationContainer />}
                 </View>
               </BatteryContext.Provider>
             ) : null}
