@@ -554,6 +554,9 @@ export const ar: Resource<ArabicTexts> = {
       punchOutAuthMethod: 'طريقة التحقق',
       overTimeInAuthMethod: 'طريقة التحقق',
       overTimeOutAuthMethod: 'طريقة التحقق',
+      noLocation: 'لا يوجد موقع',
+      photoFailed: 'تعذر تحميل الصورة',
+      notLoaded: 'تعذر تحميل هذا السجل',
     },
     punchRecord: {
       header: 'سجلات البصمة',

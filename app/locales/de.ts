@@ -553,6 +553,9 @@ export const de: Resource<GermanTexts> = {
       punchOutAuthMethod: 'Autorisierungsmethode',
       overTimeInAuthMethod: 'Autorisierungsmethode',
       overTimeOutAuthMethod: 'Autorisierungsmethode',
+      noLocation: 'Kein Standort',
+      photoFailed: 'Das Foto konnte nicht geladen werden',
+      notLoaded: 'Dieser Eintrag konnte nicht geladen werden',
     },
     punchRecord: {
       header: 'Stempeleinträge',

@@ -556,6 +556,9 @@ export const en = {
       punchOutAuthMethod: 'Auth Method',
       overTimeInAuthMethod: 'Auth Method',
       overTimeOutAuthMethod: 'Auth Method',
+      noLocation: 'No location',
+      photoFailed: 'The photo could not be loaded',
+      notLoaded: 'This record could not be loaded',
     },
     punchRecord: {
       header: 'Punch Records',

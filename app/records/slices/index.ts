@@ -1,9 +1,18 @@
-import { createSlice } from '@reduxjs/toolkit';
-
-const requestState = () => ({ isLoading: false, isError: false, errorMessage: '' });
-
-/** Lite attendance history. */
-export const attendanceSlice = createSlice({ name: 'attendanceSlice', initialState: { ...requestState(), attendance: [] as unknown[] }, reducers: {} });
+export { attendanceSlice, attendanceLoad, readHistory, type AttendanceState } from './attendanceSlice';
+export {
+  getAllRecordWithPaginationData,
+  getSingleRecord,
+  getAllCheckInDate,
+  getAttendanceByDate,
+  getAllAttendance,
+  leaveRecordsList,
+  setPageNums,
+  resetNum,
+  resetAllRecordWithPagination,
+  readPage,
+  addRecordCases,
+  type Fetched,
+} from './recordActions';
 
 export { proShiftSlice, type ProShiftState, type ShiftStartEndTime } from './shiftSlice';
 export { getShiftDetails, getUserShifts, getShiftStartEndTime, getUserShiftCategoryData, storeUserShiftCategoryId, type RecordsCall } from './shiftActions';

@@ -9,6 +9,7 @@ import {
   ZEVUserDetails,
 } from '../../session/screens';
 import { BusinessForm, Login, ResetPassword, UniqueDeviceId } from '../../session/lite';
+import { Attendance, AttendanceDetails, AttendanceScreen, PunchDetailScreen, PunchRecordsScreen, Report, ReportScreen } from '../../records';
 import { Content } from '../../punch/result';
 import { About, Announcement, NotificationScreen, ProfileScreen, ViewProfileScreen } from '../../support/screens';
 import { ApplyEditTicketScreen, ApplyTicketScreen, HelpDesk, TicketDetailScreen, TicketHistoryScreen, ViewComment } from '../../support/helpdesk';
@@ -70,6 +71,10 @@ export const ProScreens = {
   LoginKMIDwithZEVScreen: LoginKMIDwithZEVScreen as ComponentType<object>,
   ZEVUserDetails: ZEVUserDetails as ComponentType<object>,
   UpdateProfileScreen: UpdateProfileScreen as ComponentType<object>,
+  AttendanceScreen: AttendanceScreen as ComponentType<object>,
+  PunchDetailScreen: PunchDetailScreen as ComponentType<object>,
+  PunchRecordsScreen: PunchRecordsScreen as ComponentType<object>,
+  ReportScreen: ReportScreen as ComponentType<object>,
   ProfileScreen: ProfileScreen as ComponentType<object>,
   ViewProfileScreen: ViewProfileScreen as ComponentType<object>,
   NotificationScreen: NotificationScreen as ComponentType<object>,
@@ -90,6 +95,9 @@ export const LiteScreens = {
   Login: Login as ComponentType<object>,
   ResetPassword: ResetPassword as ComponentType<object>,
   UniqueDeviceId: UniqueDeviceId as ComponentType<object>,
+  Attendance: Attendance as ComponentType<object>,
+  AttendanceDetails: AttendanceDetails as ComponentType<object>,
+  Report: Report as ComponentType<object>,
   About: About as ComponentType<object>,
   Verification: VerificationRoute as ComponentType<object>,
 };
