@@ -134,7 +134,7 @@ const scenarios: Scenario[] = [
       await visible(page, 'terminal-face-verifying', 5000).catch(() => undefined);
       await countBack(page, () => screenshot('phone-en-result'));
       const [first] = bodies(ctx, 'attendance/checkin');
-      expect(first?.terminal_user_uuid === 'emp-0006', `the punch is the employee's: ${JSON.stringify(first?.terminal_user_uuid)}`);
+      expect(first?.terminal_user_uuid === 'emp-0016', `the punch is the employee's: ${JSON.stringify(first?.terminal_user_uuid)}`);
       expect(first?.checkin_zone_id === '1', `the GPS proof names zone 1: ${JSON.stringify(first?.checkin_zone_id)}`);
       expect(first?.checkin_auth_device_type === null && first?.shift_id === 4 && first?.shift_index === 0, `GPS on the station shift: ${JSON.stringify(first)}`);
       expect(String(first?.checkin_media).startsWith('data:image/'), 'the photo goes as a data address');
@@ -149,7 +149,7 @@ const scenarios: Scenario[] = [
       await passLiveness(page);
       await countBack(page);
       const second = bodies(ctx, 'attendance/checkin')[1];
-      expect(second?.terminal_user_uuid === 'emp-0007', `the second punch is the second employee's: ${JSON.stringify(second?.terminal_user_uuid)}`);
+      expect(second?.terminal_user_uuid === 'emp-0017', `the second punch is the second employee's: ${JSON.stringify(second?.terminal_user_uuid)}`);
       expect(second?.checkin_zone_id === '', `no zone of the first employee: ${JSON.stringify(second?.checkin_zone_id)}`);
 
       // An unknown id: the server's message, and the station stays on the id entry.
@@ -193,7 +193,7 @@ const scenarios: Scenario[] = [
       await passLiveness(page);
       await countBack(page);
       const [sent] = bodies(ctx, 'attendance/checkin');
-      expect(sent?.checkin_auth_device_type === 3 && sent?.terminal_user_uuid === 'emp-0006', `a beacon punch for the employee: ${JSON.stringify(sent)}`);
+      expect(sent?.checkin_auth_device_type === 3 && sent?.terminal_user_uuid === 'emp-0016', `a beacon punch for the employee: ${JSON.stringify(sent)}`);
     },
   },
   {

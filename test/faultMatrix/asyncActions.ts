@@ -159,9 +159,9 @@ export const ASYNC_ACTIONS: AsyncActionRow[] = [
   { slice: 'punchSlice', name: 'litePunchOut', server: 'attendance', via: 'request-layer', mode: 'lite', run: (c) => litePunchOut({ payload: { latitude: 29.3 }, code: LITE, ...c }) },
   // terminal slices
   { slice: 'terminalLoginSlice', name: 'searchTerminalUser', server: 'attendance', via: 'request-layer', run: (c) => searchTerminalUser({ payload: { search_key: '3001' }, ...c }) },
-  { slice: 'terminalPunchSlice', name: 'getTodayRecord', server: 'attendance', via: 'request-layer', run: (c) => getTodayRecord({ payload: { uuid: 'emp-0006', date: '2027-01-14' }, onFail: c.onFail }) },
-  { slice: 'terminalPunchSlice', name: 'getLastRecord', server: 'attendance', via: 'request-layer', run: (c) => getLastRecord({ payload: 'emp-0006', onFail: c.onFail }) },
-  { slice: 'terminalShiftSlice', name: 'getUserShifts', server: 'attendance', via: 'request-layer', run: (c) => getTerminalUserShifts({ payload: 'emp-0006', onFail: c.onFail }) },
+  { slice: 'terminalPunchSlice', name: 'getTodayRecord', server: 'attendance', via: 'request-layer', run: (c) => getTodayRecord({ payload: { uuid: 'emp-0016', date: '2027-01-14' }, onFail: c.onFail }) },
+  { slice: 'terminalPunchSlice', name: 'getLastRecord', server: 'attendance', via: 'request-layer', run: (c) => getLastRecord({ payload: 'emp-0016', onFail: c.onFail }) },
+  { slice: 'terminalShiftSlice', name: 'getUserShifts', server: 'attendance', via: 'request-layer', run: (c) => getTerminalUserShifts({ payload: 'emp-0016', onFail: c.onFail }) },
   // proPunchSlice
   { slice: 'proPunchSlice', name: 'punchIn', server: 'attendance', via: 'request-layer', run: (c) => punchIn({ payload: PUNCH, code: PRO, ...c }) },
   { slice: 'proPunchSlice', name: 'middlePunch', server: 'attendance', via: 'request-layer', run: (c) => middlePunch({ payload: PUNCH, code: PRO, ...c }) },

@@ -33,18 +33,18 @@ describe('terminal employee search', () => {
     expect(c.log).toEqual(['request', 'success:']);
     const { isLoggedIn, terminalUserData } = store.getState().terminalLoginSlice;
     expect(isLoggedIn).toBe(true);
-    expect(terminalUserData).toMatchObject({ uuid: 'emp-0006', full_name: 'Sami Station', face_recognition: 1, becons: [{ becon_value: expect.any(String) }] });
+    expect(terminalUserData).toMatchObject({ uuid: 'emp-0016', full_name: 'Sami Station', face_recognition: 1, becons: [{ becon_value: expect.any(String) }] });
     expect(terminalUserData.zones?.[0]).toMatchObject({ id: 1, zone_radius: 0.15 });
     expect(terminalUserData).not.toHaveProperty('password');
 
     const fails: string[] = [];
-    await store.dispatch(getTerminalUserShifts({ payload: 'emp-0006', onFail: (m) => void fails.push(m) }));
-    await store.dispatch(getTodayRecord({ payload: { uuid: 'emp-0006', date: '2027-01-14' }, onFail: (m) => void fails.push(m) }));
-    await store.dispatch(getLastRecord({ payload: 'emp-0006', onFail: (m) => void fails.push(m) }));
+    await store.dispatch(getTerminalUserShifts({ payload: 'emp-0016', onFail: (m) => void fails.push(m) }));
+    await store.dispatch(getTodayRecord({ payload: { uuid: 'emp-0016', date: '2027-01-14' }, onFail: (m) => void fails.push(m) }));
+    await store.dispatch(getLastRecord({ payload: 'emp-0016', onFail: (m) => void fails.push(m) }));
     expect(fails).toEqual([]);
     expect(store.getState().terminalShiftSlice.userShifts.map((shift: { uuid?: string }) => shift.uuid)).toEqual(['shift-0004']);
     expect(store.getState().terminalPunchSlice).toEqual({ todayRecord: [], lastRecord: null });
-    expect(standIn.server.log.map((r) => r.url).filter((u) => u.includes('terminal_user_uuid=emp-0006'))).toHaveLength(3);
+    expect(standIn.server.log.map((r) => r.url).filter((u) => u.includes('terminal_user_uuid=emp-0016'))).toHaveLength(3);
 
     for (const a of endTerminalSelectionActions()) store.dispatch(a);
     expect(store.getState().terminalLoginSlice.isLoggedIn).toBe(false);
@@ -93,10 +93,10 @@ describe('terminal employee search', () => {
 
   it('a failed list request keeps what the slice held', async () => {
     const store = await admin();
-    await store.dispatch(getTerminalUserShifts({ payload: 'emp-0006' }));
+    await store.dispatch(getTerminalUserShifts({ payload: 'emp-0016' }));
     standIn.server.addFault({ pathPrefix: `${API}get-user-shifts`, status: 500 });
     const fails: string[] = [];
-    await store.dispatch(getTerminalUserShifts({ payload: 'emp-0006', onFail: (m) => void fails.push(m) }));
+    await store.dispatch(getTerminalUserShifts({ payload: 'emp-0016', onFail: (m) => void fails.push(m) }));
     expect(fails).toEqual(['Simulated failure 500']);
     expect(store.getState().terminalShiftSlice.userShifts).toHaveLength(1);
   });
