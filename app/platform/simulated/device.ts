@@ -140,6 +140,8 @@ export interface DeviceEvents {
   pushBackground: PushMessage;
   notificationPressed: { notificationId: string; actionId?: string };
   notificationDisplayed: LocalNotification;
+  /** the phone's mail composer opened with a message */
+  mailComposed: { to: string; subject: string };
   restart: number;
   exit: number;
   qrCode: string;
