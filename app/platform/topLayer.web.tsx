@@ -14,11 +14,14 @@ function createLayer(): HTMLElement {
 
 /** Draws its children above everything the app draws, modals and sheets included; only the children take touches. */
 export function TopLayer({ children }: { children: ReactNode }) {
-  const [layer] = useState(createLayer);
+  // Without a page (Jest) the children are drawn in place.
+  const [layer] = useState(() => (typeof document === 'undefined' ? null : createLayer()));
   useEffect(() => {
+    if (!layer) return undefined;
     document.body.appendChild(layer);
     return () => layer.remove();
   }, [layer]);
+  if (!layer) return <>{children}</>;
   return createPortal(
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {children}
