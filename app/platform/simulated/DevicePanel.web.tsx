@@ -14,6 +14,9 @@ const PUSHES: Record<'notification' | 'announcement', { title: string; body: str
 const message = (kind: keyof typeof PUSHES): PushMessage => ({ messageId: String(Date.now()), notification: PUSHES[kind] });
 const SAMPLE_PHOTO = { mime: 'image/png', base64: SAMPLE_PHOTO_BASE64, width: 300, height: 400 };
 
+let companyFormAsks = 0;
+const openCompanyForm = () => simulatedDevice.emit('companyCodeForm', ++companyFormAsks);
+
 /** How long the phone shows what its mail app did. */
 const MAIL_BANNER_MS = 6000;
 
@@ -137,6 +140,7 @@ export function DevicePanel() {
         {(['notification', 'announcement'] as const).map((kind) => (
           <Toggle key={`open-${kind}`} label={`Opened by: ${kind}`} on={false} onPress={act(() => simulatedDevice.receivePush(message(kind), 'opened'))} />
         ))}
+        <Toggle label="Company code form" on={false} onPress={openCompanyForm} />
         <Toggle label="Push: background" on={false} onPress={act(() => simulatedDevice.receivePush(message('announcement'), 'background'))} />
         <Toggle
           label={`Next photo: ${s.images.next ? 'sample' : 'cancel'}`}

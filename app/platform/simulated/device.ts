@@ -142,6 +142,8 @@ export interface DeviceEvents {
   notificationDisplayed: LocalNotification;
   /** the phone's mail composer opened with a message */
   mailComposed: { to: string; subject: string };
+  /** the development panel asks the app for its company-code form */
+  companyCodeForm: number;
   restart: number;
   exit: number;
   qrCode: string;
