@@ -158,7 +158,7 @@ const scenarios: Scenario[] = [
     },
   },
   {
-    name: 'every row of both drawers is reachable from 320 to 1280 px, in English and Arabic',
+    name: 'every row of both drawers is reachable from 320 to 1280 px',
     async run(ctx) {
       const { page, context } = await phone(ctx);
       const lite = ['drawer-Home', 'drawer-Attendance', 'drawer-sendLog', 'drawer-reset', 'drawer-About', 'drawer-logout'];
@@ -191,6 +191,10 @@ const scenarios: Scenario[] = [
       await page.waitForTimeout(500);
       await page.getByTestId('bg-location-disclosure').getByRole('button', { name: 'Close' }).click({ timeout: 3000 }).catch(() => undefined);
       await byId(page, 'screen-Home').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(1500);
+      // The first Lite start's chooser: keep English.
+      await page.evaluate(() => window.__store!.dispatch({ type: 'updateSlice/updateLanguage', payload: { languageModal: false, selectedLang: 'en' } }));
+      await page.waitForTimeout(500);
       await check(lite, 'lite-drawer');
       await context.close();
     },
