@@ -59,6 +59,7 @@ export { startGeofencing, stopGeofencing, subscribeGeofenceCrossings, type Geofe
 export { DateTimeWheel, type DateTimeWheelProps } from './dateTimeWheel';
 export { DevicePanel } from './simulated/DevicePanel';
 export { TopLayer } from './topLayer';
+export { PunchMap, type PunchMapProps, type MapPlanCircle, type MapPlanRegion, type MapPoint } from './punchMap';
 export { startProximity, setSpeakerphone } from './callAudio';
 export { GuardedWebView } from './webView';
 export { PdfView } from './pdfView';
