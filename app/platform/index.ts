@@ -58,6 +58,7 @@ export { emailLocationLog } from './locationLog';
 export { startGeofencing, stopGeofencing, subscribeGeofenceCrossings, type Geofence } from './geofencing';
 export { DateTimeWheel, type DateTimeWheelProps } from './dateTimeWheel';
 export { DevicePanel } from './simulated/DevicePanel';
+export { TopLayer } from './topLayer';
 export { PunchMap, type PunchMapProps, type MapPlanCircle, type MapPlanRegion, type MapPoint } from './punchMap';
 export { startProximity, setSpeakerphone } from './callAudio';
 export { GuardedWebView } from './webView';
