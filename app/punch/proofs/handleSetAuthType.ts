@@ -1,4 +1,4 @@
-import { showAlert } from '../../core/alerts';
+import { showAlert } from '../../ui/alerts';
 import { isWifiConnected } from '../../platform';
 import type { AuthorizationEntry } from '../../ui';
 import { NFCInit } from './nfcUtils';

@@ -1,4 +1,4 @@
-import { showAlert } from '../../core/alerts';
+import { showAlert } from '../../ui/alerts';
 import {
   cancelNfcTechnologyRequest,
   getNfcTag,

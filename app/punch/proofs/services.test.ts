@@ -1,4 +1,4 @@
-import * as alerts from '../../core/alerts/alertHost';
+import * as alerts from '../../ui/alerts/alertHost';
 import { i18n, tr } from '../../locales';
 import { OFFICE_TAG, simulatedDevice } from '../../platform';
 import { AuthorizationType } from '../../ui';
