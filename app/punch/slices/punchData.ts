@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type PunchKind = 'punchIn' | 'middlePunch' | 'punchOut' | 'overTimeIn' | 'overTimeOut';
+import type { PunchKind } from '../types';
+
+export type { PunchKind };
 
 const punchChoice = {
   updatePunch(state: { punch: PunchKind | '' }, action: PayloadAction<PunchKind>) {
