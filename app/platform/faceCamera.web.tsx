@@ -31,7 +31,7 @@ const toDetected = (f: SimFace, width: number, faceID: number): DetectedFace => 
  * camera scene) every `minDetectionIntervalMs`, and takes the look's drawn picture as its still.
  */
 export const FaceCamera = forwardRef<FaceCameraHandle, FaceCameraProps>(function FaceCamera(
-  { style, minDetectionIntervalMs, onFacesDetected, onCameraReady },
+  { style, minDetectionIntervalMs, onFacesDetected, onCameraReady, permissionRationale },
   ref,
 ) {
   const window = useWindowDimensions();
@@ -43,9 +43,10 @@ export const FaceCamera = forwardRef<FaceCameraHandle, FaceCameraProps>(function
     handlers.current = { onFacesDetected, onCameraReady };
   });
 
+  const rationale = useRef(permissionRationale);
   useEffect(() => {
     let active = true;
-    void requestPermission('camera').then((answer) => {
+    void requestPermission('camera', rationale.current).then((answer) => {
       if (!active || !answer.ok || answer.value !== 'granted') return;
       setGranted(true);
       handlers.current.onCameraReady?.();

@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { Rationale } from './facilityTypes';
+
 /** Types of the presence-proof facilities (location, Wi-Fi, NFC, Bluetooth, face camera, downloads). */
 
 export interface PositionCoords {
@@ -125,6 +127,8 @@ export interface FaceCameraProps {
   onFacesDetected: (event: FaceEvent) => void;
   onFaceDetectionError?: (error: string) => void;
   onCameraReady?: () => void;
+  /** what the camera permission request tells the user (Android) */
+  permissionRationale?: Rationale;
 }
 
 /** Imperative handle of the face camera. */

@@ -9,6 +9,7 @@ import {
   ZEVUserDetails,
 } from '../../session/screens';
 import { BusinessForm, Login, ResetPassword, UniqueDeviceId } from '../../session/lite';
+import { VerificationRoute } from '../../punch/face';
 import { placeholder } from './Placeholder';
 
 // The screen indexes the navigators take their screens from. A screen not built yet is a
@@ -59,6 +60,7 @@ export const LiteScreens = {
   Login: Login as ComponentType<object>,
   ResetPassword: ResetPassword as ComponentType<object>,
   UniqueDeviceId: UniqueDeviceId as ComponentType<object>,
+  Verification: VerificationRoute as ComponentType<object>,
 };
 
 /** Screens the Pro navigators take directly rather than from the index. */
