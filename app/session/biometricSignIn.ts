@@ -5,7 +5,7 @@ import { createOneButtonAlert } from '../ui/alerts';
 import { ApiService, ProApiService } from '../frame/services';
 import { getData, removeData, storeData, storePlain } from '../frame/storage';
 import { SOMETHING_WENT_WRONG, raisedText, replyMessage, type AppDispatch, type AppThunk, type RootState, type ThunkCall } from '../frame/store';
-import { bgLocationSlice, geofence, keyButtonsOf, punchSlice } from '../punch/slices';
+import { bgLocationSlice, clearProPunchState, geofence, isAnotherUser, keyButtonsOf, punchSlice } from '../punch/slices';
 import { proShiftSlice } from '../records/slices';
 import { fingerprintSlice, isCredentialRefusal, liteLogout, loginSlice, logout, proFingerprintSlice, proLoginSlice } from './slices';
 import type { UserData } from './types';
@@ -54,6 +54,7 @@ function loginAction(mode: Mode) {
       if (user) {
         await storeData('isLoggedIn', { LoggedIn: true, userData: user });
         if (mode === 'pro') {
+          if (isAnotherUser(getState().proLoginSlice.userData, user)) dispatch(clearProPunchState());
           dispatch(proLoginSlice.actions.updateLogin({ isLoggedIn: true, userData: user }));
           dispatch(proLoginSlice.actions.setZoneData(Array.isArray(user.zones) ? user.zones : []));
           dispatch(proShiftSlice.actions.getUserShiftsSuccessful(Array.isArray(user.shifts) ? user.shifts : []));

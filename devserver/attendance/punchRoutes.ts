@@ -17,31 +17,79 @@ function subjectOf(caller: Caller, uuid: unknown): Employee | Reply {
 }
 
 const recordsOf = (caller: Caller, e: Employee) => caller.s.records.filter((r) => r.employee_id === e.id).sort(newestFirst);
-const openRecord = (caller: Caller, e: Employee) => recordsOf(caller, e).find((r) => r.checkout_time === null);
+const openRecord = (caller: Caller, e: Employee, shiftId?: number | null) =>
+  recordsOf(caller, e).find((r) => r.checkout_time === null && (shiftId === undefined || r.shift_id === shiftId));
 
 const deviceType = (v: unknown): number | null => (v === undefined || v === null || v === '' ? null : Number(v));
 const locationOf = (body: Record<string, unknown>) => (typeof body.location === 'string' ? body.location : null);
+const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
+const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+/** The device's time of the punch when it sent a readable one, else the server's. */
+const timeOf = (v: unknown, now: string) => (typeof v === 'string' && TIME.test(v) ? v : now);
+
+/** A zone as the records carry it. */
+function zoneOf(caller: Caller, id: unknown) {
+  const zone = caller.s.zones.find((z) => Number(z.id) === Number(id));
+  if (!zone) return null;
+  return { ...zone, zone_name_lang: zone.zone_name, zone_latitude: zone.latitude, zone_longitude: zone.longitude, zone_radius: zone.radius };
+}
+
+/** The assigned beacon, access point, code or tag that proved a punch. */
+function authDeviceOf(caller: Caller, type: number | null, value: unknown) {
+  const v = String(value ?? '').toUpperCase();
+  if (type === 3) {
+    for (const zone of caller.s.zones) {
+      const beacon = (zone.beacons as { mac_address?: string; uuid?: string }[] | undefined)?.find((b) => b.mac_address?.toUpperCase() === v);
+      if (beacon) return { ...beacon, becon_name_lang: `Beacon ${beacon.mac_address}` };
+    }
+  }
+  return text(value) ? { value } : null;
+}
+
+/** The fields a Pro punch sends under one prefix ("checkin", "checkout", "middle_punch"). */
+function punchFields(caller: Caller, body: Record<string, unknown>, prefix: string, now: string) {
+  const type = deviceType(body[`${prefix}_auth_device_type`] ?? body.auth_device_type);
+  return {
+    time: timeOf(body[`${prefix}_time`], now),
+    [`${prefix}_auth_device_type`]: type,
+    [`${prefix}_auth_device`]: authDeviceOf(caller, type, body[`${prefix}_auth_device_value`]),
+    [`${prefix}_coordinates`]: text(body[`${prefix}_coordinates`]) ?? locationOf(body),
+    [`${prefix}_media_url`]: text(body[`${prefix}_media`]),
+    [`${prefix}_zone`]: zoneOf(caller, body[`${prefix}_zone_id`]),
+  };
+}
+
+const shiftIdOf = (caller: Caller, e: Employee, body: Record<string, unknown>) => Number(body.shift_id) || shiftsOf(caller.s, e)[0]?.id || null;
+const ruleIndexOf = (body: Record<string, unknown>) => Number(body.shift_index) || 0;
 
 type Punch = (caller: Caller, e: Employee, body: Record<string, unknown>, now: string) => { status: number; message: string; record: PunchRecord } | Reply;
 
 const punches: Record<string, Punch> = {
   'attendance/checkin': (caller, e, body, now) => {
-    if (openRecord(caller, e)) return refuse(422, 'You have already punched in');
+    const shiftId = shiftIdOf(caller, e, body);
+    const index = ruleIndexOf(body);
+    if (recordsOf(caller, e).some((r) => r.checkout_time === null && r.shift_id === shiftId && r.shift_rule_index === index)) {
+      return refuse(422, 'You have already punched in');
+    }
     const id = nextId(caller.s);
+    const { time, ...fields } = punchFields(caller, body, 'checkin', now);
     const record: PunchRecord = {
       id,
       uuid: `rec-${id}`,
       employee_id: e.id,
-      checkin_time: now,
+      checkin_time: time,
       checkout_time: null,
-      checkin_auth_device_type: deviceType(body.auth_device_type ?? body.checkin_auth_device_type),
+      checkin_auth_device_type: null,
       checkout_auth_device_type: null,
       checkin_location: locationOf(body),
       checkout_location: null,
       middle_punchs: [],
       over_time_punch: null,
       status: 1,
-      shift_id: Number(body.shift_id) || shiftsOf(caller.s, e)[0]?.id || null,
+      shift_id: shiftId,
+      shift_rule_index: index,
+      is_middle_punch: 0,
+      ...fields,
       sent: body,
     };
     caller.s.records.push(record);
@@ -50,31 +98,62 @@ const punches: Record<string, Punch> = {
   'attendance/middle-punch': (caller, e, body, now) => {
     const record = openRecord(caller, e);
     if (!record) return refuse(422, 'Punch in first');
-    record.middle_punchs.push({ id: nextId(caller.s), middle_punch_time: now, location: locationOf(body) });
+    const { time, ...fields } = punchFields(caller, body, 'middle_punch', now);
+    record.middle_punchs.push({ id: nextId(caller.s), middle_punch_time: time, location: locationOf(body), ...fields, sent: body });
+    record.is_middle_punch = 1;
     return { status: 200, message: 'Middle punch recorded', record };
   },
   'attendance/checkout': (caller, e, body, now) => {
-    const record = openRecord(caller, e);
+    const record = openRecord(caller, e, body.shift_id === undefined ? undefined : shiftIdOf(caller, e, body));
     if (!record) return refuse(422, 'Punch in first');
-    record.checkout_time = now;
-    record.checkout_auth_device_type = deviceType(body.auth_device_type ?? body.checkout_auth_device_type);
-    record.checkout_location = locationOf(body);
+    const { time, ...fields } = punchFields(caller, body, 'checkout', now);
+    Object.assign(record, fields, { checkout_time: time, checkout_location: locationOf(body), checkout_sent: body });
     return { status: caller.company.companyType === LITE ? 202 : 200, message: 'Punched out successfully', record };
   },
-  'overtime/checkin': (caller, e, _body, now) => {
+  'overtime/checkin': (caller, e, body, now) => {
     const record = recordsOf(caller, e)[0];
     if (!record || record.checkout_time === null) return refuse(422, 'Punch out of the shift first');
     if (record.over_time_punch) return refuse(422, 'Overtime is already recorded for this shift');
-    record.over_time_punch = { id: nextId(caller.s), checkin_time: now, checkout_time: null };
+    const { time, ...fields } = punchFields(caller, body, 'checkin', now);
+    const zone = fields.checkin_zone as Record<string, unknown> | null;
+    record.over_time_punch = {
+      id: nextId(caller.s),
+      checkin_time: time,
+      checkout_time: null,
+      ...fields,
+      zone_latitude: zone?.zone_latitude ?? null,
+      zone_longitude: zone?.zone_longitude ?? null,
+      zone_radius: zone?.zone_radius ?? null,
+      sent: body,
+    };
     return { status: 200, message: 'Overtime started', record };
   },
-  'overtime/checkout': (caller, e, _body, now) => {
+  'overtime/checkout': (caller, e, body, now) => {
     const record = recordsOf(caller, e)[0];
     if (!record?.over_time_punch || record.over_time_punch.checkout_time !== null) return refuse(422, 'Start the overtime first');
-    record.over_time_punch.checkout_time = now;
+    const { time, ...fields } = punchFields(caller, body, 'checkout', now);
+    Object.assign(record.over_time_punch, fields, { checkout_time: time, checkout_sent: body });
     return { status: 200, message: 'Overtime ended', record };
   },
 };
+
+/**
+ * The punch answer switch, set through the control state (`punchReply`): the punch is taken,
+ * then answered with this status, and without a message when `message` is null. `count`
+ * limits it to that many punches.
+ */
+export interface PunchReplySwitch {
+  status: number;
+  message?: string | null;
+  count?: number;
+}
+
+function takeReplySwitch(ctx: HandlerContext): PunchReplySwitch | undefined {
+  const held = ctx.state.data.punchReply as PunchReplySwitch | undefined;
+  if (!held || typeof held.status !== 'number') return undefined;
+  if (held.count !== undefined && --held.count <= 0) delete ctx.state.data.punchReply;
+  return held;
+}
 
 function withCaller(ctx: HandlerContext, then: (caller: Caller) => Reply): Reply {
   const caller = signedIn(ctx);
@@ -89,7 +168,10 @@ export function punchRoutes(at: Endpoint): Route[] {
         const subject = subjectOf(caller, body.terminal_user_uuid);
         if (isReply(subject)) return subject;
         const done = punch(caller, subject, body, dateTime());
-        return 'record' in done ? ok(done.status, done.message, recordView(caller.s, done.record)) : done;
+        if (!('record' in done)) return done;
+        const answer = takeReplySwitch(ctx);
+        const message = answer ? (answer.message === null ? undefined : (answer.message ?? done.message)) : done.message;
+        return ok(answer?.status ?? done.status, message, recordView(caller.s, done.record));
       }),
     ),
   );

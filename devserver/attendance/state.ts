@@ -36,7 +36,8 @@ export interface Shift extends Row {
   category_id: number;
 }
 
-export interface PunchRecord {
+/** A punch record; the Pro punches add their coordinates, photos, zones and rule index. */
+export interface PunchRecord extends Row {
   id: number;
   uuid: string;
   employee_id: number;
@@ -46,8 +47,8 @@ export interface PunchRecord {
   checkout_auth_device_type: number | null;
   checkin_location: string | null;
   checkout_location: string | null;
-  middle_punchs: { id: number; middle_punch_time: string; location: string | null }[];
-  over_time_punch: { id: number; checkin_time: string; checkout_time: string | null } | null;
+  middle_punchs: (Row & { id: number; middle_punch_time: string; location: string | null })[];
+  over_time_punch: (Row & { id: number; checkin_time: string; checkout_time: string | null }) | null;
   status: number;
   shift_id: number | null;
   /** the body of the punch that made the record, kept for tests to read */

@@ -1,5 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { proLoginSlice } from '../../session/slices/proLoginSlice';
+import { clearProPunchState } from './proPunchSlice';
+
 export interface FaceState {
   faceInfo: unknown[];
 }
@@ -15,4 +18,12 @@ const faceReducers = {
 
 // Both are named "faceSlice": every face action fills or empties both lists.
 export const faceSlice = createSlice({ name: 'faceSlice', initialState: { faceInfo: [] } as FaceState, reducers: faceReducers });
-export const proFaceSlice = createSlice({ name: 'faceSlice', initialState: { faceInfo: [] } as FaceState, reducers: faceReducers });
+export const proFaceSlice = createSlice({
+  name: 'faceSlice',
+  initialState: { faceInfo: [] } as FaceState,
+  reducers: faceReducers,
+  extraReducers: (builder) => {
+    builder.addCase(proLoginSlice.actions.logoutSuccessful, () => ({ faceInfo: [] }));
+    builder.addCase(clearProPunchState, () => ({ faceInfo: [] }));
+  },
+});

@@ -1,6 +1,24 @@
 export { punchSlice, keyButtonsOf, type LitePunchState, type KeyButtons } from './punchSlice';
 export { litePunchIn, litePunchOut, SESSION_TIMEOUT_TEXT, TOKEN_EXPIRE_TEXT } from './litePunchActions';
-export { proPunchSlice, type ProPunchState } from './proPunchSlice';
+export { proPunchSlice, proPunchInitialState, clearProPunchState, markedDatesOf, type ProPunchState, type MarkedDates } from './proPunchSlice';
+export {
+  punchIn,
+  middlePunch,
+  punchOut,
+  overTimepunchIn,
+  overTimepunchOut,
+  punchInNonWorkingShift,
+  getAllRecord,
+  getAllCheckInDate,
+  getAttendanceByDate,
+  getAllAttendance,
+  getSingleRecord,
+  getTodayAttendanceStatus,
+  latestPunchData,
+  getAllRecordWithPaginationData,
+  type PunchCall,
+} from './proPunchActions';
+export { isAnotherUser } from './signedInUser';
 export { faceSlice, proFaceSlice } from './faceSlices';
 export { punchData, proPunchData, type PunchKind } from './punchData';
 export { geofence, bgLocationSlice, zoneIdOf, zoneNameOf, type BgLocationState } from './zones';

@@ -1,5 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { proLoginSlice } from '../../session/slices/proLoginSlice';
+import { clearProPunchState } from './proPunchSlice';
+
 import type { PunchKind } from '../types';
 
 export type { PunchKind };
@@ -30,8 +33,15 @@ export const punchData = createSlice({
   },
 });
 
+const proChoiceInitial: Omit<LitePunchChoice, 'activeKey'> = { punch: '', geoInfo: {} };
+
 export const proPunchData = createSlice({
   name: 'proPunchData',
-  initialState: { punch: '', geoInfo: {} } as Omit<LitePunchChoice, 'activeKey'>,
+  initialState: proChoiceInitial,
   reducers: punchChoice,
+  extraReducers: (builder) => {
+    // The last position of one user is not kept for the next.
+    builder.addCase(proLoginSlice.actions.logoutSuccessful, () => proChoiceInitial);
+    builder.addCase(clearProPunchState, () => proChoiceInitial);
+  },
 });

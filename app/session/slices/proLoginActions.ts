@@ -12,7 +12,7 @@ import {
   type ThunkCall,
 } from '../../frame/store';
 import type { AppLanguage } from '../../locales';
-import { bgLocationSlice, geofence } from '../../punch/slices';
+import { bgLocationSlice, clearProPunchState, geofence, isAnotherUser } from '../../punch/slices';
 import { proShiftSlice } from '../../records/slices';
 import type { LoginPayload, UserData } from '../types';
 import { changeAppLanguage } from './appLanguage';
@@ -56,6 +56,7 @@ export const login =
       if (user) {
         const pending = user.is_google2fa === 1;
         const forced = user.force_password_reset === 1;
+        if (isAnotherUser(before, user)) dispatch(clearProPunchState());
         dispatch(actions.loginSuccessful({ userData: user, isLoggedIn: !pending }));
         dispatch(proOnlineSlice.actions.setLoginWithApi());
         dispatch(actions.setZoneData(listOf(user.zones)));

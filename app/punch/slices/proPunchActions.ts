@@ -1,0 +1,378 @@
+import type { AjaxResult } from '../../frame/api';
+import { ProApiService } from '../../frame/services';
+import { INTERNAL_SERVER_ERROR, SOMETHING_WENT_WRONG, type AppDispatch, type AppThunk, type RootState } from '../../frame/store';
+import { logEvent } from '../../platform';
+import type { AttendanceRecord } from '../types';
+import { proPunchSlice } from './proPunchSlice';
+
+const actions = proPunchSlice.actions;
+
+type Message = (message: string) => void;
+
+/** The call of a punch: the body, the company code for `Code` and the callbacks. */
+export interface PunchCall {
+  payload?: Record<string, unknown>;
+  code?: string | number;
+  onSuccess?: Message;
+  onFail?: Message;
+  /** accepted; an expired token is reported like any other failure */
+  onTokenExpire?: Message;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const recordList = (v: unknown): AttendanceRecord[] | undefined => (Array.isArray(v) ? (v.filter(isRecord) as AttendanceRecord[]) : undefined);
+
+/** The server's `message` when it sent one. */
+const messageOf = (result: AjaxResult): string | undefined => {
+  const m = result.data?.message;
+  return typeof m === 'string' && m !== '' ? m : undefined;
+};
+
+/**
+ * A failure the request layer raised (an error status after its own handling, no answer):
+ * the offline answer and an unreadable 2xx are ordinary replies.
+ */
+const isRaisedFailure = (result: AjaxResult): boolean => !result.ok && result.reason !== 'offline' && result.reason !== 'bad-reply';
+
+function logRaised(action: string, result: AjaxResult): void {
+  logEvent(`${action}_error`, {
+    error_message: messageOf(result) ?? SOMETHING_WENT_WRONG,
+    error_code: !result.ok && result.status !== undefined ? result.status : SOMETHING_WENT_WRONG,
+  });
+}
+
+const session = (state: RootState) => ({ token: state.proLoginSlice.userData.token, code: state.proLoginSlice.businessId });
+
+type Placement = 'first' | 'inPlaceOfFirst';
+
+interface PunchSpec {
+  event: string;
+  send: (body: Record<string, unknown>, code: string | number, token: string | undefined) => Promise<AjaxResult>;
+  start: (() => Parameters<AppDispatch>[0]) | null;
+  /** the done-flag of the punch, given the returned record's id */
+  done: ((id: string | number) => Parameters<AppDispatch>[0]) | null;
+  placement: Placement;
+  failed: (m: string) => Parameters<AppDispatch>[0];
+  /** the failure action for a raised failure, when it differs */
+  raisedFailed?: (m: string) => Parameters<AppDispatch>[0];
+  /** texts for a reply without a message: to onFail, and to the slice */
+  replyFallback: [string, string];
+  /** a raised 500 reads "Internal server error" */
+  serverErrorText: boolean;
+}
+
+const idOf = (record: AttendanceRecord): string | number => (typeof record.id === 'number' || typeof record.id === 'string' ? record.id : '');
+
+function punchAction(spec: PunchSpec) {
+  return ({ payload, code = '', onSuccess, onFail }: PunchCall): AppThunk =>
+    async (dispatch, getState) => {
+      // The new list is built from the records held when the punch started.
+      const before = [...getState().proPunchSlice.latestRecord];
+      const { token } = session(getState());
+      if (spec.start) dispatch(spec.start());
+      try {
+        const result = await spec.send(payload ?? {}, code, token);
+        if (result.ok && result.status === 200) {
+          const record = isRecord(result.data.data) ? (result.data.data as AttendanceRecord) : undefined;
+          if (spec.done) dispatch(spec.done(record ? idOf(record) : ''));
+          if (record) {
+            dispatch(actions.updatedLatestRecordSuccessful(spec.placement === 'first' ? [record, ...before] : [record, ...before.slice(1)]));
+          } else {
+            // Accepted without the record: the list is fetched again rather than guessed.
+            void dispatch(latestPunchData({}));
+          }
+          onSuccess?.(messageOf(result) ?? '');
+          return;
+        }
+        if (!isRaisedFailure(result)) {
+          const message = messageOf(result);
+          onFail?.(message ?? spec.replyFallback[0]);
+          dispatch(spec.failed(message ?? spec.replyFallback[1]));
+          return;
+        }
+        logRaised(spec.event, result);
+        const text = spec.serverErrorText && !result.ok && result.status === 500 ? INTERNAL_SERVER_ERROR : (messageOf(result) ?? SOMETHING_WENT_WRONG);
+        onFail?.(text);
+        dispatch((spec.raisedFailed ?? spec.failed)(text));
+      } catch (e) {
+        console.log(spec.event, e instanceof Error ? e.message : e);
+        logEvent(`${spec.event}_error`, { error_message: SOMETHING_WENT_WRONG, error_code: SOMETHING_WENT_WRONG });
+        onFail?.(SOMETHING_WENT_WRONG);
+        dispatch((spec.raisedFailed ?? spec.failed)(SOMETHING_WENT_WRONG));
+      }
+    };
+}
+
+const inFailed = (m: string) => actions.punchInFailed({ errorMessage: m });
+const outFailed = (m: string) => actions.punchOutFailed({ errorMessage: m });
+// Literal: the store module may still be loading when this one is.
+const plain: [string, string] = ['Something went wrong', 'Something went wrong'];
+
+/** Punch in: POST "attendance/checkin"; the returned record goes first in `latestRecord`. */
+export const punchIn = punchAction({
+  event: 'punchIn',
+  send: (body, code, token) => ProApiService.punchIn(body, code, token),
+  start: actions.punchInRequested,
+  done: (id) => actions.punchInSuccessful(id),
+  placement: 'first',
+  failed: inFailed,
+  replyFallback: ['Something went wrong1', 'Something went wrong2'],
+  serverErrorText: true,
+});
+
+/** Middle punch: POST "attendance/middle-punch"; the returned record replaces the first. */
+export const middlePunch = punchAction({
+  event: 'middlePunch',
+  send: (body, code, token) => ProApiService.middlePunch(body, code, token),
+  start: actions.punchInRequested,
+  done: (id) => actions.middlePunchSuccessful(id),
+  placement: 'inPlaceOfFirst',
+  failed: inFailed,
+  replyFallback: plain,
+  serverErrorText: true,
+});
+
+/** Punch out: POST "attendance/checkout"; the returned record replaces the first. */
+export const punchOut = punchAction({
+  event: 'punchOut',
+  send: (body, code, token) => ProApiService.punchOut(body, code, token),
+  start: actions.punchOutRequested,
+  done: () => actions.punchOutSuccessful(),
+  placement: 'inPlaceOfFirst',
+  failed: outFailed,
+  replyFallback: plain,
+  serverErrorText: true,
+});
+
+/** Overtime in: POST "overtime/checkin"; the returned record replaces the first. */
+export const overTimepunchIn = punchAction({
+  event: 'overTimepunchIn',
+  send: (body, code, token) => ProApiService.overTimepunchIn(body, code, token),
+  start: actions.punchInRequested,
+  done: (id) => actions.punchInSuccessful(id),
+  placement: 'inPlaceOfFirst',
+  failed: inFailed,
+  replyFallback: plain,
+  serverErrorText: true,
+});
+
+/** Overtime out: POST "overtime/checkout"; the returned record replaces the first. */
+export const overTimepunchOut = punchAction({
+  event: 'overTimepunchOut',
+  send: (body, code, token) => ProApiService.overTimepunchOut(body, code, token),
+  start: actions.punchOutRequested,
+  done: () => actions.punchOutSuccessful(),
+  placement: 'inPlaceOfFirst',
+  failed: outFailed,
+  replyFallback: plain,
+  serverErrorText: true,
+});
+
+/** The save of a non-working shift: a check-in without proof; the record goes first. */
+export const punchInNonWorkingShift = punchAction({
+  event: 'punchIn_non_working_shift',
+  send: (body, code, token) => ProApiService.punchIn(body, code, token),
+  start: null,
+  done: null,
+  placement: 'first',
+  failed: inFailed,
+  raisedFailed: (m) => actions.apiFailed({ errorMessage: m }),
+  replyFallback: plain,
+  serverErrorText: false,
+});
+
+interface FetchSpec<T> {
+  event: string;
+  request: (code: string | number, token: string | undefined) => Promise<AjaxResult>;
+  /** the reply's `data` as the action keeps it; undefined when it is not usable */
+  read: (data: unknown) => T | undefined;
+  onData: (dispatch: AppDispatch, data: T) => void;
+  onFail?: Message;
+  /** the raised failure's own message and status go to the event, not the reply's */
+  ownEventFields?: boolean;
+}
+
+/** One record fetch: `apiFailed` and `onFail` for any failure, the event for a raised one. */
+async function fetchRecords<T>(dispatch: AppDispatch, getState: () => RootState, spec: FetchSpec<T>): Promise<boolean> {
+  const { token, code } = session(getState());
+  try {
+    const result = await spec.request(code, token);
+    const data = result.ok && result.status === 200 ? spec.read(result.data.data) : undefined;
+    if (data !== undefined) {
+      spec.onData(dispatch, data);
+      return true;
+    }
+    if (isRaisedFailure(result)) {
+      if (spec.ownEventFields && !result.ok) {
+        logEvent(`${spec.event}_error`, { error_message: result.message || SOMETHING_WENT_WRONG, error_code: result.status ?? SOMETHING_WENT_WRONG });
+      } else {
+        logRaised(spec.event, result);
+      }
+    }
+    // A 200 without what the action needs is not passed off with its success message.
+    const message = result.ok ? SOMETHING_WENT_WRONG : (messageOf(result) ?? SOMETHING_WENT_WRONG);
+    spec.onFail?.(message);
+    dispatch(actions.apiFailed({ errorMessage: message }));
+  } catch (e) {
+    console.log(spec.event, e instanceof Error ? e.message : e);
+    logEvent(`${spec.event}_error`, { error_message: SOMETHING_WENT_WRONG, error_code: SOMETHING_WENT_WRONG });
+    spec.onFail?.(SOMETHING_WENT_WRONG);
+    dispatch(actions.apiFailed({ errorMessage: SOMETHING_WENT_WRONG }));
+  }
+  return false;
+}
+
+const asIs = (data: unknown) => (data === undefined ? null : data);
+
+/** All records (no screen asks for them). */
+export const getAllRecord =
+  ({ onFail }: { onFail?: Message } = {}): AppThunk =>
+  async (dispatch, getState) => {
+    dispatch(actions.apiRequested());
+    await fetchRecords(dispatch, getState, {
+      event: 'getAllRecord',
+      request: (code, token) => ProApiService.getAllRecord(code, token),
+      read: recordList,
+      onData: (d, list) => {
+        d(actions.getAllRecordSuccessful(list));
+        d(actions.updateMarkDates(list));
+        d(actions.apiSuccessful());
+      },
+      onFail,
+    });
+  };
+
+/** The check-in dates of a month ("YYYY-MM"). */
+export const getAllCheckInDate =
+  ({ start_date, onFail }: { start_date: string; onFail?: Message }): AppThunk =>
+  async (dispatch, getState) => {
+    dispatch(actions.apiRequested());
+    await fetchRecords(dispatch, getState, {
+      event: 'getAllCheckInDate',
+      request: (code, token) => ProApiService.getAllCheckInDate(code, token, start_date),
+      read: asIs,
+      onData: (d, data) => {
+        d(actions.getAllCheckInRecord(data));
+        d(actions.apiSuccessful());
+      },
+      onFail,
+    });
+  };
+
+/** The records of one date, one per page. */
+export const getAttendanceByDate =
+  ({ date, page, onFail }: { date: string; page: number; onFail?: Message }): AppThunk =>
+  async (dispatch, getState) => {
+    dispatch(actions.apiRequested());
+    await fetchRecords(dispatch, getState, {
+      event: 'getAttendanceByDate',
+      request: (code, token) => ProApiService.getAttendanceByDate(code, token, date, page),
+      read: asIs,
+      onData: (d, data) => {
+        d(actions.getAttendenceRecordByDate(data));
+        d(actions.apiSuccessful());
+      },
+      onFail,
+    });
+  };
+
+/** One page of the report's records; only the first page shows the loader. */
+export const getAllAttendance =
+  ({ page, start_date, end_date, onFail }: { page: number; start_date: string; end_date: string; onFail?: Message }): AppThunk =>
+  async (dispatch, getState) => {
+    if (page <= 1) dispatch(actions.apiRequested());
+    await fetchRecords(dispatch, getState, {
+      event: 'getAllAttendance',
+      request: (code, token) => ProApiService.getAllAttendance(code, token, page, start_date, end_date),
+      read: asIs,
+      onData: (d, data) => {
+        d(actions.getAllAttendenceRecord(data));
+        d(actions.apiSuccessful());
+      },
+      onFail,
+    });
+  };
+
+/** One record by its `uuid`; `onSuccess` gets the record. */
+export const getSingleRecord =
+  ({ payload, onSuccess, onFail }: { payload: string; onSuccess?: (record: AttendanceRecord) => void; onFail?: Message }): AppThunk =>
+  async (dispatch, getState) => {
+    dispatch(actions.apiRequested());
+    await fetchRecords(dispatch, getState, {
+      event: 'getSingleRecord',
+      request: (code, token) => ProApiService.getSingleRecord(payload, code, token),
+      read: (data) => (isRecord(data) ? (data as AttendanceRecord) : undefined),
+      onData: (d, record) => {
+        d(actions.getSingleRecordSuccessful(record));
+        onSuccess?.(record);
+      },
+      onFail,
+    });
+  };
+
+/** Today's attendance status (no screen asks for it). */
+export const getTodayAttendanceStatus =
+  ({ onFail }: { onFail?: Message } = {}): AppThunk =>
+  async (dispatch, getState) => {
+    dispatch(actions.apiRequested());
+    await fetchRecords(dispatch, getState, {
+      event: 'getTodayAttendanceStatus',
+      request: (code, token) => ProApiService.getTodayAttendanceStatus(code, token),
+      read: asIs,
+      onData: (d, data) => d(actions.getTodayAttendanceSuccessful(data)),
+      onFail,
+    });
+  };
+
+/** The latest records, which replace `latestRecord` whole; `onSuccess` gets the list. */
+export const latestPunchData =
+  ({ onSuccess, onFail }: { onSuccess?: (records: AttendanceRecord[]) => void; onFail?: Message } = {}): AppThunk =>
+  async (dispatch, getState) => {
+    dispatch(actions.apiRequested());
+    await fetchRecords(dispatch, getState, {
+      event: 'latestPunchData',
+      request: (code, token) => ProApiService.getLatestPunchData(code, token),
+      read: recordList,
+      onData: (d, list) => {
+        d(actions.getLatestRecordSuccessful(list));
+        d(actions.updateMarkDates(list));
+        onSuccess?.(list);
+      },
+      onFail,
+      ownEventFields: true,
+    });
+  };
+
+interface RecordPage {
+  list: AttendanceRecord[];
+  lastPage: number;
+}
+
+/** One page of six records, appended to the pages loaded; page 1 starts the list afresh. */
+export const getAllRecordWithPaginationData =
+  ({ payload, onFail }: { payload: { page: number }; onFail?: Message }): AppThunk =>
+  async (dispatch, getState) => {
+    const page = payload?.page ?? 1;
+    dispatch(actions.paginationLoadertrue());
+    if (page === 1) {
+      dispatch(actions.apiRequested());
+      dispatch(actions.resetAllRecordWithPagination());
+      dispatch(actions.resetNum());
+    }
+    await fetchRecords<RecordPage>(dispatch, getState, {
+      event: 'getAllRecordWithPaginationData',
+      request: (code, token) => ProApiService.getAllRecordWithPagination(page, code, token),
+      read: (data) => {
+        const list = isRecord(data) ? recordList(data.data) : undefined;
+        if (!list || !isRecord(data)) return undefined;
+        const last = Number(data.last_page);
+        return { list, lastPage: Number.isFinite(last) && last >= 1 ? last : 1 };
+      },
+      onData: (d, { list, lastPage }) => {
+        d(actions.getAllRecordWithPaginationSuccessful(list));
+        d(actions.getTotalTicketPage(lastPage));
+      },
+      onFail,
+    });
+    dispatch(actions.paginationLoaderfalse());
+  };
