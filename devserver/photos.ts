@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { profilePhoto } from './face/pictures';
 import type { Route } from './server';
 
 const IMAGES = path.join(__dirname, '..', 'app', 'assets', 'images');
@@ -21,6 +22,8 @@ export function photoRoutes(base: string): Route[] {
       method: 'GET',
       path: `${base}/:name`,
       handler: ({ params }) => {
+        const face = profilePhoto(params.name ?? '');
+        if (face) return { status: 200, bytes: face, contentType: 'image/png' };
         const file = PHOTOS[params.name ?? ''];
         if (!file) return { status: 404, body: { message: 'No such photo' } };
         return { status: 200, bytes: fs.readFileSync(path.join(IMAGES, file)), contentType: 'image/png' };

@@ -1,4 +1,5 @@
 import { attendanceRoutes } from './attendance';
+import { faceRoutes } from './face/faceRoutes';
 import { photoRoutes } from './photos';
 import { registrationRoutes } from './registrationRoutes';
 import type { Route } from './server';
@@ -20,4 +21,5 @@ export const routes: Route[] = [
   ...attendanceRoutes(BASE.attendance),
   ...registrationRoutes(BASE),
   ...photoRoutes(BASE.photos),
+  ...faceRoutes(BASE.face),
 ];

@@ -8,10 +8,11 @@ export const isPlainFileName = (name: string): boolean => /^[\w-][\w.-]{0,99}$/.
 /** Downloads the address into the app's cache under the given name; answers the file's address. */
 export async function downloadToCache(url: string, fileName: string): Promise<Outcome<string>> {
   if (!isPlainFileName(fileName)) return failure('Invalid cache file name');
-  return attempt(async () => {
-    const file = await File.downloadFileAsync(url, new File(Paths.cache, fileName), { idempotent: true });
-    return file.uri;
-  });
+  const target = new File(Paths.cache, fileName);
+  const downloaded = await attempt(async () => (await File.downloadFileAsync(url, target, { idempotent: true })).uri);
+  // A failed download leaves no partial file behind.
+  if (!downloaded.ok) await attempt(async () => target.exists && target.delete());
+  return downloaded;
 }
 
 export const readFileAsBase64 = (uri: string): Promise<Outcome<string>> => attempt(() => new File(uri).base64());

@@ -17,11 +17,11 @@ const browserDownload: SimulatedDownloader = async (url) => {
 export async function downloadToCache(url: string, fileName: string): Promise<Outcome<string>> {
   if (!isPlainFileName(fileName)) return failure('Invalid cache file name');
   if (simulatedDevice.hasFault('files.download')) return failure('Download failed');
-  simulatedDevice.state.downloads.push(url);
+  const uri = CACHE + fileName;
+  simulatedDevice.state.downloads.push({ url, file: uri });
   try {
     const { status, base64 } = await (simulatedDevice.downloader ?? browserDownload)(url);
     if (status < 200 || status > 299) return failure(`Download failed with status ${status}`);
-    const uri = CACHE + fileName;
     simulatedDevice.state.cache = { ...simulatedDevice.state.cache, [uri]: base64 };
     return success(uri);
   } catch (e) {

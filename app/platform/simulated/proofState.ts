@@ -61,8 +61,8 @@ export interface ProofState {
   camera: { scene: FaceScene; faces: SimFace[]; look: StillLook; subject: string; stills: number };
   /** files of the app's cache: address to Base64 content */
   cache: Record<string, string>;
-  /** addresses downloaded, in order */
-  downloads: string[];
+  /** downloads, in order: the address and the cache file it went to */
+  downloads: { url: string; file: string }[];
 }
 
 const face = (over: Partial<SimFace> = {}): SimFace => ({ x: 0.5, y: 0.6, size: 0.55, leftEyeOpen: 0.95, rightEyeOpen: 0.95, smiling: 0.05, ...over });

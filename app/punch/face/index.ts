@@ -19,3 +19,5 @@ export {
   type Rect,
   type VerificationGeometry,
 } from './liveness';
+export { compareFaces, pictureBytes, type FaceTemplate, type FaceCheckResult, type FaceCheckOutcome, type CompareFacesReply } from './compareFaces';
+export { downloadPictureBase64, isAllowedPictureAddress } from './referencePicture';
