@@ -1,4 +1,4 @@
-import { DEVSERVER_ORIGIN } from '../../core/api';
+import { DEVSERVER_ORIGIN } from '../../frame/api';
 import { tr } from '../../locales';
 import { deleteFile, downloadToCache, randomHex, readFileAsBase64, type Outcome } from '../../platform';
 import { ALLOW_STAND_IN_DOWNLOADS } from './settings';

@@ -1,4 +1,4 @@
-import { DEVSERVER_ORIGIN } from '../../core/api';
+import { DEVSERVER_ORIGIN } from '../../frame/api';
 
 const trimSlash = (url: string) => url.replace(/\/+$/, '');
 /** "aws": the service's own address. */
