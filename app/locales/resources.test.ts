@@ -66,9 +66,9 @@ describe('English resource', () => {
 
 describe('key counts', () => {
   it.each([
-    ['en', 0, 574],
-    ['ar', 1, 572],
-    ['de', 2, 564],
+    ['en', 0, 576],
+    ['ar', 1, 574],
+    ['de', 2, 566],
   ] as const)('%s has the expected keys per group and in total', (lang, column, total) => {
     const expected = Object.fromEntries(
       Object.entries(groupSizes)
