@@ -101,9 +101,9 @@ export const ar: Resource<ArabicTexts> = {
       methodName: {
         '1': 'واي فاي',
         '2': 'تحديد الموقع',
-        '3': 'بطاقة NFC',
-        '4': 'بيكون',
-        '5': 'رمز QR',
+        '3': 'NFC',
+        '4': 'BEACON',
+        '5': 'QR',
       },
       permission: {
         allowLocation: 'اسمح بالوصول إلى الموقع',

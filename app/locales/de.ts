@@ -100,10 +100,10 @@ export const de: Resource<GermanTexts> = {
       methodHeading: 'Autorisierungsmethode',
       methodName: {
         '1': 'WLAN',
-        '2': 'GPS-Ortung',
+        '2': 'GPS',
         '3': 'NFC',
-        '4': 'Beacon',
-        '5': 'QR-Code',
+        '4': 'BEACON',
+        '5': 'QR',
       },
       permission: {
         allowLocation: 'Standortzugriff erlauben',

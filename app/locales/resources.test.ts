@@ -124,14 +124,16 @@ describe('all languages', () => {
 describe('no English left in the translations', () => {
   it('Arabic texts are in Arabic script, with Latin letters only in names and acronyms', () => {
     const names = /\b(VPN|NFC|QR|PDF|BioStar|Kadenza)\b/g;
+    // The NFC, beacon and QR method labels stay in Latin letters.
+    const latinLabels = ['pro_dashboard.methodName.3', 'pro_dashboard.methodName.4', 'pro_dashboard.methodName.5'];
     const offending = Object.entries(texts.ar).filter(
-      ([, text]) => !/[\u0600-\u06FF]/.test(text) || /[A-Za-z]/.test(text.replace(names, '')),
+      ([key, text]) => !latinLabels.includes(key) && (!/[\u0600-\u06FF]/.test(text) || /[A-Za-z]/.test(text.replace(names, ''))),
     );
     expect(offending).toEqual([]);
   });
 
   it('German repeats an English text only where German uses the same word', () => {
-    const sharedWords = ['Name', 'Details', 'Portal', 'Status', 'Minute', 'Zone', 'OK', 'NFC', 'Beacon'];
+    const sharedWords = ['Name', 'Details', 'Portal', 'Status', 'Minute', 'Zone', 'OK', 'NFC', 'Beacon', 'GPS', 'BEACON', 'QR'];
     const repeated = Object.entries(texts.de).filter(
       ([key, text]) => text === texts.en[key] && !sharedWords.includes(text),
     );

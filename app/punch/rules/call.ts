@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import type { ToastShowParams } from 'react-native-toast-message';
 
 import { Colors } from '../../ui/theme';
@@ -8,7 +9,15 @@ export interface PunchToast {
   show(params: ToastShowParams): void;
 }
 
-export type Translate = (key: string) => string;
+/** The screen's text lookup: the app's translator, or any function from key to text. */
+export type Translate = TFunction | ((key: string) => string);
+
+/** The text of a key through the call's translator; the key itself when there is none. */
+export function textOf(call: Pick<PunchRuleCall, 't'>, key: string): string {
+  const lookup = call.t as unknown as ((key: string) => unknown) | undefined;
+  const text = typeof lookup === 'function' ? lookup(key) : key;
+  return typeof text === 'string' ? text : key;
+}
 
 /** What the window and sequence rules are called with. */
 export interface PunchRuleCall {

@@ -1,6 +1,6 @@
 import type { AttendanceRecord, UserShift } from '../types';
 import { addDays, addHours, addMinutes, isOnDay, isSet, startOfDay } from './clock';
-import { ruleToast, type PunchRuleCall } from './call';
+import { ruleToast, textOf, type PunchRuleCall } from './call';
 import { belongsTo, maxHoursOf, recordsOf, ruleIndexOf, rulesOf, ruleTimes, shiftTypeOf } from './shift';
 import { shiftWindowUtils } from './shiftWindow';
 
@@ -55,8 +55,8 @@ function passesOvernightFilter(c: Context, r: AttendanceRecord): boolean {
 }
 
 const refusal = (c: Context, titleKey: 'dashBoard.warning' | 'dashBoard.info', messageKey: string): SequenceRefusal => ({
-  type: c.call.t(titleKey),
-  message: c.call.t(messageKey),
+  type: textOf(c.call, titleKey),
+  message: textOf(c.call, messageKey),
 });
 
 const PUNCH_IN_REQUIRED = 'dashBoard.punchinRequired';
@@ -93,7 +93,7 @@ function punchInVerdict(c: Context): boolean {
 
 /** Type 6: tells that the selected rule has no punch-in today; the caller goes on regardless. */
 function warnWithoutPunchIn(c: Context): void {
-  if (c.type === 6 && c.call.selectedShift && !today(c, c.ofRule).length) ruleToast(c.call, 'danger', c.call.t(PUNCH_IN_REQUIRED), 5000, false);
+  if (c.type === 6 && c.call.selectedShift && !today(c, c.ofRule).length) ruleToast(c.call, 'danger', textOf(c.call, PUNCH_IN_REQUIRED), 5000, false);
 }
 
 function overnightStep(c: Context): SequenceRefusal | Record<string, never> {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { AttendanceRecord, ShiftRule, UserShift } from '../types';
 import { addDays, addHours, addMinutes, isOnDay, parseDateTime, parseDay, startOfDay, type Clock } from './clock';
-import { ruleToast, type PunchRuleCall } from './call';
+import { ruleToast, textOf, type PunchRuleCall } from './call';
 import { belongsTo, maxHoursOf, recordsOf, ruleIndexOf, rulesOf, ruleTimes, shiftTypeOf, type RuleTimes } from './shift';
 
 const NOT_STARTED = 'toastMessage.notpunchIn';
@@ -26,7 +26,7 @@ function windowRule(call: PunchRuleCall, shift: UserShift): ShiftRule | undefine
 type Verdict = boolean | undefined;
 
 function refuse(call: PunchRuleCall, key: string, type: 'danger' | 'info', durationMs: number): false {
-  ruleToast(call, type, call.t(key), durationMs);
+  ruleToast(call, type, textOf(call, key), durationMs);
   return false;
 }
 

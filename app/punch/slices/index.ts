@@ -20,6 +20,6 @@ export {
 } from './proPunchActions';
 export { isAnotherUser } from './signedInUser';
 export { faceSlice, proFaceSlice } from './faceSlices';
-export { punchData, proPunchData, type PunchKind } from './punchData';
+export { punchData, proPunchData } from './punchData';
 export { geofence, bgLocationSlice, zoneIdOf, zoneNameOf, type BgLocationState } from './zones';
 export { terminalLoginSlice, terminalPunchSlice, terminalShiftSlice } from './terminalSlices';

@@ -10,6 +10,7 @@ import {
 } from '../../session/screens';
 import { BusinessForm, Login, ResetPassword, UniqueDeviceId } from '../../session/lite';
 import { VerificationRoute } from '../../punch/face';
+import { Content } from '../../punch/result';
 import { placeholder } from './Placeholder';
 
 // The screen indexes the navigators take their screens from. A screen not built yet is a
@@ -57,6 +58,7 @@ export const ProScreens = {
 export const LiteScreens = {
   ...screens(['About', 'Attendance', 'AttendanceDetails', 'BusinessForm', 'Content', 'Home', 'Login', 'Report', 'ResetPassword', 'UniqueDeviceId', 'Verification'] as const),
   BusinessForm: BusinessForm as ComponentType<object>,
+  Content: Content as unknown as ComponentType<object>,
   Login: Login as ComponentType<object>,
   ResetPassword: ResetPassword as ComponentType<object>,
   UniqueDeviceId: UniqueDeviceId as ComponentType<object>,

@@ -1,13 +1,23 @@
-import { BaseToast, ErrorToast, InfoToast, type ToastConfig } from 'react-native-toast-message';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { BaseToast, ErrorToast, InfoToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 // Only success, error and info are built in; an unknown type would take the app down,
 // so "danger" and "warning" get looks of their own here.
 const text = { text1NumberOfLines: 4, text2NumberOfLines: 4, text1Style: { fontSize: 14, fontWeight: '600' as const } };
 
+/** A caller may colour a toast through `props` {style, text1Style}. */
+type Own = { style?: StyleProp<ViewStyle>; text1Style?: StyleProp<TextStyle> } | undefined;
+const own = (params: ToastConfigParams<Own>, border: ViewStyle | undefined) => ({
+  ...params,
+  ...text,
+  style: [border, params.props?.style],
+  text1Style: [text.text1Style, params.props?.text1Style],
+});
+
 export const toastConfig: ToastConfig = {
-  success: (props) => <BaseToast {...props} {...text} style={{ borderLeftColor: '#009000' }} />,
-  error: (props) => <ErrorToast {...props} {...text} />,
-  info: (props) => <InfoToast {...props} {...text} />,
-  danger: (props) => <ErrorToast {...props} {...text} style={{ borderLeftColor: '#ff0000' }} />,
-  warning: (props) => <BaseToast {...props} {...text} style={{ borderLeftColor: '#F5A623' }} />,
+  success: (props) => <BaseToast {...own(props, { borderLeftColor: '#009000' })} />,
+  error: (props) => <ErrorToast {...own(props, undefined)} />,
+  info: (props) => <InfoToast {...own(props, undefined)} />,
+  danger: (props) => <ErrorToast {...own(props, { borderLeftColor: '#ff0000' })} />,
+  warning: (props) => <BaseToast {...own(props, { borderLeftColor: '#F5A623' })} />,
 };

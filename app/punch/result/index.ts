@@ -1,0 +1,1 @@
+export { Content, type ContentProps, type FaceComparisonData } from './Content';
