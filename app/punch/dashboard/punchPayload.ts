@@ -29,7 +29,6 @@ export function getAuthDeviceValue(method: string, scannedQrValue: string, beaco
 export interface Photo {
   uri?: string;
   base64?: string;
-  [field: string]: unknown;
 }
 
 /** "data:image/" + the file's extension + ";base64," + the content. */

@@ -12,6 +12,7 @@ import { BusinessForm, Login, ResetPassword, UniqueDeviceId } from '../../sessio
 import { VerificationRoute } from '../../punch/face';
 import { Content } from '../../punch/result';
 import { placeholder } from './Placeholder';
+import { ProDashboard } from './ProDashboard';
 
 // The screen indexes the navigators take their screens from. A screen not built yet is a
 // placeholder under its route name until its own module lands here.
@@ -49,6 +50,7 @@ export const ProScreens = {
     'ViewComment',
     'ViewProfileScreen',
   ] as const),
+  DashBoardScreen: ProDashboard as ComponentType<object>,
   LoginScreen: LoginScreen as ComponentType<object>,
   LoginKMIDwithZEVScreen: LoginKMIDwithZEVScreen as ComponentType<object>,
   ZEVUserDetails: ZEVUserDetails as ComponentType<object>,
