@@ -2,6 +2,7 @@ import { useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { simulatedDevice, type BiometricSensor } from './device';
+import { ProofControls } from './ProofControls.web';
 
 const SENSORS: (BiometricSensor | null)[] = [null, 'TouchID', 'Biometrics', 'FaceID'];
 
@@ -15,7 +16,7 @@ function Toggle({ label, on, onPress }: { label: string; on: boolean; onPress: (
   );
 }
 
-/** Lets a person play the phone in the browser: network, VPN, battery, location, biometrics, push. */
+/** Lets a person play the phone in the browser: network, VPN, battery, location, biometrics, push and the presence proofs. */
 export function DevicePanel() {
   const [open, setOpen] = useState(false);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
@@ -76,6 +77,7 @@ export function DevicePanel() {
           onPress={act(() => sendPush('Announcement', 'The office is closed on Sunday.'))}
         />
       </View>
+      <ProofControls refresh={refresh} />
     </View>
   );
 }
