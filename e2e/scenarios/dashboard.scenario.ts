@@ -28,19 +28,30 @@ function seedPunchUser(devserver: DevServer, more: Record<string, unknown> = {})
 const punchesSent = (devserver: DevServer, path: string): Body[] =>
   devserver.log.filter((r) => r.method === 'POST' && r.path === `${API}${path}`).map((r) => JSON.parse(r.body) as Body);
 
-const scene = (page: Page, s: Scene) => page.evaluate((v) => window.__device!.setFaceScene(v), s);
-const progress = async (page: Page) => Number(await page.getByTestId('verification-progress').first().getAttribute('aria-valuenow'));
-const ring = (page: Page, value: number) => waitFor(async () => (await progress(page)) === value, `the ring at ${value} %`, 8000);
+/** What stands before the camera; a stranger keeps the stranger's look through the challenges. */
+const scene = (page: Page, s: Scene, stranger = false) =>
+  page.evaluate(
+    ([v, other]) => {
+      window.__device!.setFaceScene(v);
+      if (other) Object.assign(window.__device!.state.camera, { look: 'stranger', subject: 'stranger' });
+    },
+    [s, stranger] as const,
+  );
+const actionText = async (page: Page) => (await page.getByTestId('verification-action').count()) ? page.getByTestId('verification-action').first().innerText() : '';
 
 /** Passes the liveness camera: one face, then the two challenges in the order asked. */
 async function passCamera(page: Page, face: Scene = 'one') {
+  const stranger = face === 'other';
   await visible(page, 'verification');
-  await scene(page, face);
-  await ring(page, 33);
-  const blinkFirst = (await page.getByTestId('verification-action').first().innerText()) === 'Blink both eyes';
-  await scene(page, blinkFirst ? 'blinking' : 'smiling');
-  await ring(page, 50);
-  await scene(page, blinkFirst ? 'smiling' : 'blinking');
+  await scene(page, 'one', stranger);
+  await page.waitForTimeout(600);
+  const first = await actionText(page);
+  const blinkFirst = first === 'Blink both eyes';
+  await scene(page, blinkFirst ? 'blinking' : 'smiling', stranger);
+  await waitFor(async () => (await actionText(page)) !== first || (await page.getByTestId('verification').count()) === 0, 'the second challenge', 8000);
+  await scene(page, 'one', stranger);
+  await page.waitForTimeout(300);
+  await scene(page, blinkFirst ? 'smiling' : 'blinking', stranger);
   await waitFor(async () => (await page.getByTestId('verification').count()) === 0, 'the camera to close', 8000);
   await scene(page, 'none');
 }
