@@ -49,7 +49,7 @@ import {
 } from '../slices';
 import type { AttendanceRecord, PunchKind, UserShift } from '../types';
 import { DashBoardView, type DashboardNavigation } from './DashBoardView';
-import { buildPunchPayload, coordinatesOf, getAuthDeviceType, getAuthDeviceValue, mediaOf, zoneIdOfEntry } from './punchPayload';
+import { buildPunchPayload, coordinatesOf, getAuthDeviceType, getAuthDeviceValue, mediaOf, profilePhotoUrl, zoneIdOfEntry } from './punchPayload';
 import { shiftIndexOf, type ShiftOption } from './shiftChoice';
 import { useNotices } from './useNotices';
 import { useShiftChoice } from './useShiftChoice';
@@ -91,6 +91,7 @@ export function DashBoardScreen() {
   const punchData = useAppSelector((s) => s.proPunchData);
   const entry = useAppSelector((s) => s.geofence.entry);
   const companyType = useAppSelector((s) => s.updateSlice.companyType);
+  const appURL = useAppSelector((s) => s.updateSlice.appURL);
   const userShifts = useAppSelector((s) => s.proShiftSlice.userShifts);
   const bluetoothOn = useBluetoothState();
 
@@ -116,7 +117,7 @@ export function DashBoardScreen() {
   const notices = useNotices((route) => navigation.navigate(route));
 
   // What the road reads after its waits: the values of the latest drawing.
-  const now = { userData, businessId, storedZones, latestRecord, punchData, entry, companyType, bluetoothOn, AuthorizationMethod, choice };
+  const now = { appURL, userData, businessId, storedZones, latestRecord, punchData, entry, companyType, bluetoothOn, AuthorizationMethod, choice };
   const latest = useRef(now);
   useLayoutEffect(() => {
     latest.current = now;
@@ -446,7 +447,7 @@ export function DashBoardScreen() {
       send(kind, bodyFor(kind, photos, coords), false);
       return;
     }
-    const url = typeof user.profile_image === 'string' ? user.profile_image : '';
+    const url = profilePhotoUrl(user.profile_image, latest.current.appURL ?? '');
     const picture = await downloadPictureBase64(url);
     if (!picture.ok) {
       // Without the reference picture nothing is sent.

@@ -1,5 +1,5 @@
 import { formateMacAddressNumber } from '../proofs';
-import { buildPunchPayload, getAuthDeviceType, getAuthDeviceValue, mediaOf, zoneIdOfEntry, type PunchBodyParts } from './punchPayload';
+import { buildPunchPayload, getAuthDeviceType, getAuthDeviceValue, mediaOf, profilePhotoUrl, zoneIdOfEntry, type PunchBodyParts } from './punchPayload';
 
 const parts: PunchBodyParts = {
   shiftId: 12,
@@ -52,5 +52,17 @@ describe('punch bodies', () => {
     ['x$bad', 0],
   ])('zone entry %j sends zone id %s', (entry, id) => {
     expect(zoneIdOfEntry(entry)).toBe(id);
+  });
+});
+
+describe('profile photo address', () => {
+  it.each([
+    ['/photos/a.jpg', 'http://127.0.0.1:8787/attendance', 'http://127.0.0.1:8787/photos/a.jpg'],
+    ['https://cdn.example/a.jpg', 'http://127.0.0.1:8787/attendance', 'https://cdn.example/a.jpg'],
+    ['//evil.example/a.jpg', 'http://127.0.0.1:8787/attendance', '//evil.example/a.jpg'],
+    ['/photos/a.jpg', 'not a url', '/photos/a.jpg'],
+    [null, 'http://x', ''],
+  ])('%j against %s', (photo, server, url) => {
+    expect(profilePhotoUrl(photo, server)).toBe(url);
   });
 });

@@ -84,3 +84,14 @@ export function buildPunchPayload(kind: PunchKind, b: PunchBodyParts): Record<st
     shift_index: b.shiftIndex,
   };
 }
+
+/** A profile photo address; one given from the server's root is read against the server's address. */
+export function profilePhotoUrl(photo: unknown, serverUrl: string): string {
+  if (typeof photo !== 'string' || photo === '') return '';
+  if (!photo.startsWith('/') || photo.startsWith('//')) return photo;
+  try {
+    return new URL(photo, serverUrl).toString();
+  } catch {
+    return photo;
+  }
+}
