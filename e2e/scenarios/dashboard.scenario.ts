@@ -148,6 +148,11 @@ const scenarios: Scenario[] = [
       expect((await resultText(page)) === 'Punch-out is successful', 'the sheet tells the punch-out');
       await closeResult(page);
       await screenshot('phone-en-after');
+      await page.setViewportSize({ width: 820, height: 1180 });
+      await page.reload();
+      await visible(page, 'punch-punchIn');
+      await page.waitForTimeout(800);
+      await screenshot('tablet-en-home');
     },
   },
   {
@@ -345,16 +350,22 @@ const scenarios: Scenario[] = [
     },
   },
   {
-    name: 'the dashboard on a tablet and in Arabic',
+    name: 'the dashboard in Arabic on a phone and a tablet, and in English on a tablet',
     async run(ctx) {
       const { page, screenshot } = ctx;
-      await page.setViewportSize({ width: 820, height: 1180 });
-      await home(ctx, { lang: 'ar' });
-      await page.waitForTimeout(1000);
-      await screenshot('tablet-home');
       await page.setViewportSize({ width: 390, height: 844 });
-      await page.waitForTimeout(500);
-      await screenshot('phone-home');
+      await home(ctx, { lang: 'ar' });
+      await page.waitForTimeout(800);
+      await screenshot('phone-ar-home');
+      await byId(page, 'method-QR').click();
+      await byId(page, 'shift-picker').click();
+      await page.waitForTimeout(400);
+      await screenshot('phone-ar-picker');
+      await page.setViewportSize({ width: 820, height: 1180 });
+      await page.reload();
+      await visible(page, 'punch-punchIn');
+      await page.waitForTimeout(800);
+      await screenshot('tablet-ar-home');
     },
   },
 ];

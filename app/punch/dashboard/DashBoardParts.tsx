@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { TextKey } from '../../locales';
@@ -69,15 +70,20 @@ export function punchTilesFor(shiftType: number, isWork: unknown, showOvertimeBu
 
 export function PunchTiles({ tiles, onPress, onSave }: { tiles: TileSpec[] | 'save'; onPress: (action: PunchButtonAction) => void; onSave: () => void }) {
   const { t } = useTranslation();
+  const { width: screenWidth } = useWindowDimensions();
+  // Beside a permanent drawer (tablets) the row is narrower than the screen: the tiles take their share of the row.
+  const [rowWidth, setRowWidth] = useState(screenWidth);
+  const onLayout = (e: LayoutChangeEvent) => setRowWidth(e.nativeEvent.layout.width);
+  const widthOf = (large: boolean) => (rowWidth < screenWidth * 0.95 ? { width: rowWidth * (large ? 0.44 : 0.3) } : undefined);
   if (tiles === 'save') {
     return (
-      <View style={styles.tileRow}>
-        <PunchButton testID="punch-save" isPunchout title={t('pro_dashboard.saveButton')} icon={{ type: 'MaterialIcons', name: EXIT }} onPress={onSave} />
+      <View style={styles.tileRow} onLayout={onLayout}>
+        <PunchButton testID="punch-save" isPunchout title={t('pro_dashboard.saveButton')} icon={{ type: 'MaterialIcons', name: EXIT }} onPress={onSave} style={widthOf(true)} />
       </View>
     );
   }
   return (
-    <View style={styles.tileRow}>
+    <View style={styles.tileRow} onLayout={onLayout}>
       {tiles.map((tile) => (
         <PunchButton
           key={tile.action}
@@ -86,6 +92,7 @@ export function PunchTiles({ tiles, onPress, onSave }: { tiles: TileSpec[] | 'sa
           title={t(tile.title)}
           icon={{ type: 'MaterialIcons', name: tile.icon }}
           onPress={() => onPress(tile.action)}
+          style={widthOf(!tile.small)}
         />
       ))}
     </View>
