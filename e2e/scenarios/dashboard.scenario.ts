@@ -150,7 +150,8 @@ const scenarios: Scenario[] = [
       await screenshot('phone-en-after');
       await page.setViewportSize({ width: 820, height: 1180 });
       await page.reload();
-      await visible(page, 'punch-punchIn');
+      // The shift data is set anew: after the punch-out the overtime pair shows.
+      await visible(page, 'punch-overTimeIn');
       await page.waitForTimeout(800);
       await screenshot('tablet-en-home');
     },

@@ -122,7 +122,7 @@ export const styles = StyleSheet.create({
   method: { flex: 1, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, gap: 4 },
   methodIdle: { backgroundColor: Colors.WHITE, borderColor: Colors.LIGHT_GRAY },
   methodLabel: { fontSize: 11 },
-  tileRow: { flexDirection: 'row', justifyContent: 'space-evenly', flexWrap: 'wrap', gap: 8, paddingVertical: 8 },
+  tileRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly', flexWrap: 'wrap', gap: 8, paddingVertical: 8 },
   banner: { marginHorizontal: 12, marginTop: 10, padding: 10, borderRadius: 10, borderWidth: 1, flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: Colors.WHITE },
   bannerText: { flex: 1, gap: 2 },
 });

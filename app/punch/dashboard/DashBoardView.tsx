@@ -466,7 +466,7 @@ const styles = StyleSheet.create({
   small: { fontSize: 14 },
   disabledOption: { opacity: 0.4 },
   recordsHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, paddingTop: 14, paddingBottom: 6 },
-  card: { alignSelf: 'center', marginVertical: 6 },
+  card: { alignSelf: 'center', marginVertical: 6, width: '94%' },
   leaveText: { padding: 16, textAlign: 'center' },
   dim: { backgroundColor: '#00000080' },
   prompt: { alignItems: 'center', gap: 16, paddingVertical: 16 },
