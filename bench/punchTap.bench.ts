@@ -75,7 +75,12 @@ const installProbes = (page: Page) =>
 const scene = (page: Page, s: string) => page.evaluate((v) => (window as unknown as { __device: { setFaceScene(x: string): void } }).__device.setFaceScene(v), s);
 const marks = (page: Page) => page.evaluate(() => ({ ...(window as unknown as { __marks: Record<string, number> }).__marks }));
 
-async function oneRun(page: Page): Promise<number> {
+interface RunTimes {
+  beforeCamera: number;
+  afterCamera: number;
+}
+
+async function oneRun(page: Page): Promise<RunTimes> {
   await page.evaluate(() => {
     const m = (window as unknown as { __marks: Record<string, number> }).__marks;
     for (const k of Object.keys(m)) delete m[k];
@@ -96,7 +101,8 @@ async function oneRun(page: Page): Promise<number> {
   const m = await marks(page);
   await scene(page, 'none');
   await byId(page, 'punch-result-dashboard').click();
-  return m.cameraOpen! - m.press! + (m.sent! - m.cameraClosed!);
+  // The request can leave before the closed camera is drawn away: the part after the camera is then 0.
+  return { beforeCamera: m.cameraOpen! - m.press!, afterCamera: Math.max(0, m.sent! - m.cameraClosed!) };
 }
 
 async function main() {
@@ -117,16 +123,28 @@ async function main() {
     args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
   });
   const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  const times: number[] = [];
+  const times: RunTimes[] = [];
   try {
-    await signIn(page);
+    await signIn(page).catch(async (e: unknown) => {
+      await page.screenshot({ path: path.join(os.tmpdir(), 'punch-bench-failure.png') });
+      throw e;
+    });
     await installProbes(page);
     for (let i = 0; i < RUNS; i++) {
-      times.push(await oneRun(page));
-      // A fresh day for the next run: no records on either side.
+      times.push(
+        await oneRun(page).catch(async (e: unknown) => {
+          await page.screenshot({ path: path.join(os.tmpdir(), 'punch-bench-failure.png') });
+          throw new Error(`run ${i + 1}: ${e instanceof Error ? e.message : String(e)}`);
+        }),
+      );
+      // A fresh day for the next run: no records at the stand-in, and the dashboard mounted anew.
       (server.state.data.attendance as { records: unknown[] }).records.length = 0;
       await page.evaluate(() => (window as unknown as { __store: { dispatch(a: unknown): void } }).__store.dispatch({ type: 'punch/getLatestRecordSuccessful', payload: [] }));
-      await page.waitForTimeout(150);
+      await page.waitForTimeout(500);
+      await page.reload();
+      await byId(page, 'punch-punchIn').waitFor({ timeout: 30000 });
+      await page.waitForTimeout(300);
+      await installProbes(page);
     }
   } finally {
     await browser.close();
@@ -134,7 +152,9 @@ async function main() {
     await server.close();
     fs.rmSync(work, { recursive: true, force: true });
   }
-  console.log(`GPS punch-in, press to request leaving (camera time excluded): median ${median(times).toFixed(1)} ms over ${RUNS} runs (min ${Math.min(...times).toFixed(1)}, max ${Math.max(...times).toFixed(1)})`);
+  const totals = times.map((t) => t.beforeCamera + t.afterCamera);
+  console.log(`GPS punch-in, press to request leaving, camera time excluded: median ${median(totals).toFixed(1)} ms over ${RUNS} runs (min ${Math.min(...totals).toFixed(1)}, max ${Math.max(...totals).toFixed(1)})`);
+  console.log(`  press to camera open: median ${median(times.map((t) => t.beforeCamera)).toFixed(1)} ms; photo to request: median ${median(times.map((t) => t.afterCamera)).toFixed(1)} ms`);
 }
 
 main().catch((e: unknown) => {
