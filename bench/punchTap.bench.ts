@@ -1,8 +1,8 @@
 /**
  * Tap-to-request of a GPS punch-in on the Pro dashboard in headless Chromium, with the simulated
  * phone answering at once: from the press of "Punch In" to the punch request leaving, minus the
- * time the liveness camera is open (the employee's own challenges and the camera's prescribed
- * detection pace). Median over 20 runs.
+ * time the liveness camera is open until it takes the photo (the employee's own challenges and the
+ * camera's prescribed detection pace). Median over 20 runs.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -68,7 +68,6 @@ const installProbes = (page: Page) =>
     new MutationObserver(() => {
       const open = document.querySelector('[data-testid="verification"]') !== null;
       if (open && marks.cameraOpen === undefined) marks.cameraOpen = performance.now();
-      if (!open && marks.cameraOpen !== undefined && marks.cameraClosed === undefined) marks.cameraClosed = performance.now();
     }).observe(document.body, { childList: true, subtree: true });
   });
 
@@ -96,13 +95,27 @@ async function oneRun(page: Page): Promise<RunTimes> {
   await until(async () => (await action()) !== first || (await page.getByTestId('verification').count()) === 0, 'the second challenge');
   await scene(page, 'one');
   await page.waitForTimeout(200);
-  await scene(page, first === 'Blink both eyes' ? 'smiling' : 'blinking');
+  // The last challenge, with a clock on the still capture: the photo is handed over as it is taken.
+  // (A text script: the bundler's helpers for named functions do not exist in the page.)
+  await page.evaluate(`(() => {
+    window.__device.setFaceScene(${JSON.stringify(first === 'Blink both eyes' ? 'smiling' : 'blinking')});
+    const now = window.__device.state.camera;
+    let stills = now.stills;
+    Object.defineProperty(now, 'stills', {
+      configurable: true,
+      enumerable: true,
+      get: () => stills,
+      set: (v) => {
+        stills = v;
+        if (window.__marks.photo === undefined) window.__marks.photo = performance.now();
+      },
+    });
+  })()`);
   await until(async () => (await marks(page)).sent !== undefined, 'the punch request');
   const m = await marks(page);
   await scene(page, 'none');
   await byId(page, 'punch-result-dashboard').click();
-  // The request can leave before the closed camera is drawn away: the part after the camera is then 0.
-  return { beforeCamera: m.cameraOpen! - m.press!, afterCamera: Math.max(0, m.sent! - m.cameraClosed!) };
+  return { beforeCamera: m.cameraOpen! - m.press!, afterCamera: m.sent! - m.photo! };
 }
 
 async function main() {
