@@ -1,4 +1,5 @@
 import { attendanceRoutes } from './attendance';
+import { callRoutes, helpdeskRoutes } from './helpdesk';
 import { faceRoutes } from './face/faceRoutes';
 import { photoRoutes } from './photos';
 import { registrationRoutes } from './registrationRoutes';
@@ -13,6 +14,7 @@ export const BASE = {
   face: '/face',
   photos: '/photos',
   pages: '/pages',
+  call: '/call',
 } as const;
 
 /** Every stand-in's routes; each subsystem adds its own. */
@@ -21,5 +23,7 @@ export const routes: Route[] = [
   ...attendanceRoutes(BASE.attendance),
   ...registrationRoutes(BASE),
   ...photoRoutes(BASE.photos),
+  ...helpdeskRoutes(BASE.helpdesk),
+  ...callRoutes(BASE.call),
   ...faceRoutes(BASE.face),
 ];

@@ -10,6 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
+import { STANDIN_CALL_KEY } from '../devserver/helpdesk';
 import { startDevServer } from '../devserver/main';
 import type { Scenario, ScenarioContext } from './harness';
 import { serveStatic } from './staticServer';
@@ -45,7 +46,7 @@ function build(devserverPort: number): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_DEVSERVER: devserver },
+    env: { EXPO_PUBLIC_SUPPORT_CALL_KEY: STANDIN_CALL_KEY, ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_DEVSERVER: devserver },
   });
 }
 
@@ -60,7 +61,7 @@ async function loadScenarios(filter?: string): Promise<Scenario[]> {
   return filter ? all.filter((s) => s.name.includes(filter)) : all;
 }
 
-const isLoopback = (url: string) => /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(url) || /^(data|blob|about):/.test(url);
+const isLoopback = (url: string) => /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(url) || /^(data|blob|about):/.test(url) || /^(chrome|chrome-extension):\/\//.test(url);
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);

@@ -293,6 +293,10 @@ export const ar: Resource<ArabicTexts> = {
       comment: 'تعليق',
       priority: 'الأولوية',
       viewAll: 'عرض الكل',
+      commentSent: 'تم إرسال تعليقك.',
+      ticketSent: 'تم إرسال تذكرتك.',
+      imageFailed: 'تعذر تحميل الصورة.',
+      pdfFailed: 'تعذر تحميل ملف PDF.',
     },
     pro_applyLeave: {
       title: 'تقديم طلب إجازة',
@@ -640,6 +644,7 @@ export const ar: Resource<ArabicTexts> = {
       notificationText: 'الإشعارات',
       notificationAccess: 'يحتاج التطبيق إلى إذن الوصول إلى الإشعارات',
       getUpdate: 'لتصلك آخر المستجدات',
+      loadFailed: 'تعذر تحميل الإعلان.',
       askLater: 'ذكّرني لاحقًا',
       cancel: 'إلغاء',
       ok: 'حسنًا',

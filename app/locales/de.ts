@@ -293,6 +293,10 @@ export const de: Resource<GermanTexts> = {
       comment: 'Kommentar',
       priority: 'Priorität',
       viewAll: 'Alle anzeigen',
+      commentSent: 'Ihr Kommentar wurde gesendet.',
+      ticketSent: 'Ihr Ticket wurde gesendet.',
+      imageFailed: 'Das Bild konnte nicht geladen werden.',
+      pdfFailed: 'Das PDF konnte nicht geladen werden.',
     },
     pro_applyLeave: {
       title: 'Urlaub beantragen',
@@ -639,6 +643,7 @@ export const de: Resource<GermanTexts> = {
       notificationText: 'Benachrichtigungen',
       notificationAccess: 'Die App benötigt Zugriff auf Ihre Benachrichtigungen',
       getUpdate: 'damit Sie Neuigkeiten erhalten',
+      loadFailed: 'Die Ankündigung konnte nicht geladen werden.',
       askLater: 'Später fragen',
       cancel: 'Abbrechen',
       ok: 'OK',

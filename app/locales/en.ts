@@ -295,6 +295,10 @@ export const en = {
       comment: 'Comment',
       priority: 'Priority',
       viewAll: 'View All',
+      commentSent: 'Your comment was sent.',
+      ticketSent: 'Your ticket was sent.',
+      imageFailed: 'The picture could not be loaded.',
+      pdfFailed: 'The PDF could not be loaded.',
     },
     pro_applyLeave: {
       title: 'Apply Leave',
@@ -642,6 +646,7 @@ export const en = {
       notificationText: 'Notifications',
       notificationAccess: 'App needs access to your notifications',
       getUpdate: 'so you can get Updates',
+      loadFailed: 'The announcement could not be loaded.',
       askLater: 'Ask Me Later',
       cancel: 'Cancel',
       ok: 'OK',

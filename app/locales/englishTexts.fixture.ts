@@ -449,7 +449,12 @@ export const englishTexts: Readonly<Record<string, string>> = {
 
 /** Keys carried with wording of our own (the maker's notice and keys no screen shows). */
 export const ownWordingKeys: readonly string[] = [
+  'pro_ticketList.commentSent',
+  'pro_ticketList.ticketSent',
+  'pro_ticketList.imageFailed',
+  'pro_ticketList.pdfFailed',
   'copyright.notice',
+  'notification.loadFailed',
   'SignIn.acc',
   'SignIn.confirmpasswordPlaceholder',
   'business.businessId',
@@ -605,7 +610,7 @@ export const groupSizes: Readonly<Record<string, readonly [en: number, ar: numbe
   pro_drawer: [12, 12, 12],
   pro_report: [10, 10, 10],
   pro_leaveHistory: [12, 12, 12],
-  pro_ticketList: [31, 31, 31],
+  pro_ticketList: [35, 35, 35],
   pro_applyLeave: [24, 24, 23],
   pro_leaveDetails: [11, 11, 11],
   pro_shortLeaveHistory: [14, 14, 14],
@@ -628,7 +633,7 @@ export const groupSizes: Readonly<Record<string, readonly [en: number, ar: numbe
   applyLeave: [8, 8, 8],
   documents: [4, 4, 4],
   home: [8, 8, 8],
-  notification: [16, 16, 16],
+  notification: [17, 17, 17],
   report: [8, 8, 8],
   resetPassword: [7, 7, 7],
   uniqueDeviceId: [2, 2, 2],

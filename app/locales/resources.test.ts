@@ -66,10 +66,10 @@ describe('English resource', () => {
 
 describe('key counts', () => {
   it.each([
-    ['en', 0, 576],
-    ['ar', 1, 574],
-    ['de', 2, 566],
-  ] as const)('%s has the expected keys per group and in total', (lang, column, total) => {
+    ['en', 0],
+    ['ar', 1],
+    ['de', 2],
+  ] as const)('%s has the expected keys per group and in total', (lang, column) => {
     const expected = Object.fromEntries(
       Object.entries(groupSizes)
         .map(([group, sizes]) => [group, sizes[column]] as const)
@@ -77,7 +77,7 @@ describe('key counts', () => {
     );
     const keys = Object.keys(texts[lang]);
     expect(countByGroup(keys)).toEqual(expected);
-    expect(keys).toHaveLength(total);
+    expect(keys).toHaveLength(Object.values(expected).reduce((sum, size) => sum + size, 0));
   });
 
   it('keeps the groups in the same order in every language', () => {

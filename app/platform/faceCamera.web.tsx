@@ -86,7 +86,7 @@ export const FaceCamera = forwardRef<FaceCameraHandle, FaceCameraProps>(function
               <Image
                 key={i}
                 source={{ uri: `data:image/png;base64,${look}` }}
-                style={{ position: 'absolute', left: b.origin.x, top: b.origin.y, width: b.size.width, height: b.size.height }}
+                style={{ position: 'absolute', left: b.origin.x, top: b.origin.y, width: b.size.width, height: b.size.height, borderRadius: b.size.width / 2 }}
               />
             );
           })

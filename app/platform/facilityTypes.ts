@@ -41,3 +41,20 @@ export interface QrCameraProps {
   onBarcodes: (event: BarcodeEvent) => void;
   style?: StyleProp<ViewStyle>;
 }
+
+/** A web page shown inside the app, held to the origin of its address. */
+export interface GuardedWebViewProps {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onLoadEnd?: () => void;
+  onError?: (message: string) => void;
+}
+
+/** A PDF shown from its web address. */
+export interface PdfViewProps {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onError?: (message: string) => void;
+}

@@ -52,10 +52,17 @@ export {
 export { isRTL, setRTL } from './writingDirection';
 export { QrCamera, type BarcodeEvent, type QrCameraProps } from './qrCamera';
 export { pickDocuments } from './documentPicker';
+export { pickCroppedImage, type PickedImage, type ImageSource, type CropRequest } from './imagePicker';
+export { SAMPLE_PHOTO_BASE64 } from './simulated/samplePhoto';
 export { emailLocationLog } from './locationLog';
 export { startGeofencing, stopGeofencing, subscribeGeofenceCrossings, type Geofence } from './geofencing';
 export { DateTimeWheel, type DateTimeWheelProps } from './dateTimeWheel';
 export { DevicePanel } from './simulated/DevicePanel';
+export { startProximity, setSpeakerphone } from './callAudio';
+export { GuardedWebView } from './webView';
+export { PdfView } from './pdfView';
+export type { GuardedWebViewProps, PdfViewProps } from './facilityTypes';
+export { pickGalleryImages } from './galleryPicker';
 // Presence proofs: position, Wi-Fi, NFC, Bluetooth beacons, the face camera and file downloads.
 export {
   getPositionFix,

@@ -12,7 +12,9 @@ export async function createChannel(channel: { id: string; name: string }): Prom
 }
 
 export async function displayNotification(n: NewNotification): Promise<Outcome<void>> {
-  notes().displayed.push({ ...n, postedAt: Date.now() });
+  const shown = { ...n, postedAt: Date.now() };
+  notes().displayed.push(shown);
+  simulatedDevice.emit('notificationDisplayed', shown);
   return success(undefined);
 }
 

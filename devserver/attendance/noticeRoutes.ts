@@ -1,8 +1,20 @@
 import type { Route } from '../server';
-import { bodyOf, isReply, ok, paged, refuse, signedIn } from './reply';
+import { bodyOf, isReply, ok, origin, paged, refuse, signedIn } from './reply';
 import type { Endpoint } from './route';
+import type { Row } from './state';
 
 const PAGE_SIZE = 10;
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const absolute = (url: string, here: string) => (url.startsWith('/') ? `${here}${url}` : url);
+
+/** A stored announcement as the app reads it: subject and message under `body`. */
+const announcementItem = (a: Row & { id: number; uuid: string }) => ({
+  id: a.id,
+  created_at: a.created_at,
+  read: Number(a.is_read ?? 0),
+  body: { uuid: a.uuid, subject: text(a.title ?? a.subject), message: text(a.body ?? a.message) },
+});
 
 export function noticeRoutes(at: Endpoint): Route[] {
   return [
@@ -10,7 +22,8 @@ export function noticeRoutes(at: Endpoint): Route[] {
       const c = signedIn(ctx);
       if (isReply(c)) return c;
       const own = c.s.notifications.filter((n) => n.employee_id === c.employee.id).sort((a, b) => b.id - a.id);
-      return ok(200, 'Notifications', { ...paged(own, ctx.req.query.page, PAGE_SIZE), unread: own.filter((n) => !n.is_read).length });
+      const items = own.map(({ id, title, body, created_at, is_read }) => ({ id, title, body, created_at, read: is_read ? 1 : 0 }));
+      return ok(200, 'Notifications', { ...paged(items, ctx.req.query.page, PAGE_SIZE), unread: own.filter((n) => !n.is_read).length });
     }),
     at('POST', 'mark-as-read', (ctx) => {
       const c = signedIn(ctx);
@@ -23,7 +36,7 @@ export function noticeRoutes(at: Endpoint): Route[] {
     at('GET', 'all-announcements-notification', (ctx) => {
       const c = signedIn(ctx);
       if (isReply(c)) return c;
-      const list = [...c.s.announcements].sort((a, b) => b.id - a.id).map(({ body: _body, ...rest }) => rest);
+      const list = [...c.s.announcements].sort((a, b) => b.id - a.id).map(announcementItem);
       return ok(200, 'Announcements', paged(list, ctx.req.query.page, PAGE_SIZE));
     }),
     at('GET', 'get-announcement', (ctx) => {
@@ -31,7 +44,10 @@ export function noticeRoutes(at: Endpoint): Route[] {
       if (isReply(c)) return c;
       const key = ctx.req.query.uuid;
       const found = c.s.announcements.find((a) => a.uuid === key || String(a.id) === key);
-      return found ? ok(200, 'Announcement', found) : refuse(404, 'Announcement not found');
+      if (!found) return refuse(404, 'Announcement not found');
+      const { body } = announcementItem(found);
+      const media = Array.isArray(found.media) ? found.media.map((url) => ({ url: absolute(text(url), origin(ctx)) })) : [];
+      return ok(200, 'Announcement', { ...body, link: found.link ?? null, media_urls: media });
     }),
   ];
 }

@@ -5,6 +5,7 @@ import { bodyOf, byCode, companyCodeOf, companyOf, dateTime, isReply, missing, o
 import type { Endpoint } from './route';
 import { attendanceState, type AttendanceState, type Company, type Employee } from './state';
 import { userData } from './views';
+import { storeUploadedPhoto } from '../photos';
 
 const today = () => dateTime().slice(0, 10);
 const newToken = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`;
@@ -98,7 +99,13 @@ export function sessionRoutes(at: Endpoint): Route[] {
       const changed = EDITABLE.filter((k) => body[k] !== undefined);
       if (!changed.length) return refuse(422, 'Nothing to update');
       if (body.lang !== undefined && !['en', 'ar', 'de'].includes(String(body.lang))) return refuse(422, 'Unknown language');
-      for (const k of changed) caller.employee[k] = body[k];
+      if (body.user_calendar_type !== undefined && ![1, 2].includes(Number(body.user_calendar_type))) return refuse(422, 'Unknown calendar type');
+      if (body.profile_image !== undefined) {
+        const address = storeUploadedPhoto(ctx.state, body.profile_image, origin(ctx));
+        if (!address) return refuse(422, 'The profile image must be a PNG or JPEG picture');
+        body.profile_image = address;
+      }
+      for (const k of changed) caller.employee[k] = k === 'user_calendar_type' ? Number(body[k]) : body[k];
       return ok(202, 'Profile updated successfully', userData(caller.s, caller.employee, caller.token, today()));
     }),
     // Also reached without the query, with the code in the header alone (the direct company-setting fetch).

@@ -3,8 +3,9 @@
  * a start or a reset, then changed by the requests it serves.
  */
 import type { ServerState } from '../server';
+import { seedNotices } from './noticeFixture';
 
-type Row = Record<string, unknown>;
+export type Row = Record<string, unknown>;
 
 export interface Company {
   code: string;
@@ -115,6 +116,7 @@ export function nextId(s: AttendanceState): number {
 function seed(server: ServerState): AttendanceState {
   const f = structuredClone(server.fixture) as unknown as Record<string, unknown>;
   const company = f.company as Company;
+  const notices = seedNotices();
   const s: AttendanceState = {
     companies: [company, ...rows<Company>(f.otherCompanies)],
     employees: rows<Employee>(f.employees),
@@ -129,8 +131,8 @@ function seed(server: ServerState): AttendanceState {
     records: [],
     leaves: [],
     shortLeaves: [],
-    notifications: rows<Row & { id: number; employee_id: number }>(f.notifications).map((n) => ({ is_read: 0, ...n })),
-    announcements: rows(f.announcements),
+    notifications: [...rows<Row & { id: number; employee_id: number }>(f.notifications).map((n) => ({ is_read: 0, ...n })), ...notices.notifications],
+    announcements: [...rows<Row & { id: number; uuid: string }>(f.announcements), ...notices.announcements],
     sessions: {},
     fingerprintTokens: {},
     nextId: 1000,

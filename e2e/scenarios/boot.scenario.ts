@@ -7,7 +7,7 @@ const scenarios: Scenario[] = [
       await openApp();
       await screenshot('boot');
       await page.evaluate(() => {
-        window.__store!.dispatch({ type: 'proUser/updateProfileUpdate', payload: true });
+        window.__store!.dispatch({ type: 'proUser/isUpdateProfilePhoto', payload: true });
         window.__store!.dispatch({ type: 'themeSlice/updateResetPassModal', payload: true });
       });
       // Persisted writes are in the background: wait until the row is in the database.

@@ -21,6 +21,8 @@ async function waitFor(what: string, check: () => Promise<boolean>, ms = 5000) {
   }
   throw new Error(`timed out waiting for ${what}`);
 }
+/** Lets the modal's slide finish before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(700);
 const ring = (page: Page, value: number) => waitFor(`the ring at ${value} %`, async () => (await progress(page)) === value);
 
 /** Shows one face, then passes the two challenges in the order asked; screenshots on the way. */
@@ -28,6 +30,7 @@ async function playFace(ctx: ScenarioContext, shots: string) {
   const { page, screenshot } = ctx;
   await page.getByTestId('open-verification').click();
   await page.getByTestId('verification').waitFor();
+  await settle(page);
   await screenshot(`${shots}-empty`);
   await scene(page, 'one');
   await ring(page, 33);
@@ -43,6 +46,7 @@ async function playFace(ctx: ScenarioContext, shots: string) {
   await ring(page, 50);
   await scene(page, blinkFirst ? 'smiling' : 'blinking');
   await page.getByTestId('handed-photo').waitFor({ timeout: 5000 });
+  await settle(page);
 }
 
 const scenarios: Scenario[] = [
@@ -95,16 +99,19 @@ const scenarios: Scenario[] = [
       await page.getByTestId('open-verification').click();
       await scene(page, 'one');
       await ring(page, 33);
+      await settle(page);
       await screenshot('tablet-en-face');
       await page.getByTestId('verification-close').click();
       await page.getByTestId('proofs-lang-ar').click();
       await page.setViewportSize({ width: 390, height: 844 });
-      await page.getByTestId('open-verification').click();
       await scene(page, 'none');
+      await page.getByTestId('open-verification').click();
       await page.getByTestId('verification').waitFor();
+      await settle(page);
       await screenshot('phone-ar-empty');
       await scene(page, 'tooClose');
-      await waitFor('the too-close prompt', async () => (await page.getByTestId('verification-prompt').innerText()) !== '' && (await progress(page)) === 0);
+      await waitFor('the too-close prompt', async () => (await page.getByTestId('verification-prompt').innerText()) === 'ثبّت الجهاز ونفّذ الحركات التالية:');
+      expect((await progress(page)) === 0, 'a face too close fills nothing');
       await screenshot('phone-ar-too-close');
       await scene(page, 'one');
       await ring(page, 33);
@@ -131,11 +138,11 @@ const scenarios: Scenario[] = [
       expect(await page.getByTestId('wifi-screen').isVisible(), 'the Wi-Fi screen stays');
 
       await page.evaluate(() => {
-        const d = window.__device!;
-        d.state.wifi.networks[0]!.BSSID = 'aa:bb:cc:dd:ee:01';
-        d.setConnectedWifi('Home-Net');
-        d.setConnectedWifi('Kadenza-Office');
+        window.__device!.state.wifi.networks[0]!.BSSID = 'aa:bb:cc:dd:ee:01';
+        window.__device!.setConnectedWifi('Home-Net');
       });
+      await waitFor('the other network', async () => (await page.getByTestId('wifi-connected').innerText()).includes('Home-Net'));
+      await page.evaluate(() => window.__device!.setConnectedWifi('Kadenza-Office'));
       await waitFor('the hand-over', async () => (await page.getByTestId('wifi-handovers').innerText()) === 'camera opened 1 times');
     },
   },

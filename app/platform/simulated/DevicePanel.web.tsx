@@ -1,12 +1,43 @@
-import { useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { simulatedDevice, type BiometricSensor } from './device';
+import { simulatedDevice, type BiometricSensor, type LocalNotification, type PushMessage } from './device';
+import { SAMPLE_PHOTO_BASE64 } from './samplePhoto';
 import { ProofControls } from './ProofControls.web';
 
 const SENSORS: (BiometricSensor | null)[] = [null, 'TouchID', 'Biometrics', 'FaceID'];
 
-const sendPush = (title: string, body: string) => simulatedDevice.receivePush({ messageId: String(Date.now()), notification: { title, body } }, 'foreground');
+const PUSHES: Record<'notification' | 'announcement', { title: string; body: string }> = {
+  notification: { title: 'Leave approved', body: 'Your leave request was approved.' },
+  announcement: { title: 'Announcement', body: 'The office is closed on Sunday.' },
+};
+const message = (kind: keyof typeof PUSHES): PushMessage => ({ messageId: String(Date.now()), notification: PUSHES[kind] });
+const SAMPLE_PHOTO = { mime: 'image/png', base64: SAMPLE_PHOTO_BASE64, width: 300, height: 400 };
+
+/** The phone's notification shade: the local notifications shown; tapping one opens the app on its push. */
+function Shade() {
+  const [shown, setShown] = useState<LocalNotification[]>([]);
+  useEffect(() => simulatedDevice.on('notificationDisplayed', (n) => setShown((list) => [n, ...list].slice(0, 3))), []);
+  if (!shown.length) return null;
+  const open = (n: LocalNotification) => {
+    setShown((list) => list.filter((x) => x !== n));
+    simulatedDevice.receivePush({ messageId: n.id, notification: { title: n.title, body: n.body } }, 'opened');
+  };
+  return (
+    <View style={styles.shade} testID="device-shade">
+      {shown.map((n) => (
+        <Pressable key={`${n.id}-${n.postedAt}`} onPress={() => open(n)} style={styles.banner} testID="device-shade-notification" accessibilityRole="button">
+          <Text style={styles.bannerTitle} numberOfLines={1}>
+            {n.title}
+          </Text>
+          <Text style={styles.bannerBody} numberOfLines={2}>
+            {n.body}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
 
 function Toggle({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
   return (
@@ -16,7 +47,7 @@ function Toggle({ label, on, onPress }: { label: string; on: boolean; onPress: (
   );
 }
 
-/** Lets a person play the phone in the browser: network, VPN, battery, location, biometrics, push and the presence proofs. */
+/** Lets a person play the phone in the browser: network, VPN, battery, location, biometrics, push, the proximity sensor and the presence proofs. */
 export function DevicePanel() {
   const [open, setOpen] = useState(false);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
@@ -32,12 +63,17 @@ export function DevicePanel() {
   };
   if (!open) {
     return (
+      <>
+      <Shade />
       <Pressable style={styles.fab} onPress={() => setOpen(true)} accessibilityLabel="Open the device panel">
         <Text style={styles.fabText}>Device</Text>
       </Pressable>
+      </>
     );
   }
   return (
+    <>
+    <Shade />
     <View style={styles.panel} testID="device-panel">
       <View style={styles.row}>
         <Text style={styles.title}>Simulated phone</Text>
@@ -66,19 +102,24 @@ export function DevicePanel() {
         />
       </View>
       <View style={styles.row}>
+        {(['notification', 'announcement'] as const).map((kind) => (
+          <Toggle key={`push-${kind}`} label={`Push: ${kind}`} on={false} onPress={act(() => simulatedDevice.receivePush(message(kind), 'foreground'))} />
+        ))}
+        {(['notification', 'announcement'] as const).map((kind) => (
+          <Toggle key={`open-${kind}`} label={`Opened by: ${kind}`} on={false} onPress={act(() => simulatedDevice.receivePush(message(kind), 'opened'))} />
+        ))}
+        <Toggle label="Push: background" on={false} onPress={act(() => simulatedDevice.receivePush(message('announcement'), 'background'))} />
         <Toggle
-          label="Push: notification"
-          on={false}
-          onPress={act(() => sendPush('Leave approved', 'Your leave request was approved.'))}
+          label={`Next photo: ${s.images.next ? 'sample' : 'cancel'}`}
+          on={s.images.next !== null}
+          onPress={act(() => (s.images.next = s.images.next ? null : SAMPLE_PHOTO))}
         />
-        <Toggle
-          label="Push: announcement"
-          on={false}
-          onPress={act(() => sendPush('Announcement', 'The office is closed on Sunday.'))}
-        />
+        <Toggle label={s.call.near ? 'At the ear' : 'Nothing near'} on={s.call.near} onPress={act(() => simulatedDevice.setNear(!s.call.near))} />
+        <Toggle label="Speaker" on={s.call.speakerphone} onPress={refresh} />
       </View>
       <ProofControls refresh={refresh} />
     </View>
+    </>
   );
 }
 
@@ -93,4 +134,8 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: '#2082fa', borderColor: '#2082fa' },
   chipText: { color: '#ddd', fontSize: 12 },
   chipTextOn: { color: '#fff' },
+  shade: { position: 'absolute', top: 8, left: 8, right: 8, gap: 6, zIndex: 20001 },
+  banner: { padding: 10, borderRadius: 12, backgroundColor: '#fffffff2', borderWidth: 1, borderColor: '#ccc' },
+  bannerTitle: { fontWeight: '700', color: '#111' },
+  bannerBody: { color: '#333', fontSize: 13 },
 });

@@ -18,7 +18,7 @@ export interface NetworkState {
 
 export type AppStateStatus = 'active' | 'background' | 'inactive';
 
-export type PermissionName = 'notifications' | 'phoneState' | 'location' | 'backgroundLocation' | 'bluetooth' | 'camera';
+export type PermissionName = 'notifications' | 'phoneState' | 'location' | 'backgroundLocation' | 'bluetooth' | 'camera' | 'microphone';
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 
 /** A push message as the messaging service hands it over. */
@@ -56,6 +56,16 @@ export interface PickedFile {
   base64: string;
 }
 
+/** A cropped picture the camera or the gallery hands over. */
+export interface PickedImage {
+  /** MIME type */
+  mime: string;
+  /** plain Base64 content */
+  base64: string;
+  width: number;
+  height: number;
+}
+
 /** A facility operation the device can be told to fail. */
 export type DeviceFault =
   | 'secureStore.read'
@@ -66,6 +76,8 @@ export type DeviceFault =
   | 'push.token'
   | 'permissions.request'
   | 'files.pick'
+  | 'images.pick'
+  | 'proximity.start'
   | 'location.fix'
   | 'location.timeout'
   | 'wifi.ssid'
@@ -110,6 +122,10 @@ export interface DeviceState extends ProofState {
   qr: { next: string | null };
   /** what the user chooses the next time the document picker opens; empty = cancels */
   files: { next: PickedFile[] };
+  /** what the user takes or chooses the next time the camera or the gallery opens; null = cancels */
+  images: { next: PickedImage | null; opened: { source: 'camera' | 'gallery'; frontCamera: boolean; width: number; height: number }[] };
+  /** the proximity sensor (near = something at the sensor) and the in-call speakerphone */
+  call: { proximityRunning: boolean; near: boolean; speakerphone: boolean };
   faults: DeviceFault[];
 }
 
@@ -123,9 +139,11 @@ export interface DeviceEvents {
   pushOpened: PushMessage;
   pushBackground: PushMessage;
   notificationPressed: { notificationId: string; actionId?: string };
+  notificationDisplayed: LocalNotification;
   restart: number;
   exit: number;
   qrCode: string;
+  proximity: boolean;
   position: ProofState['location'];
   wifi: ProofState['wifi'];
   nfcTag: unknown;
@@ -149,6 +167,7 @@ const allPermissions = (status: PermissionStatus): Record<PermissionName, Permis
   backgroundLocation: status,
   bluetooth: status,
   camera: status,
+  microphone: status,
 });
 
 function initialState(secureStore: Record<string, string> = {}): DeviceState {
@@ -178,6 +197,8 @@ function initialState(secureStore: Record<string, string> = {}): DeviceState {
     rtl: false,
     qr: { next: null },
     files: { next: [] },
+    images: { next: null, opened: [] },
+    call: { proximityRunning: false, near: false, speakerphone: false },
     faults: [],
     ...initialProofState(),
   };
@@ -331,21 +352,24 @@ export class SimulatedDevice {
     this.emit('beacons', devices);
   }
 
-  /** What stands in front of the front camera. */
+  /**
+   * What stands in front of the front camera. Whoever comes first is the employee; "other" puts
+   * another person there, who stays for the following expressions until nobody is in front.
+   */
   setFaceScene(scene: FaceScene): void {
-    const other = scene === 'other';
-    this.state.camera = {
-      ...this.state.camera,
-      scene,
-      faces: FACE_SCENES[scene].map((f) => ({ ...f })),
-      look: other ? 'stranger' : 'employee',
-      subject: other ? 'stranger' : 'demo.user',
-    };
+    const person = scene === 'other' ? { look: 'stranger' as const, subject: 'stranger' } : scene === 'none' ? { look: 'employee' as const, subject: 'demo.user' } : {};
+    this.state.camera = { ...this.state.camera, ...person, scene, faces: FACE_SCENES[scene].map((f) => ({ ...f })) };
   }
 
   /** Exact faces in front of the camera, for tests. */
   setFaces(faces: SimFace[]): void {
     this.state.camera = { ...this.state.camera, faces };
+  }
+
+  /** Something comes near the proximity sensor (the phone at the ear) or goes away. */
+  setNear(near: boolean): void {
+    this.state.call = { ...this.state.call, near };
+    if (this.state.call.proximityRunning) this.emit('proximity', near);
   }
 
   /** Back to a fresh phone: empty keychain, online, default answers, no faults; listeners stay. */

@@ -241,7 +241,7 @@ export function DashBoardView(props: DashBoardViewProps) {
     void getData('isUpdateProfile').then((stored) => {
       if (!live || stored !== undefined && stored !== null) return;
       if (userData.profile_image === '') {
-        dispatch(proUserSlice.actions.updateProfileUpdate(true));
+        dispatch(proUserSlice.actions.isUpdateProfilePhoto(true));
         Animated.timing(photoPromptOpacity, { toValue: 1, duration: 500, useNativeDriver: false }).start();
       } else if (userData.profile_image) {
         Animated.timing(photoPromptOpacity, { toValue: 0, duration: 300, useNativeDriver: false }).start();
@@ -270,7 +270,7 @@ export function DashBoardView(props: DashBoardViewProps) {
         onSuccess: (message) => {
           Toast.show({ type: 'success', text1: message, visibilityTime: 1000 });
           void props.getShifts();
-          dispatch(proUserSlice.actions.updateProfileUpdate(false));
+          dispatch(proUserSlice.actions.isUpdateProfilePhoto(false));
           void storeData('isUpdateProfile', true);
         },
         onFail: (message) => Toast.show({ type: 'danger', text1: message, visibilityTime: 1000 }),

@@ -4,7 +4,7 @@ import { simulatedDevice, type StillPicture } from '../../platform';
 import { renderWithStore } from '../../ui/components/renderWithStore';
 import { Verification } from './Verification';
 
-const progress = () => screen.getByTestId('verification-progress').props.accessibilityValue.now as number;
+const progress = () => screen.getByTestId('verification-progress').props['aria-valuenow'] as number;
 
 function open() {
   const handed: StillPicture[][] = [];

@@ -155,7 +155,7 @@ export function Verification({ callback, handleClose }: VerificationProps) {
           <VectorIcon type="Ionicons" name="close" size={30} color={Colors.BLACK} />
         </Pressable>
       </View>
-      <View testID="verification-progress" accessibilityValue={{ min: 0, max: 100, now: Math.round(state.progressFill) }} />
+      <View testID="verification-progress" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(state.progressFill)} />
     </View>
   );
 }

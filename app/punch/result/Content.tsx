@@ -24,6 +24,8 @@ export interface ContentProps {
   handleClose?: () => void;
   selectedShiftData?: UserShift | null;
   latestRecord?: AttendanceRecord[] | null;
+  /** other props a caller passes are ignored */
+  [ignored: string]: unknown;
 }
 
 const SUCCESS_TEXTS = {

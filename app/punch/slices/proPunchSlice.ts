@@ -1,7 +1,7 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// The slice module itself: the session barrel imports the punch slices while it loads.
-import { proLoginSlice } from '../../session/slices/proLoginSlice';
+// Read when the reducer is first built, after both barrels have loaded.
+import { proLoginSlice } from '../../session/slices';
 import type { AttendanceRecord } from '../types';
 import { apiFailedReducer, apiRequestedReducer, punchFlagReducers, type PunchFlags } from './punchFlags';
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { proLoginSlice } from '../../session/slices/proLoginSlice';
+import { proLoginSlice } from '../../session/slices';
 import { clearProPunchState } from './proPunchSlice';
 
 import type { PunchKind } from '../types';

@@ -1,4 +1,4 @@
-import type { UserData } from '../../session/types';
+import type { UserData } from '../../session';
 
 const identityOf = (user: UserData | null | undefined): string | undefined => {
   for (const key of ['uuid', 'id', 'username', 'login_id'] as const) {

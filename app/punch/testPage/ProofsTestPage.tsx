@@ -59,7 +59,7 @@ export function ProofsTestPage() {
         ))}
       </View>
       <RNText type="heading">Liveness camera</RNText>
-      <NButton title="Open camera" onPress={() => setCameraOpen(true)} testID="open-verification" />
+      <NButton title="Open camera" onPress={() => setCameraOpen(true)} testID="open-verification" style={styles.button} />
       {photo ? (
         <View style={styles.row}>
           <Image source={{ uri: `data:image/png;base64,${photo.base64}` }} style={styles.photo} testID="handed-photo" />
@@ -68,22 +68,25 @@ export function ProofsTestPage() {
           </RNText>
         </View>
       ) : null}
-      <NButton title="Compare with the profile photo" disabled={!photo} onPress={() => void faceCheck()} testID="face-check" />
+      <NButton title="Compare with the profile photo" disabled={!photo} onPress={() => void faceCheck()} testID="face-check" style={styles.button} />
       <RNText testID="face-check-result">{check}</RNText>
       <RNText type="heading">Wi-Fi proof</RNText>
-      <NButton title="Open Wi-Fi" onPress={() => setWifiOpen(true)} testID="open-wifi" />
+      <NButton title="Open Wi-Fi" onPress={() => setWifiOpen(true)} testID="open-wifi" style={styles.button} />
       <RNText testID="wifi-handovers">camera opened {handovers} times</RNText>
       <Modal visible={cameraOpen} animationType="slide" onRequestClose={() => setCameraOpen(false)}>
-        <View style={{ flex: 1, direction: lang === 'ar' ? 'rtl' : 'ltr' }}>
-          <Verification
+        {/* each opening starts afresh */}
+        {cameraOpen ? (
+          <View style={{ flex: 1, direction: lang === 'ar' ? 'rtl' : 'ltr' }}>
+            <Verification
           callback={(p) => {
             setPhotos(p);
             setCheck('');
             setCameraOpen(false);
           }}
           handleClose={() => setCameraOpen(false)}
-          />
-        </View>
+            />
+          </View>
+        ) : null}
       </Modal>
     </ScrollView>
   );
@@ -91,7 +94,8 @@ export function ProofsTestPage() {
 
 const styles = StyleSheet.create({
   page: { padding: 20, gap: 14, backgroundColor: Colors.WHITE, flexGrow: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
   photo: { width: 75, height: 75, borderRadius: 8 },
-  lang: { paddingHorizontal: 16 },
+  lang: { width: 64 },
+  button: { width: 'auto', alignSelf: 'flex-start', paddingHorizontal: 20 },
 });

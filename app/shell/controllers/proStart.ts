@@ -16,7 +16,7 @@ import {
 import { i18n } from '../../locales';
 import { getZEVAppVersion, login, proFingerprintSlice, proLoginSlice } from '../../session/slices';
 import { proBiometricsSignIn, proTouchIdSignIn } from '../../session/biometricSignIn';
-import { onBackHandleNotify, messageRecieve, requestUserPermission } from '../../support/push';
+import { isAnnouncement, onBackHandleNotify, messageRecieve, requestUserPermission, visiblePart } from '../../support/push';
 import { updateColors, updateShowBusinessForm, updateTheme } from '../../ui';
 import { AppConfig, COMPANY_CODE } from '../../frame/api';
 import {
@@ -105,7 +105,7 @@ export async function setUpCompany(dispatch: AppDispatch, getState: GetState, or
 export function registerPushHandlers(dispatch: AppDispatch, openNotifications: () => void): () => void {
   void onBackHandleNotify(dispatch);
   const offOpened = onPushOpenedApp((message) => {
-    dispatch(proLoginSlice.actions.getSelectedNotificationType(message.notification?.title === 'Announcement' ? 'announcement' : 'notification'));
+    dispatch(proLoginSlice.actions.getSelectedNotificationType(isAnnouncement(visiblePart(message)) ? 'announcement' : 'notification'));
     openNotifications();
   });
   const offForeground = messageRecieve(dispatch);
@@ -114,9 +114,8 @@ export function registerPushHandlers(dispatch: AppDispatch, openNotifications: (
     await storePlain('badgeCount', '0');
     if (deviceOS() === 'ios') await setBadgeCount(1);
     await storeData('NotificationIconDot', 1);
-    if (message.notification?.title === 'Announcement') {
-      await storeData('announcementMassage', { title: message.notification.title, body: message.notification.body ?? '' });
-    }
+    const note = visiblePart(message);
+    if (isAnnouncement(note)) await storeData('announcementMassage', note);
   });
   return () => {
     offOpened();

@@ -9,8 +9,10 @@ import {
   ZEVUserDetails,
 } from '../../session/screens';
 import { BusinessForm, Login, ResetPassword, UniqueDeviceId } from '../../session/lite';
-import { VerificationRoute } from '../../punch/face';
 import { Content } from '../../punch/result';
+import { About, Announcement, NotificationScreen, ProfileScreen, ViewProfileScreen } from '../../support/screens';
+import { ApplyEditTicketScreen, ApplyTicketScreen, HelpDesk, TicketDetailScreen, TicketHistoryScreen, ViewComment } from '../../support/helpdesk';
+import { VerificationRoute } from '../../punch/face';
 import { placeholder } from './Placeholder';
 import { ProDashboard } from './ProDashboard';
 
@@ -55,6 +57,17 @@ export const ProScreens = {
   LoginKMIDwithZEVScreen: LoginKMIDwithZEVScreen as ComponentType<object>,
   ZEVUserDetails: ZEVUserDetails as ComponentType<object>,
   UpdateProfileScreen: UpdateProfileScreen as ComponentType<object>,
+  ProfileScreen: ProfileScreen as ComponentType<object>,
+  ViewProfileScreen: ViewProfileScreen as ComponentType<object>,
+  NotificationScreen: NotificationScreen as ComponentType<object>,
+  HelpDesk: HelpDesk as ComponentType<object>,
+  TicketHistoryScreen: TicketHistoryScreen as ComponentType<object>,
+  TicketHistory: TicketHistoryScreen as ComponentType<object>,
+  TicketDetailScreen: TicketDetailScreen as ComponentType<object>,
+  ViewComment: ViewComment as ComponentType<object>,
+  ApplyTicket: ApplyTicketScreen as ComponentType<object>,
+  ApplyTicketScreen: ApplyTicketScreen as ComponentType<object>,
+  ApplyEditTicketScreen: ApplyEditTicketScreen as ComponentType<object>,
 };
 
 export const LiteScreens = {
@@ -64,6 +77,7 @@ export const LiteScreens = {
   Login: Login as ComponentType<object>,
   ResetPassword: ResetPassword as ComponentType<object>,
   UniqueDeviceId: UniqueDeviceId as ComponentType<object>,
+  About: About as ComponentType<object>,
   Verification: VerificationRoute as ComponentType<object>,
 };
 
@@ -72,4 +86,5 @@ export const DirectScreens = {
   ...screens(['ProResetPasswordScreen', 'TerminalRootNavigation', 'ApplyLeave', 'ApplyEditScreen', 'Announcement', 'PrivacyAndPolicy'] as const),
   ProResetPasswordScreen: ProResetPasswordScreen as ComponentType<object>,
   PrivacyAndPolicy: PrivacyAndPolicy as ComponentType<object>,
+  Announcement: Announcement as ComponentType<object>,
 };

@@ -70,7 +70,7 @@ describe('persistence', () => {
   it('restores the persisted slices before the gate opens, and nothing else', async () => {
     const first = await restartApp();
     first.store.dispatch(proLoginSlice.actions.updateLogin(signedIn));
-    first.store.dispatch(proUserSlice.actions.updateProfileUpdate(true));
+    first.store.dispatch(proUserSlice.actions.isUpdateProfilePhoto(true));
     first.store.dispatch(updateSlice.actions.updateCompanyType({ companyType: 2, appUrl: 'http://a', ticketingSystemUrl: 'http://t' }));
     first.store.dispatch(updateSlice.actions.updateLanguage({ languageModal: false, selectedLang: 'ar' }));
     await first.persistor.flush();
@@ -132,7 +132,7 @@ describe('persistence', () => {
     first.store.dispatch(proLoginSlice.actions.updateLogin(signedIn));
     await first.persistor.flush();
     await sqlLiteStorage.clear();
-    first.store.dispatch(proUserSlice.actions.updateProfileUpdate(true));
+    first.store.dispatch(proUserSlice.actions.isUpdateProfilePhoto(true));
     await first.persistor.flush();
     expect(log).toHaveBeenCalledWith('Error setting item:', expect.anything());
 

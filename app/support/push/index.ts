@@ -1,1 +1,1 @@
-export { requestUserPermission, getDeviceToken, onBackHandleNotify, onNotificationOpenedApp, messageRecieve, RequestNotificationPermission } from './pushMessaging';
+export { visiblePart, isAnnouncement, requestUserPermission, getDeviceToken, onBackHandleNotify, onNotificationOpenedApp, messageRecieve, RequestNotificationPermission } from './pushMessaging';

@@ -7,7 +7,13 @@ import type { PushNotification } from '../types';
 
 const ANNOUNCEMENT = 'Announcement';
 
-const visible = (m: PushMessage): PushNotification => ({ title: m.notification?.title ?? '', body: m.notification?.body ?? '' });
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The visible part of a push; a message without one reads as empty texts. */
+export const visiblePart = (m: PushMessage | null | undefined): PushNotification => ({ title: text(m?.notification?.title), body: text(m?.notification?.body) });
+
+/** Only the exact title "Announcement" marks an announcement. */
+export const isAnnouncement = (note: PushNotification): boolean => note.title === ANNOUNCEMENT;
 
 /** Asks the messaging service for permission to deliver notifications; the answer is not passed on. */
 export async function requestUserPermission(): Promise<void> {
@@ -15,16 +21,21 @@ export async function requestUserPermission(): Promise<void> {
   if (!answer.ok) console.log('push permission', answer.error);
 }
 
-/** Registers for remote messages; the push token, or "" when there is none. */
+/** Registers for remote messages; the push token, or "" when there is none or the service fails. */
 export async function getDeviceToken(): Promise<string> {
-  const token = await getPushToken();
-  return token.ok ? token.value : '';
+  try {
+    const token = await getPushToken();
+    return token.ok ? token.value : '';
+  } catch (e) {
+    console.log('push token', e instanceof Error ? e.message : e);
+    return '';
+  }
 }
 
 /** Files a push message under the announcement or the notification tab. */
 function intake(dispatch: AppDispatch, message: PushMessage, display: boolean): void {
-  const note = visible(message);
-  if (note.title === ANNOUNCEMENT) {
+  const note = visiblePart(message);
+  if (isAnnouncement(note)) {
     dispatch(proLoginSlice.actions.setRealTimeAnnouncment(note));
     if (display) dispatch(proLoginSlice.actions.setDispayAnnouncement(note));
     void storeData('announcementMassage', note);
@@ -49,7 +60,10 @@ export function onNotificationOpenedApp(): () => void {
 
 /** The store's handler of foreground messages. */
 export function messageRecieve(dispatch: AppDispatch): () => void {
-  return onForegroundPush((message) => intake(dispatch, message, true));
+  return onForegroundPush((message) => {
+    intake(dispatch, message, true);
+    console.log('foreground push', visiblePart(message).body);
+  });
 }
 
 /** Android: asks for the notification permission; true only when this request grants it. */

@@ -1,32 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+export { proUserSlice, type ProUserState } from './proUserSlice';
+export { editUserProfile, updateUserCalendartype, type ProfileCall } from './editUserProfile';
 
-const requestState = () => ({ isLoading: false, isError: false, errorMessage: '' });
-
-/** The profile (persisted). */
-export const proUserSlice = createSlice({
-  name: 'proUser',
-  initialState: { ...requestState(), isProfileUpdate: false },
-  reducers: {
-    updateProfileUpdate(state, action: PayloadAction<boolean>) {
-      state.isProfileUpdate = action.payload;
-    },
-    editProfileRequested(state) {
-      state.isLoading = true;
-      state.isError = false;
-      state.errorMessage = '';
-    },
-    editProfileSucceeded(state) {
-      state.isLoading = false;
-    },
-    editProfileFailed(state, action: PayloadAction<string>) {
-      state.isLoading = false;
-      state.isError = true;
-      state.errorMessage = action.payload;
-    },
-  },
-});
-
-export { editUserProfile, type EditUserProfileCall } from './editUserProfile';
-
-/** Help-desk tickets. */
-export const proTicketSlice = createSlice({ name: 'proTicket', initialState: requestState(), reducers: {} });
+export { proTicketSlice, proTicketActions, proTicketInitialState, type ProTicketState } from './proTicketSlice';

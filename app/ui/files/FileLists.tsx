@@ -14,9 +14,9 @@ const isImage = (f: FileAttachment) => (f.type ?? '').includes('image');
 
 const randomId = () => String(10_000_000 + (parseInt(randomHex(4), 16) % 90_000_000));
 
-/** Opens the document picker; the chosen files as attachments, [] when cancelled, a message on failure. */
-export async function pickAttachments(): Promise<{ ok: true; files: FileAttachment[] } | { ok: false; message: string }> {
-  const picked = await pickDocuments();
+/** Opens the document picker (images and PDFs unless told); the chosen files as attachments, [] when cancelled, a message on failure. */
+export async function pickAttachments(types?: string[]): Promise<{ ok: true; files: FileAttachment[] } | { ok: false; message: string }> {
+  const picked = await pickDocuments(types);
   if (!picked.ok) return { ok: false, message: picked.error };
   return {
     ok: true,
@@ -44,7 +44,7 @@ export function FileUpload({ uploadName, onPressUpload, btn, btnStyle, comment, 
         {fileData.map((f, i) => (
           <Pressable key={`${f.id}-${i}`} style={styles.tile} onPress={() => setFileData(withoutAttachment(fileData, f.id))} testID={`file-tile-${f.id}`}>
             <View>
-              {isImage(f) ? <VectorIcon type="Entypo" name="image" size={36} color={Colors.BLUE} /> : <VectorIcon type="AntDesign" name="pdffile1" size={36} color={Colors.BLUE} />}
+              {isImage(f) ? <VectorIcon type="Entypo" name="image" size={36} color={Colors.BLUE} /> : <VectorIcon type="AntDesign" name="file-pdf" size={36} color={Colors.BLUE} />}
               <VectorIcon type="Entypo" name="cross" size={14} color={Colors.RED} style={styles.cross} />
             </View>
             <RNText style={styles.name}>{f.name.slice(0, 10)}</RNText>

@@ -1,0 +1,208 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { removeData, storeData } from '../../frame/storage';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
+import { getAnnouncement, getNotification, proLoginSlice, type NotificationType } from '../../session/slices';
+import { Colors, Header, images, Loader, NoNotificationIcon, RNText, usePrimary } from '../../ui';
+import { emptyPagedList, itemsOf, nextPage, requested, settled, hasMore, withPage, type PagedList } from './pagedList';
+import { groupByTime, relativeTime } from './timeGroups';
+
+type Item = Record<string, unknown>;
+type Lists = Record<NotificationType, PagedList<Item>>;
+type Nav = { goBack(): void; navigate(route: 'Announcement', params: { item: unknown }): void };
+
+const TABS: { type: NotificationType; label: 'notification.notificationBox' | 'notification.announcementBox' }[] = [
+  { type: 'notification', label: 'notification.notificationBox' },
+  { type: 'announcement', label: 'notification.announcementBox' },
+];
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const record = (v: unknown): Item => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Item) : {});
+const isUnread = (item: Item) => item.read === 0 || item.read === '0';
+const showsDot = (item: Item) => isUnread(item) || item.read === undefined || item.read === null;
+
+/** Notifications and announcements: two paged lists in Today, This Week and Older. */
+export function NotificationScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Nav>();
+  const primary = usePrimary();
+  const initialType = useAppSelector((s) => s.proLoginSlice.selectedNotificationType);
+  const notificationPage = useAppSelector((s) => s.proLoginSlice.notification);
+  const announcementPage = useAppSelector((s) => s.proLoginSlice.announcement);
+
+  const [tab, setTab] = useState<NotificationType>(initialType === 'announcement' ? 'announcement' : 'notification');
+  const [loading, setLoading] = useState(true);
+  const [lists, setLists] = useState<Lists>({ notification: emptyPagedList(), announcement: emptyPagedList() });
+  const listsRef = useRef(lists);
+  const update = useCallback((type: NotificationType, change: (list: PagedList<Item>) => PagedList<Item>) => {
+    listsRef.current = { ...listsRef.current, [type]: change(listsRef.current[type]) };
+    setLists(listsRef.current);
+    return listsRef.current[type];
+  }, []);
+  const shown = useRef(new Set<NotificationType>());
+  // Pages the slice holds when the screen opens are not listed; only pages stored from now on are.
+  const seen = useRef({ notification: notificationPage, announcement: announcementPage });
+
+  const ask = useCallback(
+    (type: NotificationType, page: number) => {
+      update(type, (l) => requested(l, page));
+      const action = type === 'notification' ? getNotification : getAnnouncement;
+      void dispatch(
+        action({
+          payload: { page },
+          onFail: (message) => {
+            Toast.show({ type: 'danger', text1: message, visibilityTime: 2000 });
+            setLoading(false);
+          },
+        }),
+      ).finally(() => {
+        if (listsRef.current[type].pending === page) update(type, settled);
+      });
+    },
+    [dispatch, update],
+  );
+
+  const firstShow = useCallback(
+    (type: NotificationType) => {
+      shown.current.add(type);
+      ask(type, 1);
+      if (type === 'announcement') dispatch(proLoginSlice.actions.setRestRealTimeAnnouncment());
+    },
+    [ask, dispatch],
+  );
+
+  const show = (type: NotificationType) => {
+    setTab(type);
+    if (shown.current.has(type)) return;
+    setLoading(true);
+    firstShow(type);
+  };
+
+  useEffect(() => {
+    void removeData('NotificationIconDot', 'announcementMassage');
+    dispatch(proLoginSlice.actions.setResetRealTimeNotification());
+    firstShow(initialType === 'announcement' ? 'announcement' : 'notification');
+    // Opening only: the tab comes from the type held at that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const arrived = useCallback(
+    (type: NotificationType, page: Item) => {
+      if (page === seen.current[type]) return;
+      seen.current[type] = page;
+      const list = update(type, (l) => withPage(l, page, l.pending));
+      setLoading(false);
+      void storeData('unReadMassageCount', itemsOf(list).filter(isUnread).length);
+    },
+    [update],
+  );
+  useEffect(() => arrived('notification', notificationPage), [arrived, notificationPage]);
+  useEffect(() => arrived('announcement', announcementPage), [arrived, announcementPage]);
+
+  const items = useMemo(() => itemsOf(lists[tab]), [lists, tab]);
+  const sections = useMemo(() => groupByTime(items, (i) => i.created_at), [items]);
+
+  const loadMore = () => {
+    const page = nextPage(listsRef.current[tab]);
+    if (page !== null) ask(tab, page);
+  };
+
+  const renderItem = ({ item }: { item: Item }) => {
+    const body = tab === 'announcement' ? record(item.body) : null;
+    const first = body ? text(body.subject) : text(item.body);
+    const second = `${body ? text(body.message) : text(item.title)}: ${relativeTime(item.created_at)}`;
+    return (
+      <Pressable
+        testID={`${tab}-row`}
+        accessibilityRole={body ? 'button' : undefined}
+        onPress={body ? () => navigation.navigate('Announcement', { item: body }) : undefined}
+        style={styles.row}
+      >
+        <Image source={images.user} style={styles.avatar} />
+        <View style={styles.rowText}>
+          <RNText numberOfLines={2} style={styles.first}>
+            {first}
+          </RNText>
+          <RNText numberOfLines={2} style={styles.second}>
+            {second}
+          </RNText>
+        </View>
+        {showsDot(item) ? <View testID="unread-dot" style={styles.dot} /> : null}
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="notification-screen">
+      <Header title="Notifications" back handleback={() => navigation.goBack()} />
+      <View style={styles.toggles}>
+        {TABS.map(({ type, label }) => {
+          const on = tab === type;
+          return (
+            <Pressable
+              key={type}
+              testID={`tab-toggle-${type}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              onPress={() => show(type)}
+              style={[styles.toggle, { borderColor: primary, backgroundColor: on ? primary : Colors.WHITE }]}
+            >
+              <RNText style={[styles.toggleText, { color: on ? Colors.WHITE : primary }]}>{t(label)}</RNText>
+            </Pressable>
+          );
+        })}
+      </View>
+      {sections.length === 0 && !loading ? (
+        <View style={styles.empty} testID="notification-empty">
+          <NoNotificationIcon width={120} height={120} />
+          <RNText type="heading" style={styles.emptyTitle}>
+            {t('notification.noNotification')}
+          </RNText>
+          <RNText style={styles.emptyText}>{t('notification.appearNotification')}</RNText>
+        </View>
+      ) : (
+        <SectionList
+          testID={`${tab}-list`}
+          sections={sections}
+          keyExtractor={(item, i) => `${text(item.id) || text(record(item.body).uuid) || 'item'}-${i}`}
+          renderItem={renderItem}
+          renderSectionHeader={({ section }) => (
+            <RNText bold style={styles.section} testID={`section-${section.group}`}>
+              {t(section.title)}
+            </RNText>
+          )}
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          onEndReachedThreshold={0.2}
+          onEndReached={loadMore}
+          stickySectionHeadersEnabled={false}
+          ListFooterComponent={hasMore(lists[tab]) ? <ActivityIndicator testID="list-more" color={primary} style={styles.more} /> : null}
+        />
+      )}
+      {loading ? <Loader /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  toggles: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
+  toggle: { flex: 1, borderWidth: 1, borderRadius: 20, paddingVertical: 8, alignItems: 'center' },
+  toggleText: { fontSize: 15 },
+  section: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 6, color: Colors.BLACK, backgroundColor: Colors.WHITE },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  rowText: { flex: 1 },
+  first: { fontSize: 15, color: Colors.BLACK },
+  second: { fontSize: 13, color: Colors.DARK_GRAY },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.DARKSKY },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GRAY, marginHorizontal: 16 },
+  more: { paddingVertical: 14 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  emptyTitle: { textAlign: 'center', color: Colors.BLACK },
+  emptyText: { textAlign: 'center' },
+});

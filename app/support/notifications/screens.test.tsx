@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import Toast from 'react-native-toast-message';
+
+import { attendanceState } from '../../../devserver/attendance';
+import { standInPerFile } from '../../../devserver/attendance/testing';
+import { updateSlice } from '../../frame/company';
+import { getData, storeData } from '../../frame/storage';
+import { getStore } from '../../frame/store';
+import { simulatedDevice } from '../../platform';
+import { proLoginSlice } from '../../session/slices';
+import { Announcement } from './Announcement';
+import { NotificationScreen } from './NotificationScreen';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), dispatch: jest.fn() }),
+}));
+
+const standIn = standInPerFile();
+const asked = (path: string) => standIn.server.log.filter((r) => r.path === `/attendance/api/v1/${path}`).map((r) => r.query.page ?? r.query.uuid);
+
+beforeEach(() => {
+  attendanceState(standIn.server.state).sessions['tok-n'] = { employeeId: 1, pending2fa: false };
+  const store = getStore();
+  store.dispatch(updateSlice.actions.updateCompanyType({ companyType: 2, appUrl: standIn.attendance, ticketingSystemUrl: '' }));
+  store.dispatch(proLoginSlice.actions.updatebusinessId('123456'));
+  store.dispatch(proLoginSlice.actions.updateLogin({ isLoggedIn: true, userData: { token: 'tok-n' } }));
+  mockNavigate.mockReset();
+});
+
+const show = (ui: React.ReactElement) => render(<Provider store={getStore()}>{ui}</Provider>);
+
+describe('NotificationScreen', () => {
+  it('opened on the announcement tab: clears the markers, lists only the fresh page 1, opens a row with its body', async () => {
+    const store = getStore();
+    store.dispatch(proLoginSlice.actions.successAnnouncement({ current_page: 1, last_page: 1, data: [{ created_at: '2026-01-01 10:00:00', read: 0, body: { uuid: 'old', subject: 'Held from before', message: 'x' } }] }));
+    store.dispatch(proLoginSlice.actions.getSelectedNotificationType('announcement'));
+    store.dispatch(proLoginSlice.actions.setRealTimeAnnouncment({ title: 'Announcement', body: 'b' }));
+    store.dispatch(proLoginSlice.actions.setRealTimeNotification({ title: 'N', body: 'b' }));
+    await storeData('NotificationIconDot', 1);
+    await storeData('announcementMassage', { title: 'Announcement', body: 'b' });
+    show(<NotificationScreen />);
+    await waitFor(() => expect(screen.getByText('New office opening')).toBeTruthy());
+    expect(screen.queryByText('Held from before')).toBeNull();
+    expect(asked('all-announcements-notification')).toEqual(['1']);
+    expect(store.getState().proLoginSlice).toMatchObject({ realTimeAnnouncment: [], realTimeNotification: [] });
+    expect(await getData('NotificationIconDot')).toBeUndefined();
+    expect(await getData('announcementMassage')).toBeUndefined();
+    expect(await getData('unReadMassageCount')).toBe(6);
+    expect(screen.getByTestId('list-more')).toBeTruthy();
+    fireEvent.press(screen.getByText('New office opening'));
+    expect(mockNavigate).toHaveBeenCalledWith('Announcement', { item: expect.objectContaining({ uuid: 'ann-112', subject: 'New office opening' }) });
+  });
+
+  it('a failed page: danger toast for 2 s, the loader ends, the empty state shows', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    getStore().dispatch(proLoginSlice.actions.getSelectedNotificationType('notification'));
+    standIn.server.addFault({ pathPrefix: '/attendance/api/v1/all-notification', status: 422 });
+    show(<NotificationScreen />);
+    await waitFor(() => expect(screen.getByTestId('notification-empty')).toBeTruthy());
+    expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: 'Simulated failure 422', visibilityTime: 2000 });
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+});
+
+describe('Announcement', () => {
+  const open = (item: unknown) => show(<Announcement route={{ params: { item } }} />);
+
+  it('shows subject, message, the link button and the pictures; the link opens with the system', async () => {
+    open({ uuid: 'ann-112' });
+    await waitFor(() => expect(screen.getByTestId('announcement-details')).toBeTruthy());
+    expect(screen.getByText('New office opening')).toBeTruthy();
+    expect(screen.getAllByTestId('announcement-picture')).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByTestId('announcement-link')));
+    expect(simulatedDevice.state.openedUrls).toEqual(['https://kadenza.example/news/new-office']);
+  });
+
+  it('a link of another scheme gets no button', async () => {
+    open({ uuid: 'ann-110' });
+    await waitFor(() => expect(screen.getByTestId('announcement-details')).toBeTruthy());
+    expect(screen.queryByTestId('announcement-link')).toBeNull();
+  });
+
+  it.each([
+    ['a failed fetch after an earlier announcement', { uuid: 'ann-missing' }],
+    ['an item without a uuid', { subject: 'x' }],
+    ['no item', undefined],
+  ])('%s shows the error state, never the earlier announcement', async (_case, item) => {
+    getStore().dispatch(proLoginSlice.actions.setAnnouncementDetial({ subject: 'Earlier one', message: 'm' }));
+    open(item);
+    await waitFor(() => expect(screen.getByTestId('announcement-error')).toBeTruthy());
+    expect(screen.queryByText('Earlier one')).toBeNull();
+  });
+});
