@@ -1,9 +1,14 @@
 import { pickCroppedImage } from '../../platform';
 import { DashBoardScreen, DashboardNeighboursContext, type DashboardNeighbours } from '../../punch/dashboard';
+import { getUserShiftCategoryData, storeUserShiftCategoryId } from '../../records/slices';
+import { LeaveDashboardHost } from './LeaveDashboardHost';
 
-// What the dashboard takes from its neighbours. The leave panel and the shift-category actions of
-// the records subsystem plug in here as they land.
+// What the dashboard takes from its neighbours: the records subsystem's leave panel and
+// shift-category actions, and the platform's cropping picker.
 const neighbours: DashboardNeighbours = {
+  LeaveDashboard: LeaveDashboardHost,
+  getUserShiftCategoryData: ({ onSuccess, onFail }) => getUserShiftCategoryData({ onSuccess, onFail }),
+  storeUserShiftCategoryId: ({ payload, onSuccess, onFail }) => storeUserShiftCategoryId({ payload: payload ?? { shift_category_id: '' }, onSuccess, onFail }),
   pickCroppedPhoto: async (source, crop) => {
     const picked = await pickCroppedImage(source, crop);
     if (!picked.ok) return picked.error;

@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { DevicePanel, enableCrashReporting, getBatteryLevel, isVpnActive, subscribeAppState, subscribeBattery } from '../../platform';
+import { DevicePanel, TopLayer, enableCrashReporting, getBatteryLevel, isVpnActive, subscribeAppState, subscribeBattery } from '../../platform';
 import { AlertHost } from '../../ui/alerts';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
 import { BatteryContext, InternetConnectionModal, VpnConnectionModal, toPercent } from '../notices';
@@ -14,8 +13,9 @@ import { getPersistor, getStore } from '../store';
 import { useKitFonts } from '../../ui';
 import { makeKitPage, kitPageRequested } from '../../ui/kit';
 import { LanguageModal } from '../../support/language';
+import { recordsPreview } from '../../records';
 import { ProofsTestPage, proofsPageRequested } from '../../punch/testPage';
-import { toastConfig } from './toastConfig';
+import { ToastHost } from '../../ui/toast';
 
 const KitPage = makeKitPage(LanguageModal);
 
@@ -47,6 +47,7 @@ function useVpnFlag() {
 
 /** The root: toasts, safe area, store, persistence gate, battery level, and the notices around the navigation. */
 export function AppRoot() {
+  const [Preview] = useState(recordsPreview);
   const battery = useBatteryLevel();
   const vpn = useVpnFlag();
   const fontsReady = useKitFonts();
@@ -61,15 +62,18 @@ export function AppRoot() {
               <BatteryContext.Provider value={battery}>
                 <View style={styles.fill} testID="app-ready">
                   <InternetConnectionModal />
-                  {kitPageRequested() ? <KitPage /> : proofsPageRequested() ? <ProofsTestPage /> : vpn ? <VpnConnectionModal /> : <AppNavigationContainer />}
+                  {kitPageRequested() ? <KitPage /> : proofsPageRequested() ? <ProofsTestPage /> : Preview ? <Preview /> : vpn ? <VpnConnectionModal /> : <AppNavigationContainer />}
                 </View>
               </BatteryContext.Provider>
             ) : null}
             <AlertHost />
           </PersistGate>
         </Provider>
-        <Toast config={toastConfig} position="bottom" visibilityTime={2000} />
-        <DevicePanel />
+        {/* Toasts and the simulated phone's panel stand above every modal and sheet. */}
+        <TopLayer>
+          <ToastHost />
+          <DevicePanel />
+        </TopLayer>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
