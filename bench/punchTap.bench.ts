@@ -17,7 +17,7 @@ const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 20);
 const DEVSERVER_PORT = 8821;
 const APP_PORT = 8822;
-const CIVIL_ID = '290040412345';
+const CIVIL_ID = '290210112345';
 
 const chromiumPath = () => process.env.CHROMIUM_PATH ?? spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;

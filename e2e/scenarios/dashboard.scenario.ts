@@ -4,7 +4,7 @@ import type { DevServer } from '../../devserver/server';
 import { expect, type Scenario, type ScenarioContext } from '../harness';
 import { PASSWORD, byId, loggedIn, register, signIn, visible, waitFor } from './signIn.scenario';
 
-const PUNCH_CIVIL_ID = '290040412345';
+const PUNCH_CIVIL_ID = '290210112345';
 const HEAD_OFFICE = '29.3759,47.9774';
 const API = '/attendance/api/v1/';
 const STAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
