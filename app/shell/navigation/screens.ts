@@ -25,8 +25,9 @@ import {
   ShortLeaveDetailScreen,
   ShortLeaveHistoryScreen,
 } from '../../records/screens';
-import { DashboardStandIn, LeaveDashboardHost } from './LeaveDashboardHost';
+import { LeaveDashboardHost } from './LeaveDashboardHost';
 import { placeholder } from './Placeholder';
+import { ProDashboard } from './ProDashboard';
 import { TerminalRootNavigation } from './TerminalRootNavigation';
 
 // The screen indexes the navigators take their screens from. A screen not built yet is a
@@ -58,10 +59,10 @@ export const ProScreens = {
     'ViewComment',
     'ViewProfileScreen',
   ] as const),
+  DashBoardScreen: ProDashboard as ComponentType<object>,
   LoginScreen: LoginScreen as ComponentType<object>,
   ApplyEditleaveData: ApplyEditleaveData as ComponentType<object>,
   ApplyShortLeaveScreen: ApplyShortLeaveScreen as ComponentType<object>,
-  DashBoardScreen: DashboardStandIn as ComponentType<object>,
   LeaveDashboard: LeaveDashboardHost as ComponentType<object>,
   LeaveDetailScreen: LeaveDetailScreen as ComponentType<object>,
   LeaveHistoryScreen: LeaveHistoryScreen as ComponentType<object>,
