@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { profilePhoto } from './face/pictures';
 import type { Route, ServerState } from './server';
 
 const IMAGES = path.join(__dirname, '..', 'app', 'assets', 'images');
@@ -42,6 +43,8 @@ export function photoRoutes(base: string): Route[] {
         if (params.name === 'announcement-broken.png') return { status: 200, bytes: Buffer.from('not a picture'), contentType: 'image/png' };
         const upload = uploadsOf(state)[params.name ?? ''];
         if (upload) return { status: 200, bytes: upload.bytes, contentType: upload.contentType };
+        const face = profilePhoto(params.name ?? '');
+        if (face) return { status: 200, bytes: face, contentType: 'image/png' };
         const file = PHOTOS[params.name ?? ''];
         if (!file) return { status: 404, body: { message: 'No such photo' } };
         return { status: 200, bytes: fs.readFileSync(path.join(IMAGES, file)), contentType: 'image/png' };

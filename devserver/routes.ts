@@ -1,5 +1,6 @@
 import { attendanceRoutes } from './attendance';
 import { callRoutes, helpdeskRoutes } from './helpdesk';
+import { faceRoutes } from './face/faceRoutes';
 import { photoRoutes } from './photos';
 import { registrationRoutes } from './registrationRoutes';
 import type { Route } from './server';
@@ -24,4 +25,5 @@ export const routes: Route[] = [
   ...photoRoutes(BASE.photos),
   ...helpdeskRoutes(BASE.helpdesk),
   ...callRoutes(BASE.call),
+  ...faceRoutes(BASE.face),
 ];

@@ -64,12 +64,14 @@ export interface ServerState {
 }
 
 const ALLOWED_HEADERS = ['Content-Type', 'Code', 'lang', 'Authorization', 'Access-Control-Allow-Origin', 'Accept', 'charset', 'ClientName', 'Token'];
+// What the AWS SDK sends to the face-comparison stand-in.
+const AWS_HEADERS = ['X-Amz-Target', 'X-Amz-Date', 'X-Amz-Security-Token', 'X-Amz-User-Agent', 'X-Amz-Content-Sha256', 'Amz-Sdk-Invocation-Id', 'Amz-Sdk-Request'];
 
 function corsHeaders(): Record<string, string> {
   return {
     'Access-Control-Allow-Origin': '*',
     'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-    'Access-Control-Allow-Headers': ALLOWED_HEADERS.join(', '),
+    'Access-Control-Allow-Headers': [...ALLOWED_HEADERS, ...AWS_HEADERS].join(', '),
   };
 }
 

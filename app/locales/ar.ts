@@ -755,5 +755,13 @@ export const ar: Resource<ArabicTexts> = {
     stopLeaveService: 'هذه الخدمة غير مفعّلة حاليًا، يرجى التواصل مع إدارة الموارد البشرية',
     swipdDown: 'اسحب للأسفل للتحديث',
     uploadImg: 'رفع صورة الملف الشخصي',
+    proofs: {
+      nfcNoId: 'تعذّرت قراءة البطاقة. يرجى تقريبها من الهاتف مرة أخرى.',
+      wifiWrongAccessPoint: 'نقطة الوصول هذه غير مخصّصة لحسابك.',
+      faceDetectionUnavailable: 'التعرّف على الوجه غير متاح على هذا الجهاز.',
+      badReferencePicture: 'تعذّرت قراءة الصورة المرجعية.',
+      faceCheckTimeout: 'لم يصل ردّ التحقق من الوجه في الوقت المحدد. يرجى المحاولة مرة أخرى.',
+      pictureAddressRefused: 'عنوان الصورة غير مسموح به.',
+    },
   },
 };

@@ -745,5 +745,13 @@ export const de: Resource<GermanTexts> = {
     stopLeaveService: 'Dieser Dienst ist derzeit nicht aktiviert. Bitte wenden Sie sich an die Personalabteilung.',
     swipdDown: 'Zum Aktualisieren nach unten wischen',
     uploadImg: 'Profilfoto hochladen',
+    proofs: {
+      nfcNoId: 'Der Tag konnte nicht gelesen werden. Bitte halten Sie ihn erneut an das Telefon.',
+      wifiWrongAccessPoint: 'Dieser Zugangspunkt ist Ihrem Konto nicht zugewiesen.',
+      faceDetectionUnavailable: 'Die Gesichtserkennung ist auf diesem Gerät nicht verfügbar.',
+      badReferencePicture: 'Das Referenzbild konnte nicht gelesen werden.',
+      faceCheckTimeout: 'Die Gesichtsprüfung hat nicht rechtzeitig geantwortet. Bitte versuchen Sie es erneut.',
+      pictureAddressRefused: 'Die Bildadresse ist nicht zulässig.',
+    },
   },
 };

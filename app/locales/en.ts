@@ -757,5 +757,13 @@ export const en = {
     stopLeaveService: 'This service is not activated now, Please contact HR Department',
     swipdDown: 'Swipe down to Refresh',
     uploadImg: 'Upload Profile Photo',
+    proofs: {
+      nfcNoId: 'The tag could not be read. Please hold it to the phone again.',
+      wifiWrongAccessPoint: 'This access point is not assigned to your account.',
+      faceDetectionUnavailable: 'Face detection is not available on this device.',
+      badReferencePicture: 'The reference picture could not be read.',
+      faceCheckTimeout: 'The face check did not answer in time. Please try again.',
+      pictureAddressRefused: 'The picture address is not allowed.',
+    },
   },
 } as const;

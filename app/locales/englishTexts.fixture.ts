@@ -579,6 +579,12 @@ export const ownWordingKeys: readonly string[] = [
   'UpdateInfo.phoneNumber',
   'UpdateInfo.updateButton',
   'UpdateInfo.goBack',
+  'proofs.nfcNoId',
+  'proofs.wifiWrongAccessPoint',
+  'proofs.faceDetectionUnavailable',
+  'proofs.badReferencePicture',
+  'proofs.faceCheckTimeout',
+  'proofs.pictureAddressRefused',
 ];
 
 /** Keys per group (a top-level text counts as its own group): English, Arabic, German. */
@@ -643,4 +649,5 @@ export const groupSizes: Readonly<Record<string, readonly [en: number, ar: numbe
   stopLeaveService: [1, 1, 1],
   swipdDown: [1, 1, 1],
   uploadImg: [1, 1, 1],
+  proofs: [6, 6, 6],
 };

@@ -27,7 +27,7 @@ export {
   type NewNotification,
 } from './localNotifications';
 export { registerForegroundTask, stopForegroundService, registerForegroundHeadlessTask } from './foregroundService';
-export { deviceOS, restartApp, exitApp, openUrl, canOpenUrl, type DeviceOS } from './system';
+export { deviceOS, getAndroidApiLevel, restartApp, exitApp, openUrl, canOpenUrl, type DeviceOS } from './system';
 export { logEvent, enableCrashReporting } from './analytics';
 export { getUniqueId, getAppVersion, getBuildNumber } from './deviceInfo';
 export { checkPermission, requestPermission, type PermissionName, type PermissionStatus, type Rationale } from './permissions';
@@ -55,7 +55,7 @@ export { pickDocuments } from './documentPicker';
 export { pickCroppedImage, type PickedImage, type ImageSource, type CropRequest } from './imagePicker';
 export { SAMPLE_PHOTO_BASE64 } from './simulated/samplePhoto';
 export { emailLocationLog } from './locationLog';
-export { startGeofencing, stopGeofencing, type Geofence } from './geofencing';
+export { startGeofencing, stopGeofencing, subscribeGeofenceCrossings, type Geofence } from './geofencing';
 export { DateTimeWheel, type DateTimeWheelProps } from './dateTimeWheel';
 export { DevicePanel } from './simulated/DevicePanel';
 export { startProximity, setSpeakerphone } from './callAudio';
@@ -63,3 +63,35 @@ export { GuardedWebView } from './webView';
 export { PdfView } from './pdfView';
 export type { GuardedWebViewProps, PdfViewProps } from './facilityTypes';
 export { pickGalleryImages } from './galleryPicker';
+// Presence proofs: position, Wi-Fi, NFC, Bluetooth beacons, the face camera and file downloads.
+export {
+  getPositionFix,
+  requestLocationAuthorization,
+  hasFineLocation,
+  requestFineLocation,
+  requestBackgroundLocation,
+} from './location';
+export {
+  getConnectedWifi,
+  isWifiConnected,
+  subscribeWifi,
+  loadWifiList,
+  reScanAndLoadWifiList,
+  connectToProtectedSsid,
+} from './wifi';
+export {
+  isNfcSupported,
+  isNfcEnabled,
+  startNfc,
+  requestNfcTechnology,
+  getNfcTag,
+  cancelNfcTechnologyRequest,
+  openNfcSettings,
+} from './nfc';
+export { getBluetoothState, subscribeBluetoothState, startDeviceScan, startBeaconRanging } from './bluetooth';
+export { FaceCamera, FACE_DETECTION_AVAILABLE } from './faceCamera';
+export { downloadToCache, readFileAsBase64, deleteFile, isPlainFileName } from './files';
+export { toNfcTag, toScannedDevices, toRangedBeacons } from './proofInput';
+export type * from './proofTypes';
+export { FACE_SCENES, OFFICE_BEACON, OFFICE_TAG, OFFICE_WIFI, type FaceScene, type SimFace } from './simulated/proofState';
+export type { SimulatedDownloader } from './simulated/device';

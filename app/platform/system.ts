@@ -17,3 +17,6 @@ export function exitApp(): void {
 
 export const openUrl = (url: string): Promise<Outcome<void>> => attempt(() => Linking.openURL(url));
 export const canOpenUrl = (url: string): Promise<Outcome<boolean>> => attempt(() => Linking.canOpenURL(url));
+
+/** The Android API level; 0 on iOS. */
+export const getAndroidApiLevel = (): number => (Platform.OS === 'android' ? Number(Platform.Version) : 0);

@@ -22,3 +22,5 @@ export async function openUrl(url: string): Promise<Outcome<void>> {
 }
 
 export const canOpenUrl = async (_url: string): Promise<Outcome<boolean>> => success(true);
+
+export const getAndroidApiLevel = (): number => (simulatedDevice.state.os === 'android' ? simulatedDevice.state.androidApiLevel : 0);

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { simulatedDevice, type BiometricSensor, type LocalNotification, type PushMessage } from './device';
+import { ProofControls } from './ProofControls.web';
 import { SAMPLE_PHOTO_BASE64 } from './samplePhoto';
 
 const SENSORS: (BiometricSensor | null)[] = [null, 'TouchID', 'Biometrics', 'FaceID'];
@@ -46,7 +47,7 @@ function Toggle({ label, on, onPress }: { label: string; on: boolean; onPress: (
   );
 }
 
-/** Lets a person play the phone in the browser: network, VPN, battery, location, biometrics, push, the proximity sensor. */
+/** Lets a person play the phone in the browser: network, VPN, battery, location, biometrics, push, the proximity sensor and the presence proofs. */
 export function DevicePanel() {
   const [open, setOpen] = useState(false);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
@@ -116,6 +117,7 @@ export function DevicePanel() {
         <Toggle label={s.call.near ? 'At the ear' : 'Nothing near'} on={s.call.near} onPress={act(() => simulatedDevice.setNear(!s.call.near))} />
         <Toggle label="Speaker" on={s.call.speakerphone} onPress={refresh} />
       </View>
+      <ProofControls refresh={refresh} />
     </View>
     </>
   );

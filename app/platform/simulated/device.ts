@@ -4,6 +4,9 @@
  * it directly, the browser build exposes it as `window.__device`.
  */
 
+import type { BluetoothState, GeofenceCrossing } from '../proofTypes';
+import { FACE_SCENES, initialProofState, type FaceScene, type ProofState, type SimFace } from './proofState';
+
 export type NetworkType = 'wifi' | 'cellular' | 'none' | 'unknown';
 
 export interface NetworkState {
@@ -15,7 +18,7 @@ export interface NetworkState {
 
 export type AppStateStatus = 'active' | 'background' | 'inactive';
 
-export type PermissionName = 'notifications' | 'phoneState' | 'location' | 'bluetooth' | 'camera' | 'microphone';
+export type PermissionName = 'notifications' | 'phoneState' | 'location' | 'backgroundLocation' | 'bluetooth' | 'camera' | 'microphone';
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 
 /** A push message as the messaging service hands it over. */
@@ -74,11 +77,21 @@ export type DeviceFault =
   | 'permissions.request'
   | 'files.pick'
   | 'images.pick'
-  | 'proximity.start';
+  | 'proximity.start'
+  | 'location.fix'
+  | 'location.timeout'
+  | 'wifi.ssid'
+  | 'wifi.scan'
+  | 'wifi.join'
+  | 'nfc.read'
+  | 'bluetooth.state'
+  | 'bluetooth.scan'
+  | 'camera.capture'
+  | 'files.download';
 
 export type DeviceOS = 'android' | 'ios';
 
-export interface DeviceState {
+export interface DeviceState extends ProofState {
   /** which phone the simulation plays */
   os: DeviceOS;
   appVersion: string;
@@ -131,6 +144,12 @@ export interface DeviceEvents {
   exit: number;
   qrCode: string;
   proximity: boolean;
+  position: ProofState['location'];
+  wifi: ProofState['wifi'];
+  nfcTag: unknown;
+  bluetoothState: BluetoothState;
+  beacons: unknown[];
+  geofence: GeofenceCrossing;
 }
 
 type Listener<T> = (value: T) => void;
@@ -145,6 +164,7 @@ const allPermissions = (status: PermissionStatus): Record<PermissionName, Permis
   notifications: status,
   phoneState: status,
   location: status,
+  backgroundLocation: status,
   bluetooth: status,
   camera: status,
   microphone: status,
@@ -180,11 +200,17 @@ function initialState(secureStore: Record<string, string> = {}): DeviceState {
     images: { next: null, opened: [] },
     call: { proximityRunning: false, near: false, speakerphone: false },
     faults: [],
+    ...initialProofState(),
   };
 }
 
+/** How the simulated phone fetches a file over HTTP: the status and the body as Base64. */
+export type SimulatedDownloader = (url: string) => Promise<{ status: number; base64: string }>;
+
 export class SimulatedDevice {
   state: DeviceState = initialState();
+  /** the phone's HTTP stack for file downloads (the browser's fetch unless set) */
+  downloader: SimulatedDownloader | null = null;
   private listeners = new Map<keyof DeviceEvents, Set<Listener<never>>>();
   private backing: DeviceBacking | null = null;
 
@@ -288,6 +314,62 @@ export class SimulatedDevice {
   setNear(near: boolean): void {
     this.state.call = { ...this.state.call, near };
     if (this.state.call.proximityRunning) this.emit('proximity', near);
+  }
+
+  /** Moves the phone; null: it finds no position. */
+  setPosition(position: ProofState['location']['position'], mocked = this.state.location.mocked): void {
+    this.state.location = { ...this.state.location, position, mocked };
+    this.emit('position', this.state.location);
+  }
+
+  /** Puts the phone at a known place, or about 5 km north of it. */
+  moveTo(placeName: string, inside = true): void {
+    const place = this.state.location.places.find((p) => p.name === placeName);
+    if (!place) return;
+    this.setPosition({ latitude: place.latitude + (inside ? 0 : 0.045), longitude: place.longitude, accuracy: 12 });
+  }
+
+  setMockedLocation(mocked: boolean): void {
+    this.setPosition(this.state.location.position, mocked);
+  }
+
+  /** Joins the listed network of that name (no password asked), or leaves Wi-Fi with null. */
+  setConnectedWifi(ssid: string | null): void {
+    const network = ssid === null ? undefined : this.state.wifi.networks.find((n) => n.SSID === ssid);
+    this.state.wifi = { ...this.state.wifi, connected: network ? { ssid: network.SSID, bssid: network.BSSID } : null };
+    this.emit('wifi', this.state.wifi);
+    this.setNetwork({ type: network ? 'wifi' : 'cellular' });
+  }
+
+  /** Holds a tag to the reader (anything: tests present broken tags too); null takes it away. */
+  presentNfcTag(tag: unknown): void {
+    this.state.nfc = { ...this.state.nfc, tag };
+    if (tag !== null) this.emit('nfcTag', tag);
+  }
+
+  setBluetoothState(state: BluetoothState): void {
+    this.state.bluetooth = { ...this.state.bluetooth, state };
+    this.emit('bluetoothState', state);
+  }
+
+  /** The devices in range, as the radio reports them. */
+  setBeacons(devices: unknown[]): void {
+    this.state.bluetooth = { ...this.state.bluetooth, devices };
+    this.emit('beacons', devices);
+  }
+
+  /**
+   * What stands in front of the front camera. Whoever comes first is the employee; "other" puts
+   * another person there, who stays for the following expressions until nobody is in front.
+   */
+  setFaceScene(scene: FaceScene): void {
+    const person = scene === 'other' ? { look: 'stranger' as const, subject: 'stranger' } : scene === 'none' ? { look: 'employee' as const, subject: 'demo.user' } : {};
+    this.state.camera = { ...this.state.camera, ...person, scene, faces: FACE_SCENES[scene].map((f) => ({ ...f })) };
+  }
+
+  /** Exact faces in front of the camera, for tests. */
+  setFaces(faces: SimFace[]): void {
+    this.state.camera = { ...this.state.camera, faces };
   }
 
   /** Back to a fresh phone: empty keychain, online, default answers, no faults; listeners stay. */

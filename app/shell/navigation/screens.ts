@@ -12,6 +12,7 @@ import { BusinessForm, Login, ResetPassword, UniqueDeviceId } from '../../sessio
 import { Content } from '../../punch/result';
 import { About, Announcement, NotificationScreen, ProfileScreen, ViewProfileScreen } from '../../support/screens';
 import { ApplyEditTicketScreen, ApplyTicketScreen, HelpDesk, TicketDetailScreen, TicketHistoryScreen, ViewComment } from '../../support/helpdesk';
+import { VerificationRoute } from '../../punch/face';
 import { placeholder } from './Placeholder';
 
 // The screen indexes the navigators take their screens from. A screen not built yet is a
@@ -75,6 +76,7 @@ export const LiteScreens = {
   ResetPassword: ResetPassword as ComponentType<object>,
   UniqueDeviceId: UniqueDeviceId as ComponentType<object>,
   About: About as ComponentType<object>,
+  Verification: VerificationRoute as ComponentType<object>,
 };
 
 /** Screens the Pro navigators take directly rather than from the index. */

@@ -14,6 +14,7 @@ import { getPersistor, getStore } from '../store';
 import { useKitFonts } from '../../ui';
 import { makeKitPage, kitPageRequested } from '../../ui/kit';
 import { LanguageModal } from '../../support/language';
+import { ProofsTestPage, proofsPageRequested } from '../../punch/testPage';
 import { toastConfig } from './toastConfig';
 
 const KitPage = makeKitPage(LanguageModal);
@@ -60,7 +61,7 @@ export function AppRoot() {
               <BatteryContext.Provider value={battery}>
                 <View style={styles.fill} testID="app-ready">
                   <InternetConnectionModal />
-                  {kitPageRequested() ? <KitPage /> : vpn ? <VpnConnectionModal /> : <AppNavigationContainer />}
+                  {kitPageRequested() ? <KitPage /> : proofsPageRequested() ? <ProofsTestPage /> : vpn ? <VpnConnectionModal /> : <AppNavigationContainer />}
                 </View>
               </BatteryContext.Provider>
             ) : null}

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { simulatedDevice } from './device';
+import { OFFICE_BEACON, OFFICE_TAG, type FaceScene } from './proofState';
+
+const SCENES: FaceScene[] = ['none', 'one', 'blinking', 'smiling', 'two', 'tooClose', 'outside', 'other'];
+
+function Chip({ label, on = false, onPress, testID }: { label: string; on?: boolean; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable onPress={onPress} style={[styles.chip, on && styles.chipOn]} accessibilityRole="button" testID={testID}>
+      <Text style={[styles.chipText, on && styles.chipTextOn]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Where the phone is, the Wi-Fi, tag and beacons around it and the face in front of its camera. */
+export function ProofControls({ refresh }: { refresh: () => void }) {
+  const s = simulatedDevice.state;
+  const act = (f: () => void) => () => {
+    f();
+    refresh();
+  };
+  // Positions: inside each known place, just outside the first, and no fix at all.
+  const spots = [...s.location.places.map((p) => ({ label: p.name, go: () => simulatedDevice.moveTo(p.name) })), { label: `Outside ${s.location.places[0]?.name ?? ''}`, go: () => simulatedDevice.moveTo(s.location.places[0]?.name ?? '', false) }, { label: 'No fix', go: () => simulatedDevice.setPosition(null) }];
+  const here = s.location.position;
+  const spotIndex = here === null ? spots.length - 1 : spots.findIndex((_, i) => i < s.location.places.length && s.location.places[i]!.latitude === here.latitude && s.location.places[i]!.longitude === here.longitude);
+  const spotLabel = spotIndex < 0 ? (here ? `${here.latitude.toFixed(4)}, ${here.longitude.toFixed(4)}` : 'No fix') : spots[spotIndex]!.label;
+  const networks = [null, ...s.wifi.networks.map((n) => n.SSID)];
+  const wifiNow = s.wifi.connected?.ssid ?? null;
+  const beaconOn = s.bluetooth.devices.some((d) => typeof d === 'object' && d !== null && (d as { mac?: unknown }).mac === OFFICE_BEACON.mac);
+  const scene = s.camera.scene;
+  return (
+    <>
+      <View style={styles.row}>
+        <Chip label={`Place: ${spotLabel}`} on={here !== null} onPress={act(() => spots[(spotIndex + 1) % spots.length]!.go())} testID="panel-place" />
+        <Chip label="Mocked" on={s.location.mocked} onPress={act(() => simulatedDevice.setMockedLocation(!s.location.mocked))} testID="panel-mocked" />
+        <Chip label={`Wi-Fi: ${wifiNow ?? 'none'}`} on={wifiNow !== null} onPress={act(() => simulatedDevice.setConnectedWifi(networks[(networks.indexOf(wifiNow) + 1) % networks.length] ?? null))} testID="panel-wifi" />
+      </View>
+      <View style={styles.row}>
+        <Chip label="NFC: office tag" onPress={act(() => simulatedDevice.presentNfcTag(OFFICE_TAG))} testID="panel-nfc-tag" />
+        <Chip label="NFC: tag without id" onPress={act(() => simulatedDevice.presentNfcTag({ techTypes: ['android.nfc.tech.NfcA'] }))} testID="panel-nfc-noid" />
+        <Chip label="Bluetooth" on={s.bluetooth.state === 'POWERED_ON'} onPress={act(() => simulatedDevice.setBluetoothState(s.bluetooth.state === 'POWERED_ON' ? 'POWERED_OFF' : 'POWERED_ON'))} testID="panel-bluetooth" />
+        <Chip label="Office beacon" on={beaconOn} onPress={act(() => simulatedDevice.setBeacons(beaconOn ? [] : [OFFICE_BEACON]))} testID="panel-beacon" />
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>Face:</Text>
+        {SCENES.map((f) => (
+          <Chip key={f} label={f} on={scene === f} onPress={act(() => simulatedDevice.setFaceScene(f))} testID={`panel-face-${f}`} />
+        ))}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center' },
+  label: { color: '#ddd', fontSize: 12 },
+  chip: { paddingVertical: 5, paddingHorizontal: 9, borderRadius: 14, borderWidth: 1, borderColor: '#888' },
+  chipOn: { backgroundColor: '#2082fa', borderColor: '#2082fa' },
+  chipText: { color: '#ddd', fontSize: 12 },
+  chipTextOn: { color: '#fff' },
+});

@@ -1,0 +1,18 @@
+/**
+ * The pictures the simulated front camera takes: a drawn 150 x 150 face per look, Base64 PNG.
+ * The simulation appends the subject's name after the image data (`#face:<subject>`), which
+ * picture readers ignore and the stand-in face comparison reads.
+ */
+export const STILL_LOOKS = {
+  employee: 'iVBORw0KGgoAAAANSUhEUgAAAJYAAACWCAIAAACzY+a1AAACaUlEQVR42u3csXETURiF0VsJQ+giVB0JHVAF9RAyRBRBREqgGTPW7r7/7jueG9qr0XcSrSW9/Pj526oXCRAaQkOIUAWEhtAQIjSEhtAQIjSEhtAQIize4+3TK0NYyXYnzpBrtwy5dsvAa4cMvHbIwGuHDL92xcBrhwy/dsXwa1cMv3bF8GtXDL92xfBrVwy/dsXwa1cMv3ZFhAj5rVZEiJDfasXwa1dEiBDhDoTb+l2jiBAhwh0In+7X96/320bvVNzSb5UiQoT8VisiRMhvtSJChAi3ItzE72JFhAgRIkRYQ7iV35WKCBEiRIiwg3BDv8sUESJEiBDhFoRvz34Oz33GoyB8nvVwyPMeBSFChAgRIkToFalXpO4L3RciRIgQIUKECBEiRIgQIUKECBEiRIjQ50h9jhQhQoQIEfp+oe8XTiL89nic1P3AKyN8J/QZisdeFuH7rQ8sfvgFb0s4U7Har/vooH/TfwDgxT9HeJbiU5j//DWEcxVv7HefwyyH4O1CeOo9/kI5Bzv7p4wT8p2QjxDh7oqrMiJESHGpH0KEFFf7jSBsV1xeDyHCvRUnpJtC2Kg4pNsgwi7FOdFmEbYojio2jnC+4rRcEwknKw5sNZRwpuLMUHMJpymOrTSacI7i5ETTCScoDu9TQLgQsqJMDeHFkEVNygivUewK0kd4KmRjilbCYy2rC9QTvmJ5jyd+H8JthxChITSECFVAaAg/ss9f/pwxhGVg90ANs3bRkGu3DLZ2zsBrhwy5dsvAa4cMvHbIwGuHDLx2yMBrhwy8dsjwa1cMvHbI8GtXDL92xfBrVwy8dsi/Y+XInZJvITkAAAAASUVORK5CYII=',
+  stranger: 'iVBORw0KGgoAAAANSUhEUgAAAJYAAACWCAIAAACzY+a1AAACYklEQVR42u3cvXHcMBgE0C1CRagIFaE23JBrUgUOHaoOpQ5uxhodSXxLPMyGR3BuX0LwB/nz91OqExUgFISCEKEWEApCQYhQEApCQYhQEApCQYiwOC/PDYSVbHfiDLl2y5Brtwy8dsjAa4cMvHbI8GtXDLx2yPBrVwy/dsXwa1cMv3bF8GtXDL92xfBrVwy/dsXwa1dEiJDfakWECPmtVgy/dkWECBHuQPiy90CIECHCk/L71/v9stGTilv6rVJEiJDfakWECPmtVkSIEOFWhJv4XayIECFChAhrCLfyu1IRIUKECBF2EG7od5kiQoQIESLcgvD10Ti87jPOgvBxrYdDnncWhAgRIkSIEKErUlek1oXWhQgRIkSIECFChAgRIkSIECFChAgRIvQeqfdIESJEiBCh7wt9XziK8O3trOqPmxnh/4o+Q/HQaRF+o+sDGz98wrsSDlVs9ivfOujf6n8A8OThCM9SfAjzzZ8hnKt4X78bbWY5A28XwnPX+OvkbOzspowd8u2QjxDh7oqrakSIkOJSP4QIKa72G0HYrri8PYQI91acUN0UwkbFIb0NIuxSnFPaLMIWxVGNjSOcrzitromEkxUHdjWUcKbizKLmEk5THNvSaMI5ipMrmk44QXF4PwWECyErmqkhvBiyqJMywmsUuwrpIzwVsrGKVsJjLasbqCd8xvIef/w+hNsGIUJBKAgRagGhIPxJPt5fzwjCMrB7oIZZu2jItVsGWztn4LVDhly7ZeC1QwZeO2TgtUMGXjtk4LVDBl47ZPi1KwZeO2T4tSuGX7ti+LUrBl475Bf7U5Tt3Co5zgAAAABJRU5ErkJggg==',
+} as const;
+
+export type StillLook = keyof typeof STILL_LOOKS;
+
+export const FACE_MARK = '#face:';
+
+/** Base64 of the look's picture with the subject's mark appended. */
+export function markedStill(look: StillLook, subject: string): string {
+  return btoa(atob(STILL_LOOKS[look]) + FACE_MARK + subject.replace(/[^\w.-]/g, ''));
+}

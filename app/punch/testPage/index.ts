@@ -1,0 +1,2 @@
+export { ProofsTestPage } from './ProofsTestPage';
+export { proofsPageRequested } from './proofsPageRequested';
