@@ -55,7 +55,31 @@ export { pickDocuments } from './documentPicker';
 export { pickCroppedImage, type PickedImage, type ImageSource, type CropRequest } from './imagePicker';
 export { SAMPLE_PHOTO_BASE64 } from './simulated/samplePhoto';
 export { emailLocationLog } from './locationLog';
-export { startGeofencing, stopGeofencing, subscribeGeofenceCrossings, type Geofence } from './geofencing';
+export {
+  startGeofencing,
+  stopGeofencing,
+  subscribeGeofenceCrossings,
+  readyBackgroundLocation,
+  startGeofenceMonitoring,
+  addGeofences,
+  removeGeofences,
+  stopBackgroundLocation,
+  onBackgroundLocation,
+  onMotionChange,
+  onGeofence,
+  onGeofencesChange,
+  onEnabledChange,
+  removeBackgroundLocationListeners,
+  logLocationInfo,
+  backgroundLocationService,
+  AUTHORIZATION_STATUS_WHEN_IN_USE,
+  type Geofence,
+  type BackgroundLocation,
+  type BackgroundLocationConfig,
+  type GeofenceEvent,
+  type GeofencesChange,
+  type Subscription,
+} from './geofencing';
 export { DateTimeWheel, type DateTimeWheelProps } from './dateTimeWheel';
 export { DevicePanel } from './simulated/DevicePanel';
 export { startProximity, setSpeakerphone } from './callAudio';
