@@ -85,6 +85,8 @@ export class BackgroundLocationService {
   enabled = false;
   fences: Geofence[] = [];
   log: string[] = [];
+  /** the last location reported, if any since the start */
+  lastLocation: BackgroundLocation | null = null;
   private config: BackgroundLocationConfig | null = null;
   private inside = new Set<string>();
   private moving = false;
@@ -112,6 +114,7 @@ export class BackgroundLocationService {
     this.config = null;
     this.fences = [];
     this.log = [];
+    this.lastLocation = null;
     this.moving = false;
     this.changed(this);
   }
@@ -198,6 +201,7 @@ export class BackgroundLocationService {
       this.moving = l.is_moving;
       this.emit('motionChange', l);
     }
+    this.lastLocation = l;
     this.emit('location', l);
     const now = new Set(this.fences.filter((f) => metresBetween(f, l.coords) <= f.radius).map((f) => f.identifier));
     for (const f of this.fences) {
@@ -229,6 +233,9 @@ export function backgroundLocationApi(service: BackgroundLocationService) {
     onGeofencesChange: (l: (v: GeofencesChange) => void) => service.on('geofencesChange', l),
     onEnabledChange: (l: (v: boolean) => void) => service.on('enabledChange', l),
     removeBackgroundLocationListeners: () => service.removeListeners(),
+    /** The geofences held and the last location reported, for a view that opens while the service runs. */
+    getGeofences: (): Geofence[] => service.fences.map((f) => ({ ...f })),
+    getLastBackgroundLocation: (): BackgroundLocation | null => (service.enabled ? service.lastLocation : null),
     logLocationInfo: (line: string) => service.writeLog(line),
     /** Ready with plain settings, started, and holding exactly these fences. */
     startGeofencing: async (fences: Geofence[]): Promise<Outcome<void>> => {

@@ -50,6 +50,8 @@ export const {
   onGeofencesChange,
   onEnabledChange,
   removeBackgroundLocationListeners,
+  getGeofences,
+  getLastBackgroundLocation,
   logLocationInfo,
   startGeofencing,
   stopGeofencing,

@@ -54,6 +54,8 @@ export const {
   onGeofencesChange,
   onEnabledChange,
   removeBackgroundLocationListeners,
+  getGeofences,
+  getLastBackgroundLocation,
   logLocationInfo,
   startGeofencing,
   stopGeofencing,

@@ -70,6 +70,8 @@ export {
   onGeofencesChange,
   onEnabledChange,
   removeBackgroundLocationListeners,
+  getGeofences,
+  getLastBackgroundLocation,
   logLocationInfo,
   backgroundLocationService,
   AUTHORIZATION_STATUS_WHEN_IN_USE,
@@ -119,3 +121,5 @@ export { toNfcTag, toScannedDevices, toRangedBeacons } from './proofInput';
 export type * from './proofTypes';
 export { FACE_SCENES, OFFICE_BEACON, OFFICE_TAG, OFFICE_WIFI, type FaceScene, type SimFace } from './simulated/proofState';
 export type { SimulatedDownloader } from './simulated/device';
+export { ZoneMap } from './zoneMap';
+export type { ZoneMapProps, MapCircle, MapRegion } from './zoneMapTypes';

@@ -13,6 +13,7 @@ import { Content } from '../../punch/result';
 import { About, Announcement, NotificationScreen, ProfileScreen, ViewProfileScreen } from '../../support/screens';
 import { ApplyEditTicketScreen, ApplyTicketScreen, HelpDesk, TicketDetailScreen, TicketHistoryScreen, ViewComment } from '../../support/helpdesk';
 import { VerificationRoute } from '../../punch/face';
+import { Home as LiteHome } from '../../punch/lite';
 import { placeholder } from './Placeholder';
 
 // The screen indexes the navigators take their screens from. A screen not built yet is a
@@ -77,6 +78,7 @@ export const LiteScreens = {
   UniqueDeviceId: UniqueDeviceId as ComponentType<object>,
   About: About as ComponentType<object>,
   Verification: VerificationRoute as ComponentType<object>,
+  Home: LiteHome as ComponentType<object>,
 };
 
 /** Screens the Pro navigators take directly rather than from the index. */
