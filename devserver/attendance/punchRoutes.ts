@@ -155,8 +155,9 @@ function takeReplySwitch(ctx: HandlerContext): PunchReplySwitch | undefined {
   return held;
 }
 
-/** A Lite punch uses its key button ("f1" to "f4") until the keys are set again. */
+/** A Lite punch uses its key button ("f1" to "f4") until the keys are set again; the parking button stays free. */
 function markLiteKey(e: Employee, body: Record<string, unknown>): void {
+  if (Number(e.attendance_setting) === 3) return;
   const key = body.checkin_key ?? body.checkout_key;
   if (typeof key === 'string' && /^f[1-4]$/.test(key)) e[`key_${key}`] = true;
 }
