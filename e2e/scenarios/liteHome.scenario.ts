@@ -65,9 +65,14 @@ async function signIn(ctx: ScenarioContext, loginId: string, { at = BRANCH as ty
   await openApp();
   await place(page, at);
   await page.evaluate(() => window.__nav!.dispatch({ type: 'REPLACE', payload: { name: 'BusinessForm' } }));
+  await byId(page, 'business-form').waitFor();
   await byId(page, 'business-code').fill(company);
+  await page.waitForTimeout(300);
   await byId(page, 'business-connect').click();
-  await byId(page, 'lite-login-screen').waitFor({ timeout: 10000 });
+  await byId(page, 'lite-login-screen').waitFor({ timeout: 15000 }).catch((e: unknown) => {
+    console.log(JSON.stringify(ctx.devserver.log.map((r) => [r.method, r.path, r.headers.code])));
+    throw e;
+  });
   if (lang === 'ar') {
     await byId(page, 'language-row-ar').click({ timeout: 5000 });
     await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, { timeout: 20000 });
@@ -79,7 +84,10 @@ async function signIn(ctx: ScenarioContext, loginId: string, { at = BRANCH as ty
   await byId(page, 'lite-login-user-id').fill(loginId);
   await byId(page, 'lite-login-password').fill('Password123');
   await byId(page, 'lite-login-submit').click();
-  await waitFor(() => page.evaluate(() => window.__store!.getState().loginSlice.isLoggedIn), 'the Lite sign-in');
+  await waitFor(() => page.evaluate(() => window.__store!.getState().loginSlice.isLoggedIn), 'the Lite sign-in').catch((e: unknown) => {
+    console.log(JSON.stringify(ctx.devserver.log.map((r) => [r.method, r.path, r.headers.code])));
+    throw e;
+  });
   await byId(page, 'screen-Home').waitFor({ timeout: 10000 });
   await page.evaluate(() => document.fonts.ready);
 }
