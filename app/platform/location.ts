@@ -47,9 +47,7 @@ const answerOf = (r: { granted: boolean; canAskAgain: boolean }): LocationPermis
 export async function requestLocationAuthorization(): Promise<Outcome<LocationAuthorization>> {
   return attempt(async () => {
     if (!(await Location.hasServicesEnabledAsync())) return 'disabled';
-    const r = await Location.requestForegroundPermissionsAsync();
-    if (r.granted) return 'granted';
-    return r.ios?.scope === 'none' && r.canAskAgain ? 'restricted' : 'denied';
+    return (await Location.requestForegroundPermissionsAsync()).granted ? 'granted' : 'denied';
   });
 }
 

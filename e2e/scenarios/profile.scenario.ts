@@ -50,16 +50,18 @@ async function tablet(page: Page, shot: () => Promise<void>) {
   await page.waitForTimeout(300);
 }
 
-/** Scrolls the shown list to its end until the rows stop growing. */
-async function scrollToEnd(page: Page, row: string) {
+/** Scrolls the shown list to its end until the rows stop growing and no further page is on its way. */
+async function scrollToEnd(page: Page, list: string, row: string) {
   let last = -1;
-  for (let i = 0; i < 20; i++) {
+  for (let i = 0; i < 25; i++) {
     const n = await count(page, row);
     if (n === last && (await count(page, 'list-more')) === 0) return n;
     last = n;
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 6000);
-    await page.waitForTimeout(600);
+    await page.evaluate((id) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      if (el) el.scrollTop = el.scrollHeight;
+    }, list);
+    await page.waitForTimeout(700);
   }
   return count(page, row);
 }
@@ -154,7 +156,7 @@ const scenarios: Scenario[] = [
       await push(page, 'Shift changed', 'Your shift moved.', 'opened');
       await byId(page, 'notification-screen').waitFor();
       await waitFor(async () => (await count(page, 'notification-row')) > 0, 'the first page');
-      const notifications = await scrollToEnd(page, 'notification-row');
+      const notifications = await scrollToEnd(page, 'notification-list', 'notification-row');
       expect(notifications === 25, `all 25 notifications are listed, got ${notifications}`);
       const pages = requests(ctx, 'all-notification').map((r) => r.query.page);
       expect(JSON.stringify(pages) === '["1","2","3"]', `notification pages asked: ${JSON.stringify(pages)}`);
@@ -162,7 +164,7 @@ const scenarios: Scenario[] = [
       await screenshot('notifications-end');
       await byId(page, 'tab-toggle-announcement').click();
       await waitFor(async () => (await count(page, 'announcement-row')) > 0, 'the first announcement page');
-      const announcements = await scrollToEnd(page, 'announcement-row');
+      const announcements = await scrollToEnd(page, 'announcement-list', 'announcement-row');
       expect(announcements === 14, `all 14 announcements are listed, got ${announcements}`);
       const aPages = requests(ctx, 'all-announcements-notification').map((r) => r.query.page);
       expect(JSON.stringify(aPages) === '["1","2"]', `announcement pages asked: ${JSON.stringify(aPages)}`);
@@ -194,6 +196,7 @@ const scenarios: Scenario[] = [
       }
       await byId(page, 'view-profile-camera').click();
       await byId(page, 'photo-sheet').waitFor();
+      await page.waitForTimeout(700);
       await screenshot('photo-sheet');
       // A cancelled pick sends nothing.
       await byId(page, 'photo-gallery').click();
@@ -277,6 +280,7 @@ const scenarios: Scenario[] = [
       await byId(page, 'profile-row-logout').click();
       await page.getByText('Internal server error').first().waitFor();
       expect(await page.evaluate(() => window.__store!.getState().proLoginSlice.isLoggedIn), 'a refused sign-out keeps the user signed in');
+      await page.waitForTimeout(700);
       await screenshot('sign-out-refused');
       await byId(page, 'profile-row-logout').click();
       await page.waitForEvent('load', { timeout: 20000 });

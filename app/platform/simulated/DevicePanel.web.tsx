@@ -2,8 +2,8 @@ import { useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { simulatedDevice, type BiometricSensor, type LocalNotification, type PushMessage } from './device';
-import { ProofControls } from './ProofControls.web';
 import { SAMPLE_PHOTO_BASE64 } from './samplePhoto';
+import { ProofControls } from './ProofControls.web';
 
 const SENSORS: (BiometricSensor | null)[] = [null, 'TouchID', 'Biometrics', 'FaceID'];
 

@@ -21,10 +21,16 @@ export function ProofControls({ refresh }: { refresh: () => void }) {
     refresh();
   };
   // Positions: inside each known place, just outside the first, and no fix at all.
-  const spots = [...s.location.places.map((p) => ({ label: p.name, go: () => simulatedDevice.moveTo(p.name) })), { label: `Outside ${s.location.places[0]?.name ?? ''}`, go: () => simulatedDevice.moveTo(s.location.places[0]?.name ?? '', false) }, { label: 'No fix', go: () => simulatedDevice.setPosition(null) }];
+  const places = s.location.places;
+  const first = places[0];
+  const spots = [
+    ...places.map((p) => ({ label: p.name, go: () => simulatedDevice.moveTo(p.name), at: { latitude: p.latitude, longitude: p.longitude } })),
+    ...(first ? [{ label: `Outside ${first.name}`, go: () => simulatedDevice.moveTo(first.name, false), at: { latitude: first.latitude + 0.045, longitude: first.longitude } }] : []),
+    { label: 'No fix', go: () => simulatedDevice.setPosition(null), at: null },
+  ];
   const here = s.location.position;
-  const spotIndex = here === null ? spots.length - 1 : spots.findIndex((_, i) => i < s.location.places.length && s.location.places[i]!.latitude === here.latitude && s.location.places[i]!.longitude === here.longitude);
-  const spotLabel = spotIndex < 0 ? (here ? `${here.latitude.toFixed(4)}, ${here.longitude.toFixed(4)}` : 'No fix') : spots[spotIndex]!.label;
+  const spotIndex = spots.findIndex((p) => (p.at === null ? here === null : here !== null && p.at.latitude === here.latitude && p.at.longitude === here.longitude));
+  const spotLabel = spotIndex >= 0 ? spots[spotIndex]!.label : `${here?.latitude.toFixed(4)}, ${here?.longitude.toFixed(4)}`;
   const networks = [null, ...s.wifi.networks.map((n) => n.SSID)];
   const wifiNow = s.wifi.connected?.ssid ?? null;
   const beaconOn = s.bluetooth.devices.some((d) => typeof d === 'object' && d !== null && (d as { mac?: unknown }).mac === OFFICE_BEACON.mac);

@@ -317,12 +317,6 @@ export class SimulatedDevice {
     this.emit('qrCode', code);
   }
 
-  /** Something comes near the proximity sensor (the phone at the ear) or goes away. */
-  setNear(near: boolean): void {
-    this.state.call = { ...this.state.call, near };
-    if (this.state.call.proximityRunning) this.emit('proximity', near);
-  }
-
   /** Moves the phone; null: it finds no position. */
   setPosition(position: ProofState['location']['position'], mocked = this.state.location.mocked): void {
     this.state.location = { ...this.state.location, position, mocked };
@@ -377,6 +371,12 @@ export class SimulatedDevice {
   /** Exact faces in front of the camera, for tests. */
   setFaces(faces: SimFace[]): void {
     this.state.camera = { ...this.state.camera, faces };
+  }
+
+  /** Something comes near the proximity sensor (the phone at the ear) or goes away. */
+  setNear(near: boolean): void {
+    this.state.call = { ...this.state.call, near };
+    if (this.state.call.proximityRunning) this.emit('proximity', near);
   }
 
   /** Back to a fresh phone: empty keychain, online, default answers, no faults; listeners stay. */

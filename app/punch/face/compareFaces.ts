@@ -1,9 +1,9 @@
-import { CompareFacesCommand, RekognitionClient, type CompareFacesCommandOutput } from '@aws-sdk/client-rekognition';
-import { fromCognitoIdentityPool } from '@aws-sdk/credential-providers';
+import type { CompareFacesCommandOutput, RekognitionClient } from '@aws-sdk/client-rekognition';
 
 import '../../platform/urlSupport';
 
 import { tr } from '../../locales';
+import { loadFaceClients } from './loadFaceClients';
 import { FaceSettings } from './settings';
 
 /** One reference picture: Base64, possibly with percent-escapes. */
@@ -46,10 +46,11 @@ export function pictureBytes(text: unknown): Uint8Array | null {
   return bytes;
 }
 
-function createClient(): RekognitionClient {
+async function createClient() {
+  const { RekognitionClient, CompareFacesCommand, fromCognitoIdentityPool } = await loadFaceClients();
   const requestHandler = faceTransport.requestHandler as never;
   const region = FaceSettings.REGION;
-  return new RekognitionClient({
+  const client = new RekognitionClient({
     region,
     endpoint: FaceSettings.REKOGNITION_ENDPOINT,
     requestHandler,
@@ -58,6 +59,7 @@ function createClient(): RekognitionClient {
       clientConfig: { region, endpoint: FaceSettings.COGNITO_ENDPOINT, requestHandler },
     }),
   });
+  return { client, CompareFacesCommand };
 }
 
 const asError = (e: unknown): Error => (e instanceof Error ? e : new Error(String(e)));
@@ -91,8 +93,11 @@ export function compareFaces<C extends object>(
     const source = pictureBytes(photos[0]?.base64);
     const targets = templates.map((t) => pictureBytes(t?.template_ex_picture));
     if (!source || targets.some((t) => t === null)) return report({ error: true, message: new Error(tr('proofs.badReferencePicture')) });
-    const client = createClient();
+    let client: RekognitionClient | undefined;
     try {
+      const created = await createClient();
+      client = created.client;
+      const { CompareFacesCommand } = created;
       for (let i = 0; i < targets.length && !reported; i++) {
         const reply = await client.send(
           new CompareFacesCommand({ SourceImage: { Bytes: source }, TargetImage: { Bytes: targets[i]! }, SimilarityThreshold: FaceSettings.SIMILARITY_THRESHOLD }),
@@ -106,7 +111,7 @@ export function compareFaces<C extends object>(
     } catch (e) {
       report({ error: true, message: asError(e) });
     } finally {
-      client.destroy();
+      client?.destroy();
     }
   })();
 }

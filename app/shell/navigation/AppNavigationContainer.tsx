@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
+import { isRTL } from '../../platform';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 
@@ -10,7 +11,8 @@ export function AppNavigationContainer() {
     void SplashScreen.hideAsync().catch(() => undefined);
   }, []);
   return (
-    <NavigationContainer ref={navigationRef}>
+    // The writing direction the app started in (on the web the native layout flag never turns).
+    <NavigationContainer ref={navigationRef} direction={isRTL() ? 'rtl' : 'ltr'}>
       <RootStack />
     </NavigationContainer>
   );
