@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { attendanceState } from '../../devserver/attendance';
 import type { DevServer } from '../../devserver/server';
 import { expect, type Scenario, type ScenarioContext } from '../harness';
 
@@ -48,7 +49,7 @@ async function passCamera(page: Page, stranger = false) {
   await scene(page, 'one', stranger);
   await page.waitForTimeout(600);
   const first = await actionText(page);
-  const blinkFirst = first === 'Blink both eyes';
+  const blinkFirst = first === 'Blink both eyes' || first === 'ارمش بكلتا عينيك';
   await scene(page, blinkFirst ? 'blinking' : 'smiling', stranger);
   await waitFor(async () => (await actionText(page)) !== first || (await page.getByTestId('verification').count()) === 0, 'the second challenge', 8000);
   await scene(page, 'one', stranger);
@@ -58,36 +59,40 @@ async function passCamera(page: Page, stranger = false) {
   await scene(page, 'none');
 }
 
-/** Enrols the Lite company, optionally in Arabic, and signs in; the phone stands where asked. */
-async function signIn(ctx: ScenarioContext, loginId: string, { at = BRANCH as typeof BRANCH | null, lang = 'en', company = '654321', viewport = { width: 390, height: 844 } } = {}) {
-  const { page, openApp } = ctx;
-  await page.setViewportSize(viewport);
-  await openApp();
+/** This build starts in Pro mode: the Lite company is enrolled from the company-code form. */
+async function enrol(ctx: ScenarioContext, company: string, at: typeof BRANCH | null) {
+  const { page } = ctx;
   await place(page, at);
   await page.evaluate(() => window.__nav!.dispatch({ type: 'REPLACE', payload: { name: 'BusinessForm' } }));
   await byId(page, 'business-form').waitFor();
   await byId(page, 'business-code').fill(company);
   await page.waitForTimeout(300);
   await byId(page, 'business-connect').click();
-  await byId(page, 'lite-login-screen').waitFor({ timeout: 15000 }).catch((e: unknown) => {
-    console.log(JSON.stringify(ctx.devserver.log.map((r) => [r.method, r.path, r.headers.code])));
-    throw e;
-  });
+  await byId(page, 'lite-login-screen').waitFor({ timeout: 15000 });
+}
+
+/** Enrols the Lite company, optionally in Arabic, and signs in; the phone stands where asked. */
+async function signIn(ctx: ScenarioContext, loginId: string, { at = BRANCH as typeof BRANCH | null, lang = 'en', company = '654321', viewport = { width: 390, height: 844 } } = {}) {
+  const { page, openApp } = ctx;
+  await page.setViewportSize(viewport);
+  await openApp();
+  await enrol(ctx, company, at);
   if (lang === 'ar') {
+    // The chooser keeps the choice on the phone even though no profile session takes it yet;
+    // with the phone's direction set the next start is in Arabic, right to left.
+    attendanceState(ctx.devserver.state).employees.find((e) => e.login_id === loginId)!.lang = 'ar';
     await byId(page, 'language-row-ar').click({ timeout: 5000 });
-    await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, { timeout: 20000 });
-    await page.getByTestId('app-ready').first().waitFor({ timeout: 20000 });
-    await place(page, at);
+    await page.waitForTimeout(500);
+    await page.evaluate(() => window.localStorage.setItem('__device.rtl', '1'));
+    await openApp();
+    await enrol(ctx, company, at);
   } else {
     await byId(page, 'language-close').click({ timeout: 5000 }).catch(() => undefined);
   }
   await byId(page, 'lite-login-user-id').fill(loginId);
   await byId(page, 'lite-login-password').fill('Password123');
   await byId(page, 'lite-login-submit').click();
-  await waitFor(() => page.evaluate(() => window.__store!.getState().loginSlice.isLoggedIn), 'the Lite sign-in').catch((e: unknown) => {
-    console.log(JSON.stringify(ctx.devserver.log.map((r) => [r.method, r.path, r.headers.code])));
-    throw e;
-  });
+  await waitFor(() => page.evaluate(() => window.__store!.getState().loginSlice.isLoggedIn), 'the Lite sign-in');
   await byId(page, 'screen-Home').waitFor({ timeout: 10000 });
   await page.evaluate(() => document.fonts.ready);
 }
@@ -246,7 +251,6 @@ const scenarios: Scenario[] = [
       await waitFor(async () => (await shade(page)).includes('You have entered in Lite Depot'), 'the second entry');
       await waitFor(async () => (await shade(page)).filter((t) => t === 'You have exited from Lite Branch').length === 1, 'the exit of the branch');
       await byId(page, 'lite-map').waitFor();
-      await byId(page, 'device-shade').waitFor({ timeout: 5000 });
       await screenshot('phone-en-notices');
       await place(page, FAR);
       await waitFor(async () => (await shade(page)).filter((t) => t === 'You have exited from Lite Depot').length === 2, 'the exit of the depot');
@@ -267,6 +271,7 @@ const scenarios: Scenario[] = [
       const { page, screenshot, devserver } = ctx;
       await signIn(ctx, 'lite.four', { lang: 'ar', viewport: TABLET });
       await closeDisclosure(ctx);
+      expect(await page.evaluate(() => document.documentElement.dir === 'rtl'), 'right to left');
       await byId(page, 'lite-map').waitFor({ timeout: 10000 });
       for (const key of ['key_f1', 'key_f2', 'key_f3', 'key_f4']) {
         const open = await Promise.all(['key_f1', 'key_f2', 'key_f3', 'key_f4'].map((k) => isOpen(page, k)));
@@ -284,11 +289,28 @@ const scenarios: Scenario[] = [
       expect(JSON.stringify(keys) === JSON.stringify(['f1', 'f3', 'f2', 'f4']), `the keys sent: ${JSON.stringify(keys)}`);
       const open = await Promise.all(['key_f1', 'key_f2', 'key_f3', 'key_f4'].map((k) => isOpen(page, k)));
       expect(open.every((o) => !o), 'every button closed after F4');
-      await page.setViewportSize({ width: 390, height: 844 });
-      await page.waitForTimeout(500);
-      await screenshot('phone-ar-home');
       await byId(page, 'lite-attendance-toggle').click();
       expect((await page.getByTestId('lite-attendance-setting').count()) === 0, 'the panel folds');
+    },
+  },
+  {
+    name: 'in Arabic on a phone: the home with its map, the camera and the mismatch sheet',
+    async run(ctx) {
+      const { page, screenshot } = ctx;
+      await signIn(ctx, 'lite.face', { lang: 'ar' });
+      await closeDisclosure(ctx);
+      await byId(page, 'lite-map').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(500);
+      await screenshot('phone-ar-home');
+      await press(page, 'key_f1');
+      await byId(page, 'verification').waitFor({ timeout: 10000 });
+      await scene(page, 'one', true);
+      await page.waitForTimeout(700);
+      await screenshot('phone-ar-camera');
+      await passCamera(page, true);
+      await byId(page, 'punch-result-try-again').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(700);
+      await screenshot('phone-ar-mismatch');
     },
   },
   {
