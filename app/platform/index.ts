@@ -84,6 +84,7 @@ export {
 } from './geofencing';
 export { DateTimeWheel, type DateTimeWheelProps } from './dateTimeWheel';
 export { DevicePanel } from './simulated/DevicePanel';
+export { PunchMap, type PunchMapProps, type MapPlanCircle, type MapPlanRegion, type MapPoint } from './punchMap';
 export { startProximity, setSpeakerphone } from './callAudio';
 export { GuardedWebView } from './webView';
 export { PdfView } from './pdfView';

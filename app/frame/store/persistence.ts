@@ -1,30 +1,61 @@
 import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
 
-import { getDeviceSecret, sqlLiteStorage } from '../storage';
+import { getDeviceSecret, readWithRetry, sqlLiteStorage, type StoredRead } from '../storage';
 import { isRecord, openPersistedItem, sealPersistedItem } from './persistedItem';
 import { PERSISTED_KEYS } from './reducers';
 import type { RootState } from './types';
 
-/** The persisted item goes to SQLite enciphered with the device secret. */
-export const encipheredSqlStorage: Storage = {
-  async getItem(key: string): Promise<string | null> {
-    const cipher = await sqlLiteStorage.getItem(key);
-    if (cipher === null) return null;
-    const secret = await getDeviceSecret();
-    if (!secret) return null;
-    return openPersistedItem(cipher, secret);
-  },
-  async setItem(key: string, value: string): Promise<void> {
-    const secret = await getDeviceSecret();
-    const cipher = secret ? sealPersistedItem(value, secret) : undefined;
-    if (cipher === undefined) {
-      console.log('Error setting item:', 'the persisted state could not be enciphered');
-      return;
-    }
-    await sqlLiteStorage.setItem(key, cipher);
-  },
-  removeItem: (key: string) => sqlLiteStorage.removeItem(key),
-};
+async function readPersisted(key: string): Promise<StoredRead<string>> {
+  const cipher = await sqlLiteStorage.readItem(key);
+  if (cipher.state !== 'found') return cipher;
+  const secret = await getDeviceSecret();
+  if (!secret) return { state: 'unreadable', error: 'no device secret' };
+  // A damaged or foreign item can never be read: it counts as absent, and the next save replaces it.
+  const text = openPersistedItem(cipher.value, secret);
+  return text === null ? { state: 'absent' } : { state: 'found', value: text };
+}
+
+/**
+ * The persisted item goes to SQLite enciphered with the device secret. One engine serves one
+ * start of the app: when its item could not be read (after a few tries), the start goes on with
+ * the initial state and nothing is written over the saved item, so the next start restores it.
+ */
+export interface PersistEngine extends Storage {
+  /** The store it served is replaced: it writes nothing more. */
+  retire(): void;
+}
+
+export function createEncipheredSqlStorage(): PersistEngine {
+  const unread = new Set<string>();
+  let retired = false;
+  return {
+    retire() {
+      retired = true;
+    },
+    async getItem(key: string): Promise<string | null> {
+      const read = await readWithRetry(() => readPersisted(key));
+      if (read.state === 'unreadable') {
+        unread.add(key);
+        console.log('Error getting item:', `the saved state could not be read (${read.error}); it is kept for the next start`);
+        return null;
+      }
+      return read.state === 'found' ? read.value : null;
+    },
+    async setItem(key: string, value: string): Promise<void> {
+      if (unread.has(key) || retired) return;
+      const secret = await getDeviceSecret();
+      if (retired) return;
+      const cipher = secret ? sealPersistedItem(value, secret) : undefined;
+      if (cipher === undefined) {
+        console.log('Error setting item:', 'the persisted state could not be enciphered');
+        return;
+      }
+      await sqlLiteStorage.setItem(key, cipher);
+    },
+    // An explicit purge (a sign-out that wipes the saved state) is the user's own choice and goes through.
+    removeItem: (key: string) => sqlLiteStorage.removeItem(key),
+  };
+}
 
 const IN_FLIGHT_FLAGS = ['isLoading', 'paginationLoading'];
 
@@ -39,10 +70,10 @@ const settleInFlightFlags = createTransform<unknown, unknown>(
   },
 );
 
-export function persistConfig(timeout: number): PersistConfig<RootState> {
+export function persistConfig(timeout: number, storage: Storage = createEncipheredSqlStorage()): PersistConfig<RootState> {
   return {
     key: 'root',
-    storage: encipheredSqlStorage,
+    storage,
     whitelist: [...PERSISTED_KEYS],
     transforms: [settleInFlightFlags],
     timeout,

@@ -9,11 +9,24 @@ import {
   ZEVUserDetails,
 } from '../../session/screens';
 import { BusinessForm, Login, ResetPassword, UniqueDeviceId } from '../../session/lite';
+import { Attendance, AttendanceDetails, AttendanceScreen, PunchDetailScreen, PunchRecordsScreen, Report, ReportScreen } from '../../records';
 import { Content } from '../../punch/result';
 import { About, Announcement, NotificationScreen, ProfileScreen, ViewProfileScreen } from '../../support/screens';
 import { ApplyEditTicketScreen, ApplyTicketScreen, HelpDesk, TicketDetailScreen, TicketHistoryScreen, ViewComment } from '../../support/helpdesk';
 import { VerificationRoute } from '../../punch/face';
 import { Home as LiteHome } from '../../punch/lite';
+import {
+  ApplyEditScreen,
+  ApplyEditleaveData,
+  ApplyLeave,
+  ApplyShortLeaveScreen,
+  LeaveDetailScreen,
+  LeaveHistoryScreen,
+  ShiftManagementScreen,
+  ShortLeaveDetailScreen,
+  ShortLeaveHistoryScreen,
+} from '../../records/screens';
+import { DashboardStandIn, LeaveDashboardHost } from './LeaveDashboardHost';
 import { placeholder } from './Placeholder';
 
 // The screen indexes the navigators take their screens from. A screen not built yet is a
@@ -24,16 +37,12 @@ const screens = <K extends string>(names: readonly K[]): Record<K, ComponentType
 export const ProScreens = {
   ...screens([
     'ApplyEditTicketScreen',
-    'ApplyEditleaveData',
-    'ApplyShortLeaveScreen',
     'ApplyTicket',
     'ApplyTicketScreen',
     'AttendanceScreen',
     'DashBoardScreen',
     'HelpDesk',
     'LeaveDashboard',
-    'LeaveDetailScreen',
-    'LeaveHistoryScreen',
     'LoginKMIDwithZEVScreen',
     'LoginScreen',
     'ZEVUserDetails',
@@ -42,9 +51,6 @@ export const ProScreens = {
     'PunchDetailScreen',
     'PunchRecordsScreen',
     'ReportScreen',
-    'ShiftManagementScreen',
-    'ShortLeaveDetailScreen',
-    'ShortLeaveHistoryScreen',
     'TicketDetailScreen',
     'TicketHistory',
     'TicketHistoryScreen',
@@ -53,9 +59,22 @@ export const ProScreens = {
     'ViewProfileScreen',
   ] as const),
   LoginScreen: LoginScreen as ComponentType<object>,
+  ApplyEditleaveData: ApplyEditleaveData as ComponentType<object>,
+  ApplyShortLeaveScreen: ApplyShortLeaveScreen as ComponentType<object>,
+  DashBoardScreen: DashboardStandIn as ComponentType<object>,
+  LeaveDashboard: LeaveDashboardHost as ComponentType<object>,
+  LeaveDetailScreen: LeaveDetailScreen as ComponentType<object>,
+  LeaveHistoryScreen: LeaveHistoryScreen as ComponentType<object>,
+  ShiftManagementScreen: ShiftManagementScreen as ComponentType<object>,
+  ShortLeaveDetailScreen: ShortLeaveDetailScreen as ComponentType<object>,
+  ShortLeaveHistoryScreen: ShortLeaveHistoryScreen as ComponentType<object>,
   LoginKMIDwithZEVScreen: LoginKMIDwithZEVScreen as ComponentType<object>,
   ZEVUserDetails: ZEVUserDetails as ComponentType<object>,
   UpdateProfileScreen: UpdateProfileScreen as ComponentType<object>,
+  AttendanceScreen: AttendanceScreen as ComponentType<object>,
+  PunchDetailScreen: PunchDetailScreen as ComponentType<object>,
+  PunchRecordsScreen: PunchRecordsScreen as ComponentType<object>,
+  ReportScreen: ReportScreen as ComponentType<object>,
   ProfileScreen: ProfileScreen as ComponentType<object>,
   ViewProfileScreen: ViewProfileScreen as ComponentType<object>,
   NotificationScreen: NotificationScreen as ComponentType<object>,
@@ -76,6 +95,9 @@ export const LiteScreens = {
   Login: Login as ComponentType<object>,
   ResetPassword: ResetPassword as ComponentType<object>,
   UniqueDeviceId: UniqueDeviceId as ComponentType<object>,
+  Attendance: Attendance as ComponentType<object>,
+  AttendanceDetails: AttendanceDetails as ComponentType<object>,
+  Report: Report as ComponentType<object>,
   About: About as ComponentType<object>,
   Verification: VerificationRoute as ComponentType<object>,
   Home: LiteHome as ComponentType<object>,
@@ -83,7 +105,9 @@ export const LiteScreens = {
 
 /** Screens the Pro navigators take directly rather than from the index. */
 export const DirectScreens = {
-  ...screens(['ProResetPasswordScreen', 'TerminalRootNavigation', 'ApplyLeave', 'ApplyEditScreen', 'Announcement', 'PrivacyAndPolicy'] as const),
+  ...screens(['ProResetPasswordScreen', 'TerminalRootNavigation', 'Announcement', 'PrivacyAndPolicy'] as const),
+  ApplyLeave: ApplyLeave as ComponentType<object>,
+  ApplyEditScreen: ApplyEditScreen as ComponentType<object>,
   ProResetPasswordScreen: ProResetPasswordScreen as ComponentType<object>,
   PrivacyAndPolicy: PrivacyAndPolicy as ComponentType<object>,
   Announcement: Announcement as ComponentType<object>,

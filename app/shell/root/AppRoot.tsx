@@ -14,6 +14,7 @@ import { getPersistor, getStore } from '../store';
 import { useKitFonts } from '../../ui';
 import { makeKitPage, kitPageRequested } from '../../ui/kit';
 import { LanguageModal } from '../../support/language';
+import { recordsPreview } from '../../records';
 import { ProofsTestPage, proofsPageRequested } from '../../punch/testPage';
 import { toastConfig } from './toastConfig';
 
@@ -47,6 +48,7 @@ function useVpnFlag() {
 
 /** The root: toasts, safe area, store, persistence gate, battery level, and the notices around the navigation. */
 export function AppRoot() {
+  const [Preview] = useState(recordsPreview);
   const battery = useBatteryLevel();
   const vpn = useVpnFlag();
   const fontsReady = useKitFonts();
@@ -61,7 +63,7 @@ export function AppRoot() {
               <BatteryContext.Provider value={battery}>
                 <View style={styles.fill} testID="app-ready">
                   <InternetConnectionModal />
-                  {kitPageRequested() ? <KitPage /> : proofsPageRequested() ? <ProofsTestPage /> : vpn ? <VpnConnectionModal /> : <AppNavigationContainer />}
+                  {kitPageRequested() ? <KitPage /> : proofsPageRequested() ? <ProofsTestPage /> : Preview ? <Preview /> : vpn ? <VpnConnectionModal /> : <AppNavigationContainer />}
                 </View>
               </BatteryContext.Provider>
             ) : null}
