@@ -9,7 +9,7 @@ import { liteRefreshUser } from '../../session';
 import { Colors, Header, Loader, LoaderAnimation, RNText, usePrimary, useResponsive, VectorIcon } from '../../ui';
 import { Verification } from '../face';
 import { Content } from '../result';
-import { keyButtonState, liteKeyButtons, type LiteKeyButton } from './liteRules';
+import { keyButtonState, liteKeyButtons, panelRows, type LiteKeyButton } from './liteRules';
 import { useLiteMap } from './useLiteMap';
 import { useLitePunch } from './useLitePunch';
 import { useParkingWait } from './useParkingWait';
@@ -89,12 +89,12 @@ export function Home() {
   const buttons = liteKeyButtons(setting);
   const plain = setting === undefined || setting === null;
   const input = { attendanceType: type, attendanceSetting: setting, keys, parking: parkingState };
-  const numericSetting = Number(setting);
   const tablet = wp(100) >= 700;
   const keySize = Math.min(tablet ? 200 : 150, (wp(100) - 64) / (buttons.length > 2 && !tablet ? 2 : Math.max(2, buttons.length)));
-  const settingText = numericSetting === 2 ? t('lite_home.fourButton') : numericSetting === 1 ? t('lite_home.twoButton') : t('lite_home.parking');
-  const secondLabel = numericSetting === 3 ? t('lite_home.waitingTime') : t('lite_home.attendanceType');
-  const secondValue = Number(type) === 2 ? t('lite_home.free') : numericSetting === 3 ? `${String(userData.waiting_time ?? '')} min` : t('lite_home.fixed');
+  const rows = panelRows(setting, type, userData.waiting_time);
+  const settingText = t(rows.setting as 'lite_home.parking');
+  const secondLabel = t(rows.label as 'lite_home.waitingTime');
+  const secondValue = rows.fixedValue ? rows.value : t(rows.value as 'lite_home.free');
   const showMap = theme.map_status === '1' && map.location !== null && map.region !== null;
 
   return (

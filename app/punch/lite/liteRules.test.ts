@@ -7,6 +7,7 @@ import {
   litePunchStep,
   liteZoneHit,
   openKeys,
+  panelRows,
   parkingEndFrom,
   type KeyStateInput,
 } from './liteRules';
@@ -28,6 +29,19 @@ describe('layouts', () => {
 
   it('the plain buttons are always open', () => {
     for (const b of liteKeyButtons(undefined)) expect(keyButtonState(b, { attendanceType: 1, attendanceSetting: undefined, keys: keys(true, true), parking: '1' })).toBe('open');
+  });
+});
+
+describe('attendance panel', () => {
+  it.each([
+    [2, 1, undefined, ['lite_home.fourButton', 'lite_home.attendanceType', 'lite_home.fixed']],
+    [1, 2, undefined, ['lite_home.twoButton', 'lite_home.attendanceType', 'lite_home.free']],
+    [3, 1, 5, ['lite_home.parking', 'lite_home.waitingTime', '5 min']],
+    [3, 2, 5, ['lite_home.parking', 'lite_home.waitingTime', 'lite_home.free']],
+    [9, 1, 5, ['lite_home.parking', 'lite_home.attendanceType', 'lite_home.fixed']],
+  ])('setting %s, type %s, waiting time %s', (setting, type, wait, expected) => {
+    const rows = panelRows(setting, type, wait);
+    expect([rows.setting, rows.label, rows.value]).toEqual(expected);
   });
 });
 

@@ -42,6 +42,18 @@ export function liteKeyButtons(setting: unknown): LiteKeyButton[] {
   return [{ label: 'F1', fixedLabel: true, icon: 'parking', key: 'key_f1', punch: 'punchIn' }];
 }
 
+/** The rows of the "Attendance Management" panel: label and value, each a translation key or a fixed text. */
+export function panelRows(setting: unknown, type: unknown, waitingTime: unknown): { setting: string; label: string; value: string; fixedValue: boolean } {
+  const n = Number(setting);
+  const free = Number(type) === 2;
+  return {
+    setting: n === 2 ? 'lite_home.fourButton' : n === 1 ? 'lite_home.twoButton' : 'lite_home.parking',
+    label: n === 3 ? 'lite_home.waitingTime' : 'lite_home.attendanceType',
+    value: free ? 'lite_home.free' : n === 3 ? `${String(waitingTime ?? '')} min` : 'lite_home.fixed',
+    fixedValue: !free && n === 3,
+  };
+}
+
 /** "0" none yet on this device, "1" a wait runs, "2" the wait is over. */
 export type ParkingState = '0' | '1' | '2';
 
