@@ -266,7 +266,7 @@ const scenarios: Scenario[] = [
     },
   },
   {
-    name: 'the four-button layout in fixed order, in Arabic at tablet width and on a phone',
+    name: 'the four-button layout in fixed order, in Arabic at tablet width',
     async run(ctx) {
       const { page, screenshot, devserver } = ctx;
       await signIn(ctx, 'lite.four', { lang: 'ar', viewport: TABLET });
