@@ -84,6 +84,7 @@ export {
 } from './geofencing';
 export { DateTimeWheel, type DateTimeWheelProps } from './dateTimeWheel';
 export { DevicePanel } from './simulated/DevicePanel';
+export { TopLayer } from './topLayer';
 export { PunchMap, type PunchMapProps, type MapPlanCircle, type MapPlanRegion, type MapPoint } from './punchMap';
 export { startProximity, setSpeakerphone } from './callAudio';
 export { GuardedWebView } from './webView';
@@ -124,3 +125,5 @@ export { FACE_SCENES, OFFICE_BEACON, OFFICE_TAG, OFFICE_WIFI, type FaceScene, ty
 export type { SimulatedDownloader } from './simulated/device';
 export { ZoneMap } from './zoneMap';
 export type { ZoneMapProps, MapCircle, MapRegion } from './zoneMapTypes';
+// The Terminal's beacon SDK scan; the background-location log is the service's (logLocationInfo above).
+export { startBeaconSdkScan, type SdkBeacon, type BeaconSdkListeners } from './beaconSdk';

@@ -7,13 +7,14 @@ import { isRTL } from '../../platform';
 import { Colors } from '../../ui';
 import { ProBottomTabs } from './ProBottomTabs';
 import { ProCustomDrawer } from './ProCustomDrawer';
+import { PERMANENT_DRAWER_WIDTH } from './drawerSettings';
 import { onDisablingLeave } from './proRouteRules';
 import type { ProDrawerParamList } from '../../frame/routes';
 import { DirectScreens, LiteScreens, ProScreens } from './screens';
 
 const Drawer = createDrawerNavigator<ProDrawerParamList>();
 
-export const PERMANENT_DRAWER_WIDTH = 768;
+export { PERMANENT_DRAWER_WIDTH };
 
 /** Permanent beside the content on wide windows, sliding in front on narrow ones; follows the width live. */
 export function useDrawerLayout() {
@@ -21,7 +22,7 @@ export function useDrawerLayout() {
   return width >= PERMANENT_DRAWER_WIDTH
     ? ({ drawerType: 'permanent' } as const)
     : // The sliding drawer comes from the side the text starts on.
-      ({ drawerType: 'front', drawerPosition: isRTL() ? 'right' : 'left', drawerStyle: { width: width * 0.75, backgroundColor: Colors.WHITE } } as const);
+      ({ drawerType: 'front', swipeEnabled: true, drawerPosition: isRTL() ? 'right' : 'left', drawerStyle: { width: width * 0.75, backgroundColor: Colors.WHITE } } as const);
 }
 
 const ROUTES: { name: keyof ProDrawerParamList; component: ComponentType<object>; onLeave: boolean }[] = [
