@@ -18,7 +18,7 @@ export interface Fixture {
 
 const FIXTURE_PATH = path.join(__dirname, 'fixture.json');
 /** Further seed files: their lists are appended to the main seed's, their sections merged into it. */
-const EXTRA_PATHS = [path.join(__dirname, 'dashboardFixture.json')];
+const EXTRA_PATHS = [path.join(__dirname, 'dashboardFixture.json'), path.join(__dirname, 'liteFixture.json')];
 
 const isSection = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 

@@ -14,6 +14,7 @@ import { Content } from '../../punch/result';
 import { About, Announcement, NotificationScreen, ProfileScreen, ViewProfileScreen } from '../../support/screens';
 import { ApplyEditTicketScreen, ApplyTicketScreen, HelpDesk, TicketDetailScreen, TicketHistoryScreen, ViewComment } from '../../support/helpdesk';
 import { VerificationRoute } from '../../punch/face';
+import { Home as LiteHome } from '../../punch/lite';
 import {
   ApplyEditScreen,
   ApplyEditleaveData,
@@ -101,6 +102,7 @@ export const LiteScreens = {
   Report: Report as ComponentType<object>,
   About: About as ComponentType<object>,
   Verification: VerificationRoute as ComponentType<object>,
+  Home: LiteHome as ComponentType<object>,
 };
 
 /** Screens the Pro navigators take directly rather than from the index. */
