@@ -120,6 +120,8 @@ describe('only a 2xx reply with a JSON body is success', () => {
       expect(c.seen).toEqual({ success: [], fail: ['Something went wrong'] });
       expect(tickets(store)).toMatchObject({ isError: true, errorMessage: 'Something went wrong', isLoading: false });
       expect(simulatedDevice.state.analytics.at(-1)).toMatchObject({ name: 'commentTicket_error', params: { error_message: 'timeout of 100ms exceeded' } });
+      // The stand-in still takes the late comment: let it land before the comment pages are counted.
+      await new Promise((r) => setTimeout(r, 500));
     } finally {
       httpClient.defaults.timeout = usual;
     }
