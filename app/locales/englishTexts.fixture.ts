@@ -596,6 +596,18 @@ export const ownWordingKeys: readonly string[] = [
   'proofs.badReferencePicture',
   'proofs.faceCheckTimeout',
   'proofs.pictureAddressRefused',
+  'terminal.title',
+  'terminal.enterId',
+  'terminal.idPlaceholder',
+  'terminal.backToLogin',
+  'terminal.back',
+  'terminal.welcome',
+  'terminal.selectMethod',
+  'terminal.selectShift',
+  'terminal.punchInDone',
+  'terminal.punchOutDone',
+  'terminal.name',
+  'terminal.redirect',
 ];
 
 /** Keys per group (a top-level text counts as its own group): English, Arabic, German. */
@@ -662,4 +674,5 @@ export const groupSizes: Readonly<Record<string, readonly [en: number, ar: numbe
   swipdDown: [1, 1, 1],
   uploadImg: [1, 1, 1],
   proofs: [6, 6, 6],
+  terminal: [12, 12, 12],
 };

@@ -27,6 +27,7 @@ import type { StorageKey } from '../../app/frame/storage';
 import type { AppThunk, RootState } from '../../app/frame/store';
 import { checkVersion, getBusinessURL, getCompanyType, updateSlice } from '../../app/frame/company';
 import { litePunchIn, litePunchOut } from '../../app/punch/slices/litePunchActions';
+import { getLastRecord, getTodayRecord, getUserShifts as getTerminalUserShifts, searchTerminalUser } from '../../app/punch/slices/terminalSlices';
 import {
   getAllAttendance,
   getAllCheckInDate,
@@ -141,9 +142,6 @@ export const SLICES_WITHOUT_ASYNC_ACTIONS: Partial<Record<SliceKey, string>> = {
   bgLocationSlice: 'background position, set by device events',
   proPunchData: 'Pro punch data: no actions yet',
   proFaceSlice: 'face pictures, set by the screens',
-  terminalLoginSlice: 'Terminal sign-in: no actions yet',
-  terminalPunchSlice: 'Terminal punches: no actions yet',
-  terminalShiftSlice: 'Terminal shifts: no actions yet',
   proOnlineSlice: 'set by the sign-in actions',
 };
 
@@ -179,6 +177,11 @@ export const ASYNC_ACTIONS: AsyncActionRow[] = [
   // punchSlice
   { slice: 'punchSlice', name: 'litePunchIn', server: 'attendance', via: 'request-layer', mode: 'lite', run: (c) => litePunchIn({ payload: { latitude: 29.3 }, code: LITE, ...c }) },
   { slice: 'punchSlice', name: 'litePunchOut', server: 'attendance', via: 'request-layer', mode: 'lite', run: (c) => litePunchOut({ payload: { latitude: 29.3 }, code: LITE, ...c }) },
+  // terminal slices
+  { slice: 'terminalLoginSlice', name: 'searchTerminalUser', server: 'attendance', via: 'request-layer', run: (c) => searchTerminalUser({ payload: { search_key: '3001' }, ...c }) },
+  { slice: 'terminalPunchSlice', name: 'getTodayRecord', server: 'attendance', via: 'request-layer', run: (c) => getTodayRecord({ payload: { uuid: 'emp-0016', date: '2027-01-14' }, onFail: c.onFail }) },
+  { slice: 'terminalPunchSlice', name: 'getLastRecord', server: 'attendance', via: 'request-layer', run: (c) => getLastRecord({ payload: 'emp-0016', onFail: c.onFail }) },
+  { slice: 'terminalShiftSlice', name: 'getUserShifts', server: 'attendance', via: 'request-layer', run: (c) => getTerminalUserShifts({ payload: 'emp-0016', onFail: c.onFail }) },
   // proPunchSlice
   { slice: 'proPunchSlice', name: 'punchIn', server: 'attendance', via: 'request-layer', run: (c) => punchIn({ payload: PUNCH, code: PRO, ...c }) },
   { slice: 'proPunchSlice', name: 'middlePunch', server: 'attendance', via: 'request-layer', run: (c) => middlePunch({ payload: PUNCH, code: PRO, ...c }) },

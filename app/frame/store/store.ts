@@ -39,3 +39,8 @@ export function startAppStore(options?: StoreOptions) {
   instance = createAppStore(options);
   return instance;
 }
+
+/** Writes what the store has staged and waits for the writes; nothing to do before the store is made. */
+export async function flushPersistence(): Promise<void> {
+  await instance?.persistor.flush();
+}

@@ -27,6 +27,7 @@ import {
 } from '../../records/screens';
 import { DashboardStandIn, LeaveDashboardHost } from './LeaveDashboardHost';
 import { placeholder } from './Placeholder';
+import { TerminalRootNavigation } from './TerminalRootNavigation';
 
 // The screen indexes the navigators take their screens from. A screen not built yet is a
 // placeholder under its route name until its own module lands here.
@@ -107,6 +108,7 @@ export const DirectScreens = {
   ApplyLeave: ApplyLeave as ComponentType<object>,
   ApplyEditScreen: ApplyEditScreen as ComponentType<object>,
   ProResetPasswordScreen: ProResetPasswordScreen as ComponentType<object>,
+  TerminalRootNavigation: TerminalRootNavigation as ComponentType<object>,
   PrivacyAndPolicy: PrivacyAndPolicy as ComponentType<object>,
   Announcement: Announcement as ComponentType<object>,
 };

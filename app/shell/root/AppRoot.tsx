@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { DevicePanel, enableCrashReporting, getBatteryLevel, isVpnActive, subscribeAppState, subscribeBattery } from '../../platform';
+import { DevicePanel, TopLayer, enableCrashReporting, getBatteryLevel, isVpnActive, subscribeAppState, subscribeBattery } from '../../platform';
 import { AlertHost } from '../../ui/alerts';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
 import { BatteryContext, InternetConnectionModal, VpnConnectionModal, toPercent } from '../notices';
@@ -16,7 +15,7 @@ import { makeKitPage, kitPageRequested } from '../../ui/kit';
 import { LanguageModal } from '../../support/language';
 import { recordsPreview } from '../../records';
 import { ProofsTestPage, proofsPageRequested } from '../../punch/testPage';
-import { toastConfig } from './toastConfig';
+import { ToastHost } from '../../ui/toast';
 
 const KitPage = makeKitPage(LanguageModal);
 
@@ -70,8 +69,11 @@ export function AppRoot() {
             <AlertHost />
           </PersistGate>
         </Provider>
-        <Toast config={toastConfig} position="bottom" visibilityTime={2000} />
-        <DevicePanel />
+        {/* Toasts and the simulated phone's panel stand above every modal and sheet. */}
+        <TopLayer>
+          <ToastHost />
+          <DevicePanel />
+        </TopLayer>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
