@@ -4,11 +4,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { standInPerFile } from '../../../devserver/attendance/testing';
-import { updateSlice } from '../../frame/company';
-import { ProApiService } from '../../frame/services';
+import { signInProStore } from '../../../test/recordsApp';
 import { getStore } from '../../frame/store';
 import { initI18n } from '../../locales';
-import { proLoginSlice } from '../../session/slices';
 import { ApplyLeave } from './LeaveForms';
 import { LeaveDashboard, LeaveHistoryScreen } from './LeaveScreens';
 
@@ -16,14 +14,7 @@ const standIn = standInPerFile();
 const Stack = createNativeStackNavigator();
 
 beforeAll(() => initI18n());
-beforeEach(async () => {
-  const store = getStore();
-  store.dispatch(updateSlice.actions.updateCompanyType({ companyType: 2, appUrl: standIn.attendance, ticketingSystemUrl: '' }));
-  store.dispatch(updateSlice.actions.updateLanguage({ languageModal: false, selectedLang: 'en' }));
-  store.dispatch(proLoginSlice.actions.updatebusinessId('123456'));
-  const r = await ProApiService.login({ username: 'demo.user', password: 'Password123', fcm_token: '', device_token: 'd' }, '123456');
-  store.dispatch(proLoginSlice.actions.updateLogin({ isLoggedIn: true, userData: r.ok ? (r.data.data as { token: string }) : {} }));
-});
+beforeEach(() => signInProStore(standIn));
 
 const Panel = () => <LeaveDashboard userData={{ active_leave: { is_disable: true, leave: { uuid: 'leave-1' } } }} />;
 
