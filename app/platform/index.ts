@@ -85,7 +85,8 @@ export {
 export { DateTimeWheel, type DateTimeWheelProps } from './dateTimeWheel';
 export { DevicePanel } from './simulated/DevicePanel';
 export { TopLayer } from './topLayer';
-export { PunchMap, type PunchMapProps, type MapPlanCircle, type MapPlanRegion, type MapPoint } from './punchMap';
+export { PlaceMap } from './placeMap';
+export type { PlaceMapProps, MapCircle, MapRegion, MapPoint } from './mapTypes';
 export { startProximity, setSpeakerphone } from './callAudio';
 export { GuardedWebView } from './webView';
 export { PdfView } from './pdfView';
@@ -123,7 +124,5 @@ export { toNfcTag, toScannedDevices, toRangedBeacons } from './proofInput';
 export type * from './proofTypes';
 export { FACE_SCENES, OFFICE_BEACON, OFFICE_TAG, OFFICE_WIFI, type FaceScene, type SimFace } from './simulated/proofState';
 export type { SimulatedDownloader } from './simulated/device';
-export { ZoneMap } from './zoneMap';
-export type { ZoneMapProps, MapCircle, MapRegion } from './zoneMapTypes';
 // The Terminal's beacon SDK scan; the background-location log is the service's (logLocationInfo above).
 export { startBeaconSdkScan, type SdkBeacon, type BeaconSdkListeners } from './beaconSdk';

@@ -5,25 +5,31 @@ export interface MapPoint {
   longitude: number;
 }
 
-export interface MapPlanRegion extends MapPoint {
+export interface MapRegion extends MapPoint {
   latitudeDelta: number;
   longitudeDelta: number;
 }
 
-export interface MapPlanCircle extends MapPoint {
+export interface MapCircle extends MapPoint {
+  id: string;
   /** metres */
   radius: number;
   strokeColor: string;
-  strokeWidth: number;
   fillColor: string;
 }
 
-/** A still map of one place: the region in view, an optional zone circle and the punch marker. */
-export interface PunchMapProps {
-  region: MapPlanRegion;
-  circle?: MapPlanCircle | null;
-  marker: MapPoint;
-  markerColor: string;
+/** A map of a region: zone circles and a position marker. */
+export interface PlaceMapProps {
+  region: MapRegion;
+  /** the position marker; none: no marker */
+  marker: MapPoint | null;
+  /** default: map blue */
+  markerColor?: string;
+  circles: MapCircle[];
+  /** false: a still map that does not pan */
+  scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+export const MARKER_BLUE = '#1A73E8';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../frame/store';
-import { ZoneMap } from '../../platform';
+import { PlaceMap } from '../../platform';
 import { liteRefreshUser } from '../../session';
 import { Colors, Header, Loader, LoaderAnimation, RNText, usePrimary, useResponsive, VectorIcon } from '../../ui';
 import { Verification } from '../face';
@@ -138,7 +138,7 @@ export function Home() {
           })}
         </View>
         {showMap && map.region ? (
-          <ZoneMap
+          <PlaceMap
             testID="lite-map"
             style={[styles.map, { height: tablet ? 360 : 260 }]}
             region={map.region}

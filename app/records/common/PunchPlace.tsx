@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { PunchMap } from '../../platform';
+import { PlaceMap } from '../../platform';
 import { Colors, RNText } from '../../ui';
 import type { MapRegion, ZoneCircle } from '../position';
 
@@ -32,12 +32,13 @@ export function PunchPlace({ region, circle, circleColor, widthShare, heightShar
   const box = { width: width * widthShare, height: (heightOfWidth ? width : height) * heightShare };
   return (
     <View style={[styles.wrap, box, rounded && styles.rounded]}>
-      <PunchMap
+      <PlaceMap
         testID={testID}
         region={region}
-        circle={circle ? { ...circle, strokeColor: circleColor, strokeWidth: 1, fillColor: `${circleColor}40` } : null}
+        circles={circle ? [{ ...circle, id: 'zone', strokeColor: circleColor, fillColor: `${circleColor}40` }] : []}
         marker={region}
         markerColor={Colors.PRIMARY}
+        scrollEnabled={false}
         style={box}
       />
     </View>

@@ -1,34 +1,34 @@
 import { StyleSheet, View } from 'react-native';
 import MapView, { Circle, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { PunchMapProps } from './mapTypes';
+import { MARKER_BLUE, type PlaceMapProps } from './mapTypes';
 
-export type { PunchMapProps, MapPlanCircle, MapPlanRegion, MapPoint } from './mapTypes';
-
-/** A static Google map: no scrolling, no extra layers, no user following. */
-export function PunchMap({ region, circle, marker, markerColor, style, testID }: PunchMapProps) {
+/** The Google map without points of interest, scale, traffic, toolbar or user following; it shows the region it is given. */
+export function PlaceMap({ region, marker, markerColor = MARKER_BLUE, circles, scrollEnabled = true, style, testID }: PlaceMapProps) {
   return (
     <MapView
       testID={testID}
       provider={PROVIDER_GOOGLE}
       style={style}
       region={region}
-      scrollEnabled={false}
+      scrollEnabled={scrollEnabled}
       showsPointsOfInterests={false}
       showsScale={false}
       showsTraffic={false}
       toolbarEnabled={false}
       followsUserLocation={false}
     >
-      {circle ? (
-        <Circle center={{ latitude: circle.latitude, longitude: circle.longitude }} radius={circle.radius} strokeWidth={circle.strokeWidth} strokeColor={circle.strokeColor} fillColor={circle.fillColor} />
+      {circles.map((c) => (
+        <Circle key={c.id} center={{ latitude: c.latitude, longitude: c.longitude }} radius={c.radius} strokeWidth={1} strokeColor={c.strokeColor} fillColor={c.fillColor} />
+      ))}
+      {marker ? (
+        <Marker coordinate={marker} flat anchor={{ x: 0.5, y: 0.6 }}>
+          <View style={styles.marker}>
+            <View style={[styles.arrow, { borderBottomColor: markerColor }]} />
+            <View style={[styles.dot, { backgroundColor: markerColor }]} />
+          </View>
+        </Marker>
       ) : null}
-      <Marker coordinate={marker} flat anchor={{ x: 0.5, y: 0.6 }}>
-        <View style={styles.marker}>
-          <View style={[styles.arrow, { borderBottomColor: markerColor }]} />
-          <View style={[styles.dot, { backgroundColor: markerColor }]} />
-        </View>
-      </Marker>
     </MapView>
   );
 }
