@@ -1,9 +1,6 @@
 import * as Location from 'expo-location';
 
-import { backgroundLocationApi, BackgroundLocationService } from './backgroundLocation';
-
-export type { Geofence, GeofenceCrossing, BackgroundLocation, BackgroundLocationConfig, GeofenceEvent, GeofencesChange, Subscription } from './backgroundLocation';
-export { AUTHORIZATION_STATUS_WHEN_IN_USE } from './backgroundLocation';
+import { BackgroundLocationService } from './backgroundLocation';
 
 const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
@@ -37,23 +34,3 @@ export const backgroundLocationService = new BackgroundLocationService({
     }
   },
 });
-
-export const {
-  readyBackgroundLocation,
-  startGeofenceMonitoring,
-  addGeofences,
-  removeGeofences,
-  stopBackgroundLocation,
-  onBackgroundLocation,
-  onMotionChange,
-  onGeofence,
-  onGeofencesChange,
-  onEnabledChange,
-  removeBackgroundLocationListeners,
-  getGeofences,
-  getLastBackgroundLocation,
-  logLocationInfo,
-  startGeofencing,
-  stopGeofencing,
-  subscribeGeofenceCrossings,
-} = backgroundLocationApi(backgroundLocationService);

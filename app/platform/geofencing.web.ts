@@ -1,8 +1,5 @@
-import { backgroundLocationApi, BackgroundLocationService, type BackgroundLocation } from './backgroundLocation';
+import { BackgroundLocationService, type BackgroundLocation } from './backgroundLocation';
 import { simulatedDevice } from './simulated/device';
-
-export type { Geofence, GeofenceCrossing, BackgroundLocation, BackgroundLocationConfig, GeofenceEvent, GeofencesChange, Subscription } from './backgroundLocation';
-export { AUTHORIZATION_STATUS_WHEN_IN_USE } from './backgroundLocation';
 
 const toLocation = (p: { latitude: number; longitude: number; accuracy: number }, is_moving: boolean): BackgroundLocation => ({
   coords: { latitude: p.latitude, longitude: p.longitude, accuracy: p.accuracy },
@@ -41,23 +38,3 @@ export const backgroundLocationService = new BackgroundLocationService(
     simulatedDevice.state.locationLog = [...service.log];
   },
 );
-
-export const {
-  readyBackgroundLocation,
-  startGeofenceMonitoring,
-  addGeofences,
-  removeGeofences,
-  stopBackgroundLocation,
-  onBackgroundLocation,
-  onMotionChange,
-  onGeofence,
-  onGeofencesChange,
-  onEnabledChange,
-  removeBackgroundLocationListeners,
-  getGeofences,
-  getLastBackgroundLocation,
-  logLocationInfo,
-  startGeofencing,
-  stopGeofencing,
-  subscribeGeofenceCrossings,
-} = backgroundLocationApi(backgroundLocationService);

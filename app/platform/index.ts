@@ -55,33 +55,7 @@ export { pickDocuments } from './documentPicker';
 export { pickCroppedImage, type PickedImage, type ImageSource, type CropRequest } from './imagePicker';
 export { SAMPLE_PHOTO_BASE64 } from './simulated/samplePhoto';
 export { emailLocationLog } from './locationLog';
-export {
-  startGeofencing,
-  stopGeofencing,
-  subscribeGeofenceCrossings,
-  readyBackgroundLocation,
-  startGeofenceMonitoring,
-  addGeofences,
-  removeGeofences,
-  stopBackgroundLocation,
-  onBackgroundLocation,
-  onMotionChange,
-  onGeofence,
-  onGeofencesChange,
-  onEnabledChange,
-  removeBackgroundLocationListeners,
-  getGeofences,
-  getLastBackgroundLocation,
-  logLocationInfo,
-  backgroundLocationService,
-  AUTHORIZATION_STATUS_WHEN_IN_USE,
-  type Geofence,
-  type BackgroundLocation,
-  type BackgroundLocationConfig,
-  type GeofenceEvent,
-  type GeofencesChange,
-  type Subscription,
-} from './geofencing';
+export * from './geofenceApi';
 export { DateTimeWheel, type DateTimeWheelProps } from './dateTimeWheel';
 export { DevicePanel } from './simulated/DevicePanel';
 export { TopLayer } from './topLayer';

@@ -1,2 +1,2 @@
 // One log: the background-location service's (its information lines).
-export { logLocationInfo } from './geofencing';
+export { logLocationInfo } from './geofenceApi';
