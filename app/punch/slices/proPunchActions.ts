@@ -233,6 +233,14 @@ async function fetchRecords<T>(dispatch: AppDispatch, getState: () => RootState,
   return { ok: false, message };
 }
 
+/** The usual `onData`: the data kept by one action, then `apiSuccessful`. */
+const keepThenSucceed =
+  <T>(keep: (data: T) => Parameters<AppDispatch>[0]) =>
+  (dispatch: AppDispatch, data: T) => {
+    dispatch(keep(data));
+    dispatch(actions.apiSuccessful());
+  };
+
 const asIs = (data: unknown) => (data === undefined ? null : data);
 const asObject = <T>(data: unknown): T | undefined => (typeof data === 'object' && data !== null ? (data as T) : undefined);
 
@@ -275,10 +283,7 @@ export const getAllCheckInDate =
       event: 'getAllCheckInDate',
       request: (code, token) => ProApiService.getAllCheckInDate(code, token, start_date),
       read: asObject<CheckInDates>,
-      onData: (d, data) => {
-        d(actions.getAllCheckInRecord(data));
-        d(actions.apiSuccessful());
-      },
+      onData: keepThenSucceed(actions.getAllCheckInRecord),
       onFail,
     });
   };
@@ -292,10 +297,7 @@ export const getAttendanceByDate =
       event: 'getAttendanceByDate',
       request: (code, token) => ProApiService.getAttendanceByDate(code, token, date, page),
       read: readPage<AttendanceRecord>,
-      onData: (d, data) => {
-        d(actions.getAttendenceRecordByDate(data));
-        d(actions.apiSuccessful());
-      },
+      onData: keepThenSucceed(actions.getAttendenceRecordByDate),
       onFail,
     });
   };
@@ -309,10 +311,7 @@ export const getAllAttendance =
       event: 'getAllAttendance',
       request: (code, token) => ProApiService.getAllAttendance(code, token, page, start_date, end_date),
       read: readPage<AttendanceRecord>,
-      onData: (d, data) => {
-        d(actions.getAllAttendenceRecord(data));
-        d(actions.apiSuccessful());
-      },
+      onData: keepThenSucceed(actions.getAllAttendenceRecord),
       onFail,
     });
   };
