@@ -1,22 +1,60 @@
-/** Method code of a punch: GPS null, WIFI 1, QR 2, BEACON 3, NFC 4. */
-export type AuthDeviceType = 1 | 2 | 3 | 4 | null;
+/** Server record shapes: every field may be missing. */
 
-export interface ShiftRule {
-  start_time?: string | null;
-  end_time?: string | null;
-  grace_period_in?: string | number | null;
-  grace_period_out?: string | number | null;
+/** A work zone; radius in kilometres. */
+export interface Zone {
+  id?: number | string;
+  zone_name?: string;
+  zone_name_lang?: string;
+  zone_latitude?: number | string;
+  zone_longitude?: number | string;
+  zone_radius?: number | string;
+  is_active?: number | boolean;
   [field: string]: unknown;
 }
 
-/** A shift of the user, as far as the shift card reads it. */
+/** Method code of a punch and a record: GPS null, WIFI 1, QR 2, BEACON 3, NFC 4. */
+export type AuthDeviceType = 1 | 2 | 3 | 4 | null;
+
+/** `status` of a record: 1 pending, 2 present, 3 absent. */
+export type AttendanceStatus = 1 | 2 | 3;
+
+/** The proving device of a punch; the beacon's name is shown when present. */
+export interface AuthDevice {
+  becon_name_lang?: string;
+  [field: string]: unknown;
+}
+
+export interface ShiftRule {
+  /** "HH:mm" */
+  start_time?: string | null;
+  /** "HH:mm", or the number 0 for a rule that ends at its start time on the next day */
+  end_time?: string | number | null;
+  /** minutes; whether the field is present at all matters to some window rules */
+  login_before_start_time?: number | string | null;
+  logout_after_end_time?: number | string | null;
+  grace_period_in?: string | number | null;
+  grace_period_out?: string | number | null;
+  prayer_name?: string;
+  /** set on the device for prayer rules */
+  isbuttonActive?: boolean;
+  [field: string]: unknown;
+}
+
+/** A shift of the user. */
 export interface UserShift {
+  id?: number;
+  uuid?: string;
+  shift_type?: number | string;
   shift_type_name?: string | null;
   shift_name_lang?: string | null;
+  generic_type?: number;
+  priority?: number;
   /** 0 marks a non-working shift */
   is_work?: number | null;
-  min_shift_hours?: string | number | null;
-  max_shift_hours?: string | number | null;
+  is_middle_punch?: number;
+  overtime_punch_required?: number;
+  max_shift_hours?: number | string | null;
+  min_shift_hours?: number | string | null;
   /** 1 Monday to 7 Sunday */
   day_off?: number | null;
   rest_day?: number | null;
@@ -26,23 +64,55 @@ export interface UserShift {
 
 export interface MiddlePunch {
   middle_punch_time?: string | null;
+  middle_punch_auth_device_type?: AuthDeviceType;
+  middle_punch_zone?: Zone | null;
+  middle_punch_coordinates?: string | null;
+  middle_punch_media_url?: string | null;
   [field: string]: unknown;
 }
 
 export interface OvertimePunch {
   checkin_time?: string | null;
   checkout_time?: string | null;
+  checkin_auth_device_type?: AuthDeviceType;
+  checkout_auth_device_type?: AuthDeviceType;
+  checkin_auth_device?: AuthDevice | null;
+  checkout_auth_device?: AuthDevice | null;
+  checkin_zone?: Zone | null;
+  checkout_zone?: Zone | null;
+  checkin_coordinates?: string | null;
+  checkout_coordinates?: string | null;
+  checkin_media_url?: string | null;
+  checkout_media_url?: string | null;
+  zone_latitude?: number | string;
+  zone_longitude?: number | string;
+  zone_radius?: number | string;
   [field: string]: unknown;
 }
 
-/** One day's punch record of the Pro mode. */
+/** A day's punch record of the Pro and Terminal modes. */
 export interface AttendanceRecord {
+  id?: number;
+  uuid?: string;
+  status?: AttendanceStatus | number;
+  shift?: UserShift | null;
+  shift_rule_index?: number | string | null;
+  /** "YYYY-MM-DD HH:mm:ss" device-local */
   checkin_time?: string | null;
   checkout_time?: string | null;
+  checkin_zone?: Zone | null;
+  checkout_zone?: Zone | null;
+  checkin_coordinates?: string | null;
+  checkout_coordinates?: string | null;
+  checkin_media_url?: string | null;
+  checkout_media_url?: string | null;
+  checkin_auth_device_type?: AuthDeviceType | number;
+  checkout_auth_device_type?: AuthDeviceType | number;
+  checkin_auth_device?: AuthDevice | null;
+  checkout_auth_device?: AuthDevice | null;
+  is_middle_punch?: number;
   middle_punchs?: MiddlePunch[] | null;
   over_time_punch?: OvertimePunch | null;
-  checkin_auth_device_type?: number | null;
-  shift?: UserShift | null;
   [field: string]: unknown;
 }
 
