@@ -1,6 +1,7 @@
 import type { BeaconSdkListeners, SdkBeacon } from './beaconSdk';
 import { failure, success, type Outcome } from './outcome';
 import { simulatedDevice } from './simulated/device';
+import { followDevicesInRange } from './simulated/radioFeed';
 
 export type { BeaconSdkListeners, SdkBeacon };
 
@@ -25,20 +26,13 @@ export function toSdkBeacons(raw: unknown): SdkBeacon[] {
 /** Reports the beacons in range at once and on every change, and each one that leaves, until stopped. */
 export async function startBeaconSdkScan({ onUpdate, onDisappear }: BeaconSdkListeners): Promise<Outcome<() => void>> {
   if (simulatedDevice.hasFault('bluetooth.scan')) return failure('Beacon scan failed');
-  let active = true;
   let last: SdkBeacon[] = [];
-  const send = () => {
-    if (!active || simulatedDevice.state.bluetooth.state !== 'POWERED_ON') return;
-    const now = toSdkBeacons(simulatedDevice.state.bluetooth.devices);
-    for (const gone of last.filter((b) => !now.some((n) => n.uuid === b.uuid))) onDisappear?.(gone);
-    last = now;
-    onUpdate(now);
-  };
-  const first = setTimeout(send, 0);
-  const off = simulatedDevice.on('beacons', send);
-  return success(() => {
-    active = false;
-    clearTimeout(first);
-    off();
-  });
+  return success(
+    followDevicesInRange((devices) => {
+      const now = toSdkBeacons(devices);
+      for (const gone of last.filter((b) => !now.some((n) => n.uuid === b.uuid))) onDisappear?.(gone);
+      last = now;
+      onUpdate(now);
+    }),
+  );
 }

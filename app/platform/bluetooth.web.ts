@@ -2,6 +2,7 @@ import { failure, success, type Outcome } from './outcome';
 import { toRangedBeacons, toScannedDevices } from './proofInput';
 import type { BluetoothState, RangedBeacon, ScannedDevice } from './proofTypes';
 import { simulatedDevice } from './simulated/device';
+import { followDevicesInRange } from './simulated/radioFeed';
 
 export type { BluetoothState, RangedBeacon, ScannedDevice };
 
@@ -16,17 +17,7 @@ export const subscribeBluetoothState = (listener: (state: BluetoothState) => voi
 function scan<T>(read: (raw: unknown[]) => T, report: (value: T) => void): Outcome<() => void> {
   if (simulatedDevice.state.bluetooth.state !== 'POWERED_ON') return failure('Bluetooth is not powered on');
   if (simulatedDevice.hasFault('bluetooth.scan')) return failure('Bluetooth scan failed');
-  let active = true;
-  const send = () => {
-    if (active && simulatedDevice.state.bluetooth.state === 'POWERED_ON') report(read(simulatedDevice.state.bluetooth.devices));
-  };
-  const first = setTimeout(send, 0);
-  const off = simulatedDevice.on('beacons', send);
-  return success(() => {
-    active = false;
-    clearTimeout(first);
-    off();
-  });
+  return success(followDevicesInRange((devices) => report(read(devices))));
 }
 
 export const startDeviceScan = async (onDevices: (devices: ScannedDevice[]) => void): Promise<Outcome<() => void>> => scan(toScannedDevices, onDevices);
