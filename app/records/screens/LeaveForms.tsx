@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import type { FileAttachment } from '../../ui/cards';
 import { Header, Loader, NButton, RNText, usePrimary, VectorIcon } from '../../ui';
 import { FileUpload } from '../../ui/files';
 import { hijriOf, hijriText } from '../../ui/hijri';
-import { RNDateRangePicker, RNDropDownPicker } from '../../ui/pickers';
+import { RNDateRangePicker } from '../../ui/pickers';
 import { Colors } from '../../ui/theme';
 import {
   applyLeaveRefusal,
@@ -24,7 +24,7 @@ import {
 import { editLeaveRequest, getLeaveTypes, getRemainingLeave, getReviewers, getSingleLeave, proLeaveSlice, requestLeave, type LeaveRequest } from '../slices';
 import { HijriField } from './HijriField';
 import { SUBMIT_FAILED, showToast } from './notify';
-import { useAttachmentPicking, useOnFocus, Warning } from './parts';
+import { Choice, itemsOf, useAttachmentPicking, useOnFocus, Warning } from './parts';
 
 type Warnings = Partial<Record<LeaveWarningKey, string>>;
 type Nav = NavigationProp<ParamListBase>;
@@ -195,42 +195,6 @@ function LeaveTexts({ form, primaryTitle, onPrimary, onCancel }: { form: FormSta
     </>
   );
 }
-
-/** A drop-down that reports the chosen value through `onChange`. */
-function Choice({ title, placeholder, items, value, onChange, open, setOpen, warning, zIndex, testID }: {
-  title: string;
-  placeholder: string;
-  items: { label: string; value: string | number }[];
-  value: string | number | null;
-  onChange: (v: string | number | null) => void;
-  open: boolean;
-  setOpen: Dispatch<SetStateAction<boolean>>;
-  warning?: string;
-  zIndex: number;
-  testID: string;
-}) {
-  const setValue: Dispatch<SetStateAction<string | number | boolean | null>> = (next) => {
-    const v = typeof next === 'function' ? next(value) : next;
-    onChange(typeof v === 'boolean' ? null : v);
-  };
-  return (
-    <RNDropDownPicker
-      labelTitle={title}
-      placeholder={placeholder}
-      items={items}
-      value={value}
-      setValue={setValue}
-      open={open}
-      setOpen={setOpen}
-      errorMessage={warning}
-      zIndexStyle={zIndex}
-      containerStyle={styles.choice}
-      testID={testID}
-    />
-  );
-}
-
-const itemsOf = (v: unknown) => (Array.isArray(v) ? (v as { label: string; value: string | number }[]) : []);
 
 /** Leaving a form by the system back button. */
 function useHardwareBack(leave: () => void) {
@@ -456,7 +420,6 @@ const styles = StyleSheet.create({
   dateButton: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderColor: Colors.GRAY, borderRadius: 8, paddingHorizontal: 12, height: 48 },
   dateText: { color: Colors.BLACK },
   placeholder: { color: `${Colors.GRAY}90` },
-  choice: { width: '100%', marginVertical: 6 },
   remaining: { color: Colors.RED, fontSize: 13 },
   input: { borderWidth: 1, borderColor: Colors.GRAY, borderRadius: 8, paddingHorizontal: 12, height: 46, color: Colors.BLACK, outlineWidth: 0 } as object,
   multi: { height: 110, paddingTop: 10 },

@@ -5,7 +5,7 @@ import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, TextIn
 
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Header, Loader, NButton, RNText } from '../../ui';
-import { RNDatePicker, RNDropDownPicker, RNTimePicker } from '../../ui/pickers';
+import { RNDatePicker, RNTimePicker } from '../../ui/pickers';
 import { Colors } from '../../ui/theme';
 import { isClockTime, permissionBody, permissionDuration, permissionRefusal, pickedTimes, twelveHour, type PermissionForm, type PermissionWarningKey } from '../leave/rules';
 import {
@@ -21,7 +21,7 @@ import {
 import { HijriField } from './HijriField';
 import { isHijriUser } from './LeaveForms';
 import { SUBMIT_FAILED, showToast } from './notify';
-import { OneButtonAlert, useOnFocus, Warning } from './parts';
+import { Choice, itemsOf, OneButtonAlert, useOnFocus, Warning } from './parts';
 
 type Nav = NavigationProp<ParamListBase>;
 type Warnings = Partial<Record<PermissionWarningKey | 'requestTime' | 'reason' | 'subject', string>>;
@@ -40,28 +40,6 @@ export function HijriDateField({ title, placeHolderText, selectedDate, setSelect
   );
 }
 
-function Choice({ title, placeholder, items, value, onChange, open, setOpen, warning, zIndex, testID }: {
-  title: string;
-  placeholder: string;
-  items: { label: string; value: string | number }[];
-  value: Value;
-  onChange: (v: Value) => void;
-  open: boolean;
-  setOpen: Dispatch<SetStateAction<boolean>>;
-  warning?: string;
-  zIndex: number;
-  testID: string;
-}) {
-  const setValue: Dispatch<SetStateAction<string | number | boolean | null>> = (next) => {
-    const v = typeof next === 'function' ? next(value) : next;
-    onChange(typeof v === 'boolean' ? null : v);
-  };
-  return (
-    <RNDropDownPicker labelTitle={title} placeholder={placeholder} items={items} value={value} setValue={setValue} open={open} setOpen={setOpen} errorMessage={warning} zIndexStyle={zIndex} containerStyle={styles.choice} testID={testID} />
-  );
-}
-
-const itemsOf = (v: unknown) => (Array.isArray(v) ? (v as { label: string; value: string | number }[]) : []);
 
 /** A time field with its wheel; the wheel starts at the time it was opened. */
 function TimeField({ title, placeholder, value, onPick, warning, testID }: { title: string; placeholder: string; value: string; onPick: (hhmm: string) => void; warning?: string; testID: string }) {
@@ -338,7 +316,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 48, gap: 4 },
   block: { marginVertical: 6 },
   heading: { fontSize: 15, color: Colors.BLACK, marginBottom: 6 },
-  choice: { width: '100%', marginVertical: 6 },
   balance: { color: Colors.RED, fontSize: 13 },
   length: { color: Colors.BLUE, fontSize: 14, marginVertical: 6 },
   input: { borderWidth: 1, borderColor: Colors.GRAY, borderRadius: 8, paddingHorizontal: 12, height: 46, color: Colors.BLACK, outlineWidth: 0 } as object,

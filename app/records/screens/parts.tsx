@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../../frame/store';
 import type { FileAttachment } from '../../ui/cards';
 import { NButton, RNText } from '../../ui/components';
 import { pickAttachments } from '../../ui/files';
+import { RNDropDownPicker } from '../../ui/pickers';
 import { Colors } from '../../ui/theme';
 import { statusBadge } from '../leave/rules';
 import { tellRefusedFiles } from './notify';
@@ -82,6 +83,42 @@ export function Warning({ text, testID }: { text?: string; testID?: string }) {
   ) : null;
 }
 
+/** A drop-down that reports the chosen value through `onChange`. */
+export function Choice({ title, placeholder, items, value, onChange, open, setOpen, warning, zIndex, testID }: {
+  title: string;
+  placeholder: string;
+  items: { label: string; value: string | number }[];
+  value: string | number | null;
+  onChange: (v: string | number | null) => void;
+  open: boolean;
+  setOpen: Dispatch<SetStateAction<boolean>>;
+  warning?: string;
+  zIndex: number;
+  testID: string;
+}) {
+  const setValue: Dispatch<SetStateAction<string | number | boolean | null>> = (next) => {
+    const v = typeof next === 'function' ? next(value) : next;
+    onChange(typeof v === 'boolean' ? null : v);
+  };
+  return (
+    <RNDropDownPicker
+      labelTitle={title}
+      placeholder={placeholder}
+      items={items}
+      value={value}
+      setValue={setValue}
+      open={open}
+      setOpen={setOpen}
+      errorMessage={warning}
+      zIndexStyle={zIndex}
+      containerStyle={styles.choice}
+      testID={testID}
+    />
+  );
+}
+
+export const itemsOf = (v: unknown) => (Array.isArray(v) ? (v as { label: string; value: string | number }[]) : []);
+
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 3 },
   label: { color: Colors.BLACK, fontSize: 14 },
@@ -90,6 +127,7 @@ export const styles = StyleSheet.create({
   badge: { borderRadius: 20, paddingHorizontal: 10, paddingVertical: 3, marginStart: 'auto' },
   badgeText: { fontSize: 12 },
   warning: { color: Colors.RED, fontSize: 11, marginTop: 2 },
+  choice: { width: '100%', marginVertical: 6 },
   alertBackdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000055', padding: 24 },
   alert: { backgroundColor: Colors.WHITE, borderRadius: 12, padding: 20, width: '100%', maxWidth: 420, gap: 12 },
   alertTitle: { color: Colors.BLACK },
