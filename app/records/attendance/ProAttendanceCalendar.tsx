@@ -1,17 +1,17 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TouchableOpacity, View, useColorScheme, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useColorScheme } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Colors, Header, Loader, RNText, usePrimary } from '../../ui';
 import { AgendaCalendar, type DayMark } from '../common/AgendaCalendar';
-import { EmptyDay } from '../common/EmptyDay';
+import { AgendaDays } from '../common/AgendaDays';
 import { dangerToast } from '../common/notify';
 import type { AttendanceRecord } from '../recordTypes';
 import { getAllCheckInDate, getAttendanceByDate } from '../../punch';
 import { attendanceCalendarNames } from './calendarNames';
-import { checkInDatesOf, clockOf, fileDay, firstCheckInOf, isoDay, monthQualifies, agendaDays } from './calendarRules';
+import { checkInDatesOf, clockOf, fileDay, firstCheckInOf, isoDay, monthQualifies } from './calendarRules';
 
 /** The pause after the last month change before the month in view is judged. */
 export const MONTH_PAUSE_MS = 500;
@@ -46,7 +46,6 @@ export function ProAttendanceCalendar({ navigation }: { navigation: NavigationPr
   const dispatch = useAppDispatch();
   const primary = usePrimary();
   const dark = useColorScheme() === 'dark';
-  const { height } = useWindowDimensions();
   const lang = useAppSelector((s) => s.updateSlice.selectedLang);
   const { isLoading, attendenceCheckInRecord } = useAppSelector((s) => s.proPunchSlice);
   const names = useMemo(() => attendanceCalendarNames(lang), [lang]);
@@ -121,7 +120,6 @@ export function ProAttendanceCalendar({ navigation }: { navigation: NavigationPr
   };
 
   const shown = chosen ?? today;
-  const days = agendaDays(shown, entries);
   const open = (record: AttendanceRecord) => navigation.navigate('PunchDetailScreen', { item: record });
 
   return (
@@ -141,30 +139,20 @@ export function ProAttendanceCalendar({ navigation }: { navigation: NavigationPr
         onDayPress={onDayPress}
         onMonthChange={onMonthChange}
       />
-      {entries[shown] === undefined ? (
-        <EmptyDay text={t('pro_attendance.placeholder')} />
-      ) : (
-        <ScrollView contentContainerStyle={styles.list} testID="day-list">
-          {days.map((day) => (
-            <View key={day} testID={`agenda-day-${day}`}>
-              <RNText style={styles.dayTitle}>{day}</RNText>
-              {(entries[day] ?? []).length === 0 ? (
-                <View style={{ height: height * 0.1 }} />
-              ) : (
-                (entries[day] ?? []).map((r, i) => <EntryCard key={`${day}-${i}`} record={r} dark={dark} primary={primary} onPress={() => open(r)} />)
-              )}
-            </View>
-          ))}
-        </ScrollView>
-      )}
+      <AgendaDays
+        chosen={shown}
+        entries={entries}
+        emptyText={t('pro_attendance.placeholder')}
+        listTestID="day-list"
+        dayTestID="agenda-day-"
+        renderEntry={(r, key) => <EntryCard key={key} record={r} dark={dark} primary={primary} onPress={() => open(r)} />}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { padding: 12, gap: 8 },
-  dayTitle: { color: Colors.DARK_GRAY, marginBottom: 4 },
   entry: { flexDirection: 'row', justifyContent: 'space-between', borderRadius: 12, padding: 14 },
   cell: { alignItems: 'center', gap: 4 },
 });

@@ -1,14 +1,14 @@
 import { DrawerActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TouchableOpacity, View, useColorScheme, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useColorScheme } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Colors, Header, RNText, usePrimary } from '../../ui';
 import { attendanceCalendarNames } from '../attendance/calendarNames';
-import { agendaDays, clockOf, isoDay, oneMonthBack } from '../attendance/calendarRules';
+import { clockOf, isoDay, oneMonthBack } from '../attendance/calendarRules';
 import { AgendaCalendar, type DayMark } from '../common/AgendaCalendar';
-import { EmptyDay } from '../common/EmptyDay';
+import { AgendaDays } from '../common/AgendaDays';
 import { dangerToast } from '../common/notify';
 import type { LiteAttendanceRecord } from '../recordTypes';
 import { attendanceLoad } from '../slices';
@@ -41,7 +41,6 @@ export default function Attendance({ navigation }: { navigation: NavigationProp<
   const dispatch = useAppDispatch();
   const primary = usePrimary();
   const dark = useColorScheme() === 'dark';
-  const { height } = useWindowDimensions();
   const businessId = useAppSelector((s) => s.loginSlice.businessId);
   const { attendance, marked_dates } = useAppSelector((s) => s.attendanceSlice);
   const names = useMemo(() => attendanceCalendarNames('en'), []);
@@ -63,36 +62,25 @@ export default function Attendance({ navigation }: { navigation: NavigationProp<
 
   const history = (Array.isArray(attendance) ? {} : attendance) as Record<string, LiteAttendanceRecord[]>;
   const marks: Record<string, DayMark> = Object.fromEntries(Object.keys(marked_dates).map((d) => [d, { marked: true }]));
-  const days = agendaDays(chosen, history);
 
   return (
     <View style={[styles.screen, { backgroundColor: dark ? Colors.BLACK : Colors.WHITE }]} testID="lite-attendance">
       <Header title={t('lite_attendance.title')} handleLeftPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
       <AgendaCalendar today={today} selected={chosen} marks={marks} markingType="dot" names={names} primary={primary} dark={dark} onDayPress={setChosen} />
-      {history[chosen] === undefined ? (
-        <EmptyDay text={t('lite_attendance.placeholder')} />
-      ) : (
-        <ScrollView contentContainerStyle={styles.list} testID="lite-day-list">
-          {days.map((day) => (
-            <View key={day} testID={`lite-day-${day}`}>
-              <RNText style={styles.dayTitle}>{day}</RNText>
-              {(history[day] ?? []).length === 0 ? (
-                <View style={{ height: height * 0.1 }} />
-              ) : (
-                (history[day] ?? []).map((entry, i) => <EntryCard key={`${day}-${i}`} entry={entry} onPress={() => navigation.navigate('AttendanceDetails', { item: entry })} />)
-              )}
-            </View>
-          ))}
-        </ScrollView>
-      )}
+      <AgendaDays
+        chosen={chosen}
+        entries={history}
+        emptyText={t('lite_attendance.placeholder')}
+        listTestID="lite-day-list"
+        dayTestID="lite-day-"
+        renderEntry={(entry, key) => <EntryCard key={key} entry={entry} onPress={() => navigation.navigate('AttendanceDetails', { item: entry })} />}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { padding: 12, gap: 8 },
-  dayTitle: { color: Colors.DARK_GRAY, marginBottom: 4 },
   entry: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderRadius: 12, padding: 14, marginBottom: 6 },
   black: { color: Colors.BLACK },
   zone: { flexShrink: 1, marginStart: 12 },
