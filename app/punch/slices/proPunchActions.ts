@@ -55,10 +55,10 @@ interface PunchSpec {
   failed: (m: string) => Parameters<AppDispatch>[0];
   /** the failure action for a raised failure, when it differs */
   raisedFailed?: (m: string) => Parameters<AppDispatch>[0];
-  /** texts for a reply without a message: to onFail, and to the slice */
-  replyFallback: [string, string];
-  /** a raised 500 reads "Internal server error" */
-  serverErrorText: boolean;
+  /** texts for a reply without a message: to onFail, and to the slice; default "Something went wrong" twice */
+  replyFallback?: [string, string];
+  /** a raised 500 reads "Internal server error"; default true */
+  serverErrorText?: boolean;
 }
 
 const idOf = (record: AttendanceRecord): string | number => (typeof record.id === 'number' || typeof record.id === 'string' ? record.id : '');
@@ -86,12 +86,13 @@ function punchAction(spec: PunchSpec) {
         }
         if (!isRaisedFailure(result)) {
           const message = messageOf(result);
-          onFail?.(message ?? spec.replyFallback[0]);
-          dispatch(spec.failed(message ?? spec.replyFallback[1]));
+          const [toCaller, toSlice] = spec.replyFallback ?? plain;
+          onFail?.(message ?? toCaller);
+          dispatch(spec.failed(message ?? toSlice));
           return;
         }
         logRaised(spec.event, result);
-        const text = spec.serverErrorText && !result.ok && result.status === 500 ? INTERNAL_SERVER_ERROR : (messageOf(result) ?? SOMETHING_WENT_WRONG);
+        const text = (spec.serverErrorText ?? true) && !result.ok && result.status === 500 ? INTERNAL_SERVER_ERROR : (messageOf(result) ?? SOMETHING_WENT_WRONG);
         onFail?.(text);
         dispatch((spec.raisedFailed ?? spec.failed)(text));
       } catch (e) {
@@ -108,64 +109,50 @@ const outFailed = (m: string) => actions.punchOutFailed({ errorMessage: m });
 // Literal: the store module may still be loading when this one is.
 const plain: [string, string] = ['Something went wrong', 'Something went wrong'];
 
+/** The in and the out side of a punch: its start, done-flag and failure actions. */
+const inSide: Pick<PunchSpec, 'start' | 'done' | 'failed'> = { start: actions.punchInRequested, done: (id) => actions.punchInSuccessful(id), failed: inFailed };
+const outSide: Pick<PunchSpec, 'start' | 'done' | 'failed'> = { start: actions.punchOutRequested, done: () => actions.punchOutSuccessful(), failed: outFailed };
+
 /** Punch in: POST "attendance/checkin"; the returned record goes first in `latestRecord`. */
 export const punchIn = punchAction({
   event: 'punchIn',
   send: (body, code, token) => ProApiService.punchIn(body, code, token),
-  start: actions.punchInRequested,
-  done: (id) => actions.punchInSuccessful(id),
+  ...inSide,
   placement: 'first',
-  failed: inFailed,
   replyFallback: ['Something went wrong1', 'Something went wrong2'],
-  serverErrorText: true,
 });
 
 /** Middle punch: POST "attendance/middle-punch"; the returned record replaces the first. */
 export const middlePunch = punchAction({
   event: 'middlePunch',
   send: (body, code, token) => ProApiService.middlePunch(body, code, token),
-  start: actions.punchInRequested,
+  ...inSide,
   done: (id) => actions.middlePunchSuccessful(id),
   placement: 'inPlaceOfFirst',
-  failed: inFailed,
-  replyFallback: plain,
-  serverErrorText: true,
 });
 
 /** Punch out: POST "attendance/checkout"; the returned record replaces the first. */
 export const punchOut = punchAction({
   event: 'punchOut',
   send: (body, code, token) => ProApiService.punchOut(body, code, token),
-  start: actions.punchOutRequested,
-  done: () => actions.punchOutSuccessful(),
+  ...outSide,
   placement: 'inPlaceOfFirst',
-  failed: outFailed,
-  replyFallback: plain,
-  serverErrorText: true,
 });
 
 /** Overtime in: POST "overtime/checkin"; the returned record replaces the first. */
 export const overTimepunchIn = punchAction({
   event: 'overTimepunchIn',
   send: (body, code, token) => ProApiService.overTimepunchIn(body, code, token),
-  start: actions.punchInRequested,
-  done: (id) => actions.punchInSuccessful(id),
+  ...inSide,
   placement: 'inPlaceOfFirst',
-  failed: inFailed,
-  replyFallback: plain,
-  serverErrorText: true,
 });
 
 /** Overtime out: POST "overtime/checkout"; the returned record replaces the first. */
 export const overTimepunchOut = punchAction({
   event: 'overTimepunchOut',
   send: (body, code, token) => ProApiService.overTimepunchOut(body, code, token),
-  start: actions.punchOutRequested,
-  done: () => actions.punchOutSuccessful(),
+  ...outSide,
   placement: 'inPlaceOfFirst',
-  failed: outFailed,
-  replyFallback: plain,
-  serverErrorText: true,
 });
 
 /** The save of a non-working shift: a check-in without proof; the record goes first. */
@@ -177,7 +164,6 @@ export const punchInNonWorkingShift = punchAction({
   placement: 'first',
   failed: inFailed,
   raisedFailed: (m) => actions.apiFailed({ errorMessage: m }),
-  replyFallback: plain,
   serverErrorText: false,
 });
 
