@@ -1,8 +1,7 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { proSignedOut } from '../../frame/store';
 import { addRecordCases } from '../../records/slices';
-// Read when the reducer is first built, after both barrels have loaded.
-import { proLoginSlice } from '../../session/slices';
 import type { AttendanceRecord } from '../types';
 import { apiFailedReducer, apiRequestedReducer, punchFlagReducers, type PunchFlags } from './punchFlags';
 
@@ -147,7 +146,7 @@ export const proPunchSlice = createSlice({
   },
   extraReducers: (builder) => {
     // The next user never sees the previous user's records, photos or positions.
-    builder.addCase(proLoginSlice.actions.logoutSuccessful, () => proPunchInitialState);
+    builder.addCase(proSignedOut, () => proPunchInitialState);
     builder.addCase(clearProPunchState, () => proPunchInitialState);
     // The records screens' fetches and paged list.
     addRecordCases(builder);
