@@ -590,6 +590,8 @@ export const ownWordingKeys: readonly string[] = [
   'UpdateInfo.phoneNumber',
   'UpdateInfo.updateButton',
   'UpdateInfo.goBack',
+  'dashboardNotice.scanningWifi',
+  'dashboardNotice.profilePhotoFailed',
   'proofs.nfcNoId',
   'proofs.wifiWrongAccessPoint',
   'proofs.faceDetectionUnavailable',
@@ -673,6 +675,7 @@ export const groupSizes: Readonly<Record<string, readonly [en: number, ar: numbe
   stopLeaveService: [1, 1, 1],
   swipdDown: [1, 1, 1],
   uploadImg: [1, 1, 1],
+  dashboardNotice: [2, 2, 2],
   proofs: [6, 6, 6],
   terminal: [12, 12, 12],
 };

@@ -5,12 +5,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { standInPerFile } from '../../../devserver/attendance/testing';
-import { updateSlice } from '../../frame/company';
+import { signInProStore } from '../../../test/recordsApp';
 import { ProApiService } from '../../frame/services';
 import { getStore } from '../../frame/store';
 import { initI18n } from '../../locales';
 import { simulatedDevice } from '../../platform';
-import { proLoginSlice } from '../../session/slices';
 import { localDay } from '../leave/rules';
 import { ApplyEditScreen, ApplyLeave, hijriDisplayOf } from './LeaveForms';
 
@@ -18,14 +17,7 @@ const standIn = standInPerFile();
 const Stack = createNativeStackNavigator();
 
 beforeAll(() => initI18n());
-beforeEach(async () => {
-  const store = getStore();
-  store.dispatch(updateSlice.actions.updateCompanyType({ companyType: 2, appUrl: standIn.attendance, ticketingSystemUrl: '' }));
-  store.dispatch(updateSlice.actions.updateLanguage({ languageModal: false, selectedLang: 'en' }));
-  store.dispatch(proLoginSlice.actions.updatebusinessId('123456'));
-  const r = await ProApiService.login({ username: 'demo.user', password: 'Password123', fcm_token: '', device_token: 'd' }, '123456');
-  store.dispatch(proLoginSlice.actions.updateLogin({ isLoggedIn: true, userData: r.ok ? (r.data.data as { token: string }) : {} }));
-});
+beforeEach(() => signInProStore(standIn));
 
 function open(screenName: 'ApplyLeave' | 'ApplyEditScreen', params?: object) {
   const Opener = ({ navigation }: { navigation: { navigate: (n: string, p?: object) => void } }) => {

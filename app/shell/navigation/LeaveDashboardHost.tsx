@@ -7,6 +7,7 @@ import { refreshUser } from '../../session/slices';
 import { Colors, Header } from '../../ui';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { placeholder } from './Placeholder';
+import { onDisablingLeave } from './proRouteRules';
 
 const DashboardPlaceholder = placeholder('DashBoardScreen');
 
@@ -21,7 +22,7 @@ export function LeaveDashboardHost() {
 export function DashboardStandIn() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const onLeave = Boolean(useAppSelector((s) => (s.proLoginSlice.userData as { active_leave?: { is_disable?: unknown } | null }).active_leave?.is_disable));
+  const onLeave = onDisablingLeave(useAppSelector((s) => s.proLoginSlice.userData));
   if (!onLeave) return <DashboardPlaceholder />;
   return (
     <View style={styles.fill}>

@@ -14,6 +14,7 @@ import { Content } from '../../punch/result';
 import { About, Announcement, NotificationScreen, ProfileScreen, ViewProfileScreen } from '../../support/screens';
 import { ApplyEditTicketScreen, ApplyTicketScreen, HelpDesk, TicketDetailScreen, TicketHistoryScreen, ViewComment } from '../../support/helpdesk';
 import { VerificationRoute } from '../../punch/face';
+import { Home as LiteHome } from '../../punch/lite';
 import {
   ApplyEditScreen,
   ApplyEditleaveData,
@@ -25,8 +26,9 @@ import {
   ShortLeaveDetailScreen,
   ShortLeaveHistoryScreen,
 } from '../../records/screens';
-import { DashboardStandIn, LeaveDashboardHost } from './LeaveDashboardHost';
+import { LeaveDashboardHost } from './LeaveDashboardHost';
 import { placeholder } from './Placeholder';
+import { ProDashboard } from './ProDashboard';
 import { TerminalRootNavigation } from './TerminalRootNavigation';
 
 // The screen indexes the navigators take their screens from. A screen not built yet is a
@@ -58,10 +60,10 @@ export const ProScreens = {
     'ViewComment',
     'ViewProfileScreen',
   ] as const),
+  DashBoardScreen: ProDashboard as ComponentType<object>,
   LoginScreen: LoginScreen as ComponentType<object>,
   ApplyEditleaveData: ApplyEditleaveData as ComponentType<object>,
   ApplyShortLeaveScreen: ApplyShortLeaveScreen as ComponentType<object>,
-  DashBoardScreen: DashboardStandIn as ComponentType<object>,
   LeaveDashboard: LeaveDashboardHost as ComponentType<object>,
   LeaveDetailScreen: LeaveDetailScreen as ComponentType<object>,
   LeaveHistoryScreen: LeaveHistoryScreen as ComponentType<object>,
@@ -100,6 +102,7 @@ export const LiteScreens = {
   Report: Report as ComponentType<object>,
   About: About as ComponentType<object>,
   Verification: VerificationRoute as ComponentType<object>,
+  Home: LiteHome as ComponentType<object>,
 };
 
 /** Screens the Pro navigators take directly rather than from the index. */
