@@ -66,11 +66,14 @@ describe('Pro dashboard screen', () => {
     });
     expect(alerted()).toEqual(['No Shift assigned to your account. Please contact Administrator']);
     expect(punches).not.toHaveBeenCalled();
+    // The sheets' animations run until the screen is gone: it goes inside act, before their next frame.
+    screen.unmount();
   });
 
   it('shifts of unknown types still give options and a choice, without an exception', async () => {
     await show({ zones: [office] }, [{ ...dayShift, shift_type: 42, priority: 1 }, 'junk', null]);
     expect(screen.getByText('Office Day')).toBeTruthy();
+    screen.unmount();
   });
 
   it('a mocked position is refused with a message and no punch is sent', async () => {
@@ -83,6 +86,7 @@ describe('Pro dashboard screen', () => {
     expect(alerted()).toContain('Mock location is not allowed');
     expect(screen.queryByTestId('verification')).toBeNull();
     expect(punches).not.toHaveBeenCalled();
+    screen.unmount();
   });
 
   it('each camera opening has its own 30 s timer: an earlier opening never closes a later one early', async () => {

@@ -20,7 +20,9 @@ const zone = (id: number, name: string, at = BRANCH, radiusKm: number | string =
 /** A point `metres` north of the branch. */
 const north = (metres: number) => ({ latitude: BRANCH.latitude + metres / 111195, longitude: BRANCH.longitude, accuracy: 5 });
 
-const flush = () => act(async () => {
+/** Runs `change` (the position updates it causes reach the store at once) and lets the writes settle, inside act. */
+const flush = (change: () => void = () => undefined) => act(async () => {
+  change();
   for (let i = 0; i < 5; i++) await Promise.resolve();
 });
 const titles = () => simulatedDevice.state.notifications.displayed.map((n) => n.title);
@@ -36,8 +38,7 @@ async function mount(props: { isLoggedIn: boolean; zones: unknown }) {
   const view = renderWithStore(<GeofenceMonitor {...props} />);
   await flush();
   const move = async (p: ReturnType<typeof north> | null) => {
-    simulatedDevice.setPosition(p);
-    await flush();
+    await flush(() => simulatedDevice.setPosition(p));
   };
   const rerender = async (next: { isLoggedIn: boolean; zones: unknown }) => {
     view.rerender(

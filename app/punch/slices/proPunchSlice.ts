@@ -1,7 +1,6 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Read when the reducer is first built, after both barrels have loaded.
-import { proLoginSlice } from '../../session/slices';
+import { proSignedOut } from '../../frame/store';
 import type { AttendanceRecord } from '../types';
 import { apiFailedReducer, apiRequestedReducer, punchFlagReducers, type PunchFlags } from './punchFlags';
 
@@ -161,7 +160,7 @@ export const proPunchSlice = createSlice({
   },
   extraReducers: (builder) => {
     // The next user never sees the previous user's records, photos or positions.
-    builder.addCase(proLoginSlice.actions.logoutSuccessful, () => proPunchInitialState);
+    builder.addCase(proSignedOut, () => proPunchInitialState);
     builder.addCase(clearProPunchState, () => proPunchInitialState);
   },
 });

@@ -37,6 +37,10 @@ function open(screenName: 'ApplyLeave' | 'ApplyEditScreen', params?: object) {
   );
 }
 
+/** The form's leave types and reviewers have come in (the form asks for them when it opens). */
+const listsLoaded = () =>
+  waitFor(() => expect(Array.isArray(getStore().getState().proLeaveSlice.leaveTypes) && Array.isArray(getStore().getState().proLeaveSlice.reviewers)).toBe(true));
+
 const sent = (path: string) => standIn.server.log.filter((r) => r.path === `/attendance/api/v1/${path}`);
 const pdf = (name: string) => ({ name, type: 'application/pdf', size: 4, base64: 'JVBE' });
 
@@ -44,7 +48,7 @@ describe('apply-leave form', () => {
   it('asks for the balance again when a day changes, and a refused request keeps the form and its files', async () => {
     open('ApplyLeave');
     await screen.findByTestId('apply-leave');
-    await waitFor(() => expect(Array.isArray(getStore().getState().proLeaveSlice.leaveTypes) && Array.isArray(getStore().getState().proLeaveSlice.reviewers)).toBe(true));
+    await listsLoaded();
     const today = new Date();
     const day = (n: number) => localDay(new Date(today.getFullYear(), today.getMonth(), today.getDate() + n));
     // Leave type first: no day yet, nothing asked.
@@ -89,6 +93,7 @@ describe('apply-leave form', () => {
   it('Apply Now without days shows Required under the dates only and sends nothing', async () => {
     open('ApplyLeave');
     await screen.findByTestId('apply-leave');
+    await listsLoaded();
     await act(async () => fireEvent.press(screen.getByTestId('leave-submit')));
     expect(screen.getByTestId('warning-endDate').props.children).toBe('Required');
     expect(screen.getAllByText('Required')).toHaveLength(1);
@@ -102,6 +107,7 @@ describe('edit-leave form', () => {
     const stored = (all.ok ? (all.data.data as { uuid: string }[]) : [])[0]!;
     open('ApplyEditScreen', { item: stored.uuid });
     await waitFor(() => expect(screen.getByTestId('leave-subject').props.value).toBe('Family visit'));
+    await listsLoaded();
     fireEvent.changeText(screen.getByTestId('leave-subject'), 'Family visit, longer');
     fireEvent.changeText(screen.getByTestId('leave-reason'), 'Wedding');
     expect(screen.getByTestId('leave-subject').props.value).toBe('Family visit, longer');

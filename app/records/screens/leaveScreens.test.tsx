@@ -45,5 +45,7 @@ describe('the way to the apply-leave form', () => {
     show('Panel');
     fireEvent.press(await screen.findByTestId('extend-leave'));
     expect(await screen.findByTestId('apply-leave')).toBeTruthy();
+    // The form asks for its leave types and reviewers as it opens.
+    await waitFor(() => expect(Array.isArray(getStore().getState().proLeaveSlice.leaveTypes) && Array.isArray(getStore().getState().proLeaveSlice.reviewers)).toBe(true));
   });
 });
