@@ -8,10 +8,14 @@ const signedInUser = { token: 'stand-in-unknown-token', name: 'Demo User', is_te
 async function signedInStart(page: Page) {
   await page.evaluate((userData) => {
     window.__store!.dispatch({ type: 'proLogin/updateLogin', payload: { isLoggedIn: true, userData } });
+    // A user with shifts: the dashboard's missing-shift warning stays down.
+    window.__store!.dispatch({ type: 'proShift/getUserShiftsSuccessful', payload: [] });
   }, signedInUser);
   await page.waitForTimeout(800);
   await page.reload();
   await page.getByTestId('app-ready').first().waitFor();
+  // The dashboard's one-time swipe hint covers the home until tapped.
+  await page.getByTestId('swipe-hint').first().click({ timeout: 3000 }).catch(() => undefined);
 }
 
 const bringToFront = (page: Page) =>
