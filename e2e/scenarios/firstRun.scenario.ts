@@ -120,6 +120,8 @@ const scenarios: Scenario[] = [
     async run(ctx) {
       const { page, context } = await phone(ctx);
       // A session the server does not know: the profile request is refused with a warning toast.
+      // The dashboard's records fetch at mount is answered empty, so that session is not ended before.
+      ctx.devserver.addFault({ pathPrefix: '/attendance/api/v1/attendance/latest-record', status: 200, text: '{"message":"","data":[]}' });
       await page.evaluate(() => {
         window.__store!.dispatch({ type: 'proLogin/updateLogin', payload: { isLoggedIn: true, userData: { token: 'tok-unknown', lang: 'en', is_terminal_admin: 0, zones: [] } } });
       });
