@@ -45,11 +45,14 @@ async function enrolPro(ctx: ScenarioContext) {
     });
     const body = (await reply.json()) as { data: Record<string, unknown> };
     window.__store!.dispatch({ type: 'proLogin/updateLogin', payload: { isLoggedIn: true, userData: body.data } });
+    window.__store!.dispatch({ type: 'proShift/getUserShiftsSuccessful', payload: body.data.shifts ?? [] });
     return body.data;
   });
   await page.waitForTimeout(800);
   await reload(page);
   await page.setViewportSize({ width: 1024, height: 768 });
+  // The dashboard's one-time swipe hint covers the home until tapped.
+  await page.getByTestId('swipe-hint').first().click({ timeout: 5000 }).catch(() => undefined);
   // The permanent drawer stands beside the home at this width.
   await byId(page, 'fingerprint-switch').waitFor({ timeout: 15000 });
   await byId(page, 'fingerprint-switch').click();

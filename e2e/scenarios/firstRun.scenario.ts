@@ -26,8 +26,12 @@ async function signInPro(page: Page, ctx: ScenarioContext, token = 'tok-first') 
   await page.evaluate((t) => {
     window.__store!.dispatch({ type: 'proLogin/updatebusinessId', payload: '123456' });
     window.__store!.dispatch({ type: 'proLogin/updateLogin', payload: { isLoggedIn: true, userData: { token: t, lang: 'en', is_terminal_admin: 0, full_name: 'Demo User', zones: [] } } });
+    // A user with shifts: the dashboard's missing-shift warning stays down.
+    window.__store!.dispatch({ type: 'proShift/getUserShiftsSuccessful', payload: [] });
   }, token);
   await byId(page, 'tab-Dashboard').waitFor({ timeout: 10000 });
+  // The dashboard's one-time swipe hint covers the home until tapped.
+  await page.getByTestId('swipe-hint').first().click({ timeout: 3000 }).catch(() => undefined);
 }
 
 /** A touch swipe from (x0, y) to (x1, y). */
@@ -116,6 +120,8 @@ const scenarios: Scenario[] = [
     async run(ctx) {
       const { page, context } = await phone(ctx);
       // A session the server does not know: the profile request is refused with a warning toast.
+      // The dashboard's records fetch at mount is answered empty, so that session is not ended before.
+      ctx.devserver.addFault({ pathPrefix: '/attendance/api/v1/attendance/latest-record', status: 200, text: '{"message":"","data":[]}' });
       await page.evaluate(() => {
         window.__store!.dispatch({ type: 'proLogin/updateLogin', payload: { isLoggedIn: true, userData: { token: 'tok-unknown', lang: 'en', is_terminal_admin: 0, zones: [] } } });
       });

@@ -49,8 +49,12 @@ async function signIn({ page, devserver }: ScenarioContext, lang: 'en' | 'ar' = 
       type: 'proLogin/updateLogin',
       payload: { isLoggedIn: true, userData: { token: 'tok-helpdesk', lang: l, full_name: 'Demo  User', email: 'demo.user@kadenza.example', uuid: 'emp-0001' } },
     });
+    // A user with shifts: the dashboard's missing-shift warning stays down.
+    window.__store!.dispatch({ type: 'proShift/getUserShiftsSuccessful', payload: [] });
   }, lang);
   await page.waitForTimeout(1500);
+  // The dashboard's one-time swipe hint covers the home until tapped.
+  await page.getByTestId('swipe-hint').first().click({ timeout: 3000 }).catch(() => undefined);
 }
 
 async function openHelpDesk(page: Page) {

@@ -54,7 +54,11 @@ async function signIn(ctx: ScenarioContext, change: { user_calendar_type?: numbe
       () => true,
       () => false,
     );
-    if (home) return;
+    if (home) {
+      // The dashboard's one-time swipe hint covers the home until tapped.
+      await page.getByTestId('swipe-hint').first().click({ timeout: 3000 }).catch(() => undefined);
+      return;
+    }
     if (attempt === 3) throw new Error('the stored session did not bring the Pro home back');
   }
 }

@@ -30,11 +30,14 @@ async function signedIn(ctx: ScenarioContext) {
   await page.evaluate((u) => {
     window.__store!.dispatch({ type: 'proLogin/updatebusinessId', payload: '123456' });
     window.__store!.dispatch({ type: 'proLogin/updateLogin', payload: { isLoggedIn: true, userData: u } });
+    window.__store!.dispatch({ type: 'proShift/getUserShiftsSuccessful', payload: u.shifts ?? [] });
   }, user);
   await page.waitForTimeout(1200);
   await page.reload();
   await page.getByTestId('app-ready').first().waitFor({ timeout: 20000 });
   await byId(page, 'tab-Profile').waitFor({ timeout: 10000 });
+  // The dashboard's one-time swipe hint covers the home until tapped.
+  await page.getByTestId('swipe-hint').first().click({ timeout: 3000 }).catch(() => undefined);
   // The start has fixed the server address and the company code.
   await waitFor(() => page.evaluate(() => !!window.__store!.getState().updateSlice.appURL && !!window.__store!.getState().proLoginSlice.businessId), 'the company set-up');
 }

@@ -9,7 +9,8 @@ const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 820, height: 1180 };
 const TOKEN = 'tok-records';
 
-const byId = (page: Page, id: string) => page.getByTestId(id).first();
+// Visible ones only: the dashboard behind the screen draws record cards too.
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
 async function until(check: () => Promise<boolean>, what: string, timeout = 15000) {
   const end = Date.now() + timeout;
@@ -38,11 +39,15 @@ async function proSignedIn({ page, openApp, devserver }: ScenarioContext, lang: 
   await page.evaluate((token) => {
     window.__store!.dispatch({ type: 'proLogin/updatebusinessId', payload: '123456' });
     window.__store!.dispatch({ type: 'proLogin/updateLogin', payload: { isLoggedIn: true, userData: { token, lang: 'en', name: 'Demo User', zones: [] } } });
+    // A user with shifts: the dashboard's missing-shift warning stays down.
+    window.__store!.dispatch({ type: 'proShift/getUserShiftsSuccessful', payload: [] });
   }, TOKEN);
   await page.waitForTimeout(1200);
   await page.reload();
   await byId(page, 'app-ready').waitFor({ timeout: 20000 });
   await byId(page, 'tab-Dashboard').waitFor({ timeout: 20000 });
+  // The dashboard's one-time swipe hint covers the home until tapped.
+  await page.getByTestId('swipe-hint').first().click({ timeout: 3000 }).catch(() => undefined);
   await switchLanguage(page, lang);
   await byId(page, 'tab-Dashboard').waitFor({ timeout: 20000 });
 }

@@ -1,17 +1,25 @@
 import type { Page } from 'playwright-core';
 
+import { attendanceState } from '../../devserver/attendance';
+import type { DevServer } from '../../devserver/server';
 import { expect, type Scenario } from '../harness';
 
 const signedInUser = { token: 'stand-in-unknown-token', name: 'Demo User', is_terminal_admin: 0, zones: [] };
 
 /** A Pro user signed in as the persisted session holds it, brought back by a reload. */
-async function signedInStart(page: Page) {
+async function signedInStart(page: Page, devserver: DevServer) {
+  // The stand-in knows the session: the dashboard fetches the user's records as it mounts.
+  attendanceState(devserver.state).sessions[signedInUser.token] = { employeeId: 1, pending2fa: false };
   await page.evaluate((userData) => {
     window.__store!.dispatch({ type: 'proLogin/updateLogin', payload: { isLoggedIn: true, userData } });
+    // A user with shifts: the dashboard's missing-shift warning stays down.
+    window.__store!.dispatch({ type: 'proShift/getUserShiftsSuccessful', payload: [] });
   }, signedInUser);
   await page.waitForTimeout(800);
   await page.reload();
   await page.getByTestId('app-ready').first().waitFor();
+  // The dashboard's one-time swipe hint covers the home until tapped.
+  await page.getByTestId('swipe-hint').first().click({ timeout: 3000 }).catch(() => undefined);
 }
 
 const bringToFront = (page: Page) =>
@@ -34,9 +42,9 @@ const scenarios: Scenario[] = [
   },
   {
     name: 'a stored session reaches the Pro home with its drawer and tabs',
-    async run({ page, openApp, screenshot }) {
+    async run({ page, openApp, screenshot, devserver }) {
       await openApp();
-      await signedInStart(page);
+      await signedInStart(page, devserver);
       for (const tab of ['Dashboard', 'Attendance', 'Shift', 'Profile']) await page.getByTestId(`tab-${tab}`).waitFor({ timeout: 5000 });
       await page.getByTestId('tab-Shift').click();
       await screenshot('home-tabs');
@@ -101,9 +109,9 @@ const scenarios: Scenario[] = [
   },
   {
     name: 'a push message in the foreground shows a local notification; opening one reaches the notifications',
-    async run({ page, openApp }) {
+    async run({ page, openApp, devserver }) {
       await openApp();
-      await signedInStart(page);
+      await signedInStart(page, devserver);
       await page.getByTestId('tab-Dashboard').waitFor({ timeout: 5000 });
       await page.evaluate(() =>
         window.__device!.receivePush({ messageId: 'm1', notification: { title: 'Announcement', body: 'Office closed on Sunday' } }, 'foreground'),
