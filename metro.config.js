@@ -1,8 +1,17 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// The SQLite and animation players ship WebAssembly that must be bundled as assets.
+// The SQLite worker ships WebAssembly that must be bundled as an asset.
 config.resolver.assetExts.push('wasm');
 // Stand-in servers, browser scenarios and benchmarks never enter the app bundle.
 config.resolver.blockList = [/\/devserver\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
+
+// Nothing on the web draws with reanimated: gesture-handler only probes for it in a guarded
+// require, so the web bundle gets an empty module in its place.
+const WEB_EMPTY = new Set(['react-native-reanimated', 'react-native-worklets']);
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && WEB_EMPTY.has(moduleName)) return { type: 'empty' };
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 module.exports = config;

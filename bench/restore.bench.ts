@@ -53,7 +53,7 @@ function persistedText(): string {
 
 async function main() {
   const text = persistedText();
-  const cipher = sealPersistedItem(text, SECRET)!;
+  const cipher = (await sealPersistedItem(text, SECRET))!;
   const storage: Storage = {
     getItem: async () => openPersistedItem(cipher, SECRET),
     setItem: async () => undefined,

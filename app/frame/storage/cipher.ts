@@ -1,4 +1,5 @@
 import CryptoJS from 'crypto-js';
+import { aesCbcDecrypt, aesCbcEncrypt } from '../../platform';
 
 // OpenSSL "enc -aes-256-cbc -md md5" salted form: "Salted__" + 8-byte salt + cipher text, Base64.
 const SALTED_PREFIX = 'U2FsdGVkX1'; // Base64 of "Salted__" (first 10 characters are fixed)
@@ -38,6 +39,85 @@ export function decryptData(cipherText: string, passphrase: string): string | nu
     const plain = CryptoJS.AES.decrypt(parsed, passphrase, { padding: CryptoJS.pad.NoPadding });
     if (!unpad(plain)) throw new Error('bad padding');
     return plain.toString(CryptoJS.enc.Utf8);
+  } catch (e) {
+    console.log('Decryption failed:', e instanceof Error ? e.message : e);
+    return undefined;
+  }
+}
+
+// The same form, with the AES on the platform's native implementation: the script thread derives
+// the key (a few MD5 rounds) and converts text and Base64; the block work runs natively.
+
+const SALTED = [0x53, 0x61, 0x6c, 0x74, 0x65, 0x64, 0x5f, 0x5f]; // "Salted__"
+
+function wordBytes(w: CryptoJS.lib.WordArray): Uint8Array {
+  const out = new Uint8Array(w.sigBytes);
+  for (let i = 0; i < w.sigBytes; i++) out[i] = ((w.words[i >>> 2] ?? 0) >>> (24 - (i % 4) * 8)) & 0xff;
+  return out;
+}
+
+/** OpenSSL's EVP_BytesToKey with MD5, one round: a 32-byte key and a 16-byte IV. */
+function deriveKeyIv(passphrase: string, salt: Uint8Array): { key: Uint8Array; iv: Uint8Array } {
+  const saltWords = CryptoJS.lib.WordArray.create(salt as unknown as number[], salt.length);
+  const derived = wordBytes(CryptoJS.algo.EvpKDF.create({ keySize: 12, hasher: CryptoJS.algo.MD5, iterations: 1 }).compute(passphrase, saltWords));
+  return { key: derived.subarray(0, 32), iv: derived.subarray(32, 48) };
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const out = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
+  return out;
+}
+
+const utf8Decoder = typeof TextDecoder === 'function' ? new TextDecoder('utf-8', { fatal: true }) : null;
+function utf8(bytes: Uint8Array): string {
+  if (utf8Decoder) return utf8Decoder.decode(bytes);
+  return CryptoJS.enc.Utf8.stringify(CryptoJS.lib.WordArray.create(bytes as unknown as number[], bytes.length));
+}
+
+/** `encryptData` with the AES done natively: the same OpenSSL salted Base64 form. */
+export async function sealText(text: string, passphrase: string): Promise<string | undefined> {
+  try {
+    const salt = new Uint8Array(8);
+    globalThis.crypto.getRandomValues(salt);
+    const { key, iv } = deriveKeyIv(passphrase, salt);
+    const body = await aesCbcEncrypt(key, iv, new TextEncoder().encode(text));
+    const out = new Uint8Array(16 + body.length);
+    out.set(SALTED, 0);
+    out.set(salt, 8);
+    out.set(body, 16);
+    return toBase64(out);
+  } catch (e) {
+    console.log('Encryption failed:', e instanceof Error ? e.message : e);
+    return undefined;
+  }
+}
+
+/** `decryptData` with the AES done natively; the same answers (null, undefined and a log line, or the text). */
+export async function openText(cipherText: string, passphrase: string): Promise<string | null | undefined> {
+  if (!cipherText || !passphrase) return null;
+  try {
+    if (!cipherText.startsWith(SALTED_PREFIX)) throw new Error('not salted cipher text');
+    const bytes = fromBase64(cipherText);
+    const body = bytes.subarray(16);
+    if (bytes.length < 16 || SALTED.some((b, i) => bytes[i] !== b) || body.length === 0 || body.length % 16 !== 0) {
+      throw new Error('not salted cipher text');
+    }
+    const { key, iv } = deriveKeyIv(passphrase, bytes.subarray(8, 16));
+    let plain: Uint8Array;
+    try {
+      plain = await aesCbcDecrypt(key, iv, body);
+    } catch {
+      throw new Error('bad padding');
+    }
+    return utf8(plain);
   } catch (e) {
     console.log('Decryption failed:', e instanceof Error ? e.message : e);
     return undefined;

@@ -1,4 +1,4 @@
-import { decryptData, encryptData } from '../storage/cipher';
+import { openText, sealText } from '../storage/cipher';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -14,8 +14,8 @@ function isWellFormed(text: string): boolean {
 }
 
 /** Deciphers and checks the persisted item; null when it is unreadable or malformed. */
-export function openPersistedItem(cipher: string, secret: string): string | null {
-  const text = decryptData(cipher, secret);
+export async function openPersistedItem(cipher: string, secret: string): Promise<string | null> {
+  const text = await openText(cipher, secret);
   if (typeof text !== 'string') return null;
   if (!isWellFormed(text)) {
     console.log('Error getting item:', 'the persisted state is malformed');
@@ -24,8 +24,8 @@ export function openPersistedItem(cipher: string, secret: string): string | null
   return text;
 }
 
-export function sealPersistedItem(text: string, secret: string): string | undefined {
-  return encryptData(text, secret);
+export function sealPersistedItem(text: string, secret: string): Promise<string | undefined> {
+  return sealText(text, secret);
 }
 
 export { isRecord };

@@ -5,25 +5,40 @@ import { isRecord, openPersistedItem, sealPersistedItem } from './persistedItem'
 import { PERSISTED_KEYS } from './reducers';
 import type { RootState } from './types';
 
+// Writes land in the order they were asked for: enciphering runs off the script thread, and a
+// large item finishing after a later small one must not overwrite it with an older state.
+let lastWrite: Promise<void> = Promise.resolve();
+
+async function writeItem(key: string, value: string): Promise<void> {
+  const secret = await getDeviceSecret();
+  const cipher = secret ? await sealPersistedItem(value, secret) : undefined;
+  if (cipher === undefined) {
+    console.log('Error setting item:', 'the persisted state could not be enciphered');
+    return;
+  }
+  await sqlLiteStorage.setItem(key, cipher);
+}
+
 /** The persisted item goes to SQLite enciphered with the device secret. */
 export const encipheredSqlStorage: Storage = {
   async getItem(key: string): Promise<string | null> {
+    await lastWrite;
     const cipher = await sqlLiteStorage.getItem(key);
     if (cipher === null) return null;
     const secret = await getDeviceSecret();
     if (!secret) return null;
     return openPersistedItem(cipher, secret);
   },
-  async setItem(key: string, value: string): Promise<void> {
-    const secret = await getDeviceSecret();
-    const cipher = secret ? sealPersistedItem(value, secret) : undefined;
-    if (cipher === undefined) {
-      console.log('Error setting item:', 'the persisted state could not be enciphered');
-      return;
-    }
-    await sqlLiteStorage.setItem(key, cipher);
+  setItem(key: string, value: string): Promise<void> {
+    const write = lastWrite.then(() => writeItem(key, value));
+    lastWrite = write.catch(() => undefined);
+    return write;
   },
-  removeItem: (key: string) => sqlLiteStorage.removeItem(key),
+  removeItem: (key: string) => {
+    const removal = lastWrite.then(() => sqlLiteStorage.removeItem(key));
+    lastWrite = removal.catch(() => undefined);
+    return removal;
+  },
 };
 
 const IN_FLIGHT_FLAGS = ['isLoading', 'paginationLoading'];

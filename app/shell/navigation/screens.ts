@@ -8,15 +8,34 @@ import {
   UpdateProfileScreen,
   ZEVUserDetails,
 } from '../../session/screens';
-import { BusinessForm, Login, ResetPassword, UniqueDeviceId } from '../../session/lite';
-import { Content } from '../../punch/result';
-import { About, Announcement, NotificationScreen, ProfileScreen, ViewProfileScreen } from '../../support/screens';
-import { ApplyEditTicketScreen, ApplyTicketScreen, HelpDesk, TicketDetailScreen, TicketHistoryScreen, ViewComment } from '../../support/helpdesk';
-import { VerificationRoute } from '../../punch/face';
+import { lazyGroup } from './lazyGroup';
 import { placeholder } from './Placeholder';
 
 // The screen indexes the navigators take their screens from. A screen not built yet is a
 // placeholder under its route name until its own module lands here.
+//
+// The signed-out start and the Pro home are in the first bundle. Every other screen belongs to a
+// group: a module under ./groups that re-exports the group's screens and is imported only here,
+// through `lazyGroup`, so that the bundler gives it a chunk of its own, loaded when the first of its
+// screens opens. A new group is one more such module and one more `lazyGroup` line.
+const liteGroup = lazyGroup(() => import('./groups/liteScreens'), ['BusinessForm', 'Login', 'ResetPassword', 'UniqueDeviceId'] as const);
+const punchProofs = lazyGroup(() => import('./groups/punchProofs'), ['Content', 'VerificationRoute'] as const);
+const profileGroup = lazyGroup(() => import('./groups/profileAndNotifications'), [
+  'About',
+  'Announcement',
+  'NotificationScreen',
+  'ProfileScreen',
+  'ViewProfileScreen',
+] as const);
+const helpDesk = lazyGroup(() => import('./groups/helpDesk'), [
+  'ApplyEditTicketScreen',
+  'ApplyTicketScreen',
+  'HelpDesk',
+  'TicketDetailScreen',
+  'TicketHistoryScreen',
+  'ViewComment',
+] as const);
+
 const screens = <K extends string>(names: readonly K[]): Record<K, ComponentType<object>> =>
   Object.fromEntries(names.map((n) => [n, placeholder(n)])) as unknown as Record<K, ComponentType<object>>;
 
@@ -55,28 +74,28 @@ export const ProScreens = {
   LoginKMIDwithZEVScreen: LoginKMIDwithZEVScreen as ComponentType<object>,
   ZEVUserDetails: ZEVUserDetails as ComponentType<object>,
   UpdateProfileScreen: UpdateProfileScreen as ComponentType<object>,
-  ProfileScreen: ProfileScreen as ComponentType<object>,
-  ViewProfileScreen: ViewProfileScreen as ComponentType<object>,
-  NotificationScreen: NotificationScreen as ComponentType<object>,
-  HelpDesk: HelpDesk as ComponentType<object>,
-  TicketHistoryScreen: TicketHistoryScreen as ComponentType<object>,
-  TicketHistory: TicketHistoryScreen as ComponentType<object>,
-  TicketDetailScreen: TicketDetailScreen as ComponentType<object>,
-  ViewComment: ViewComment as ComponentType<object>,
-  ApplyTicket: ApplyTicketScreen as ComponentType<object>,
-  ApplyTicketScreen: ApplyTicketScreen as ComponentType<object>,
-  ApplyEditTicketScreen: ApplyEditTicketScreen as ComponentType<object>,
+  ProfileScreen: profileGroup.ProfileScreen,
+  ViewProfileScreen: profileGroup.ViewProfileScreen,
+  NotificationScreen: profileGroup.NotificationScreen,
+  HelpDesk: helpDesk.HelpDesk,
+  TicketHistoryScreen: helpDesk.TicketHistoryScreen,
+  TicketHistory: helpDesk.TicketHistoryScreen,
+  TicketDetailScreen: helpDesk.TicketDetailScreen,
+  ViewComment: helpDesk.ViewComment,
+  ApplyTicket: helpDesk.ApplyTicketScreen,
+  ApplyTicketScreen: helpDesk.ApplyTicketScreen,
+  ApplyEditTicketScreen: helpDesk.ApplyEditTicketScreen,
 };
 
 export const LiteScreens = {
   ...screens(['About', 'Attendance', 'AttendanceDetails', 'BusinessForm', 'Content', 'Home', 'Login', 'Report', 'ResetPassword', 'UniqueDeviceId', 'Verification'] as const),
-  BusinessForm: BusinessForm as ComponentType<object>,
-  Content: Content as unknown as ComponentType<object>,
-  Login: Login as ComponentType<object>,
-  ResetPassword: ResetPassword as ComponentType<object>,
-  UniqueDeviceId: UniqueDeviceId as ComponentType<object>,
-  About: About as ComponentType<object>,
-  Verification: VerificationRoute as ComponentType<object>,
+  BusinessForm: liteGroup.BusinessForm,
+  Content: punchProofs.Content,
+  Login: liteGroup.Login,
+  ResetPassword: liteGroup.ResetPassword,
+  UniqueDeviceId: liteGroup.UniqueDeviceId,
+  About: profileGroup.About,
+  Verification: punchProofs.VerificationRoute,
 };
 
 /** Screens the Pro navigators take directly rather than from the index. */
@@ -84,5 +103,5 @@ export const DirectScreens = {
   ...screens(['ProResetPasswordScreen', 'TerminalRootNavigation', 'ApplyLeave', 'ApplyEditScreen', 'Announcement', 'PrivacyAndPolicy'] as const),
   ProResetPasswordScreen: ProResetPasswordScreen as ComponentType<object>,
   PrivacyAndPolicy: PrivacyAndPolicy as ComponentType<object>,
-  Announcement: Announcement as ComponentType<object>,
+  Announcement: profileGroup.Announcement,
 };

@@ -6,18 +6,14 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { DevicePanel, enableCrashReporting, getBatteryLevel, isVpnActive, subscribeAppState, subscribeBattery } from '../../platform';
+import { enableCrashReporting, getBatteryLevel, isVpnActive, subscribeAppState, subscribeBattery } from '../../platform';
 import { AlertHost } from '../../ui/alerts';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
 import { BatteryContext, InternetConnectionModal, VpnConnectionModal, toPercent } from '../notices';
 import { getPersistor, getStore } from '../store';
 import { useKitFonts } from '../../ui';
-import { makeKitPage, kitPageRequested } from '../../ui/kit';
-import { LanguageModal } from '../../support/language';
-import { ProofsTestPage, proofsPageRequested } from '../../punch/testPage';
+import { DevPanel, requestedDevPage } from './devPages';
 import { toastConfig } from './toastConfig';
-
-const KitPage = makeKitPage(LanguageModal);
 
 /** The battery level in whole percent, from the first reading on. */
 function useBatteryLevel() {
@@ -61,7 +57,7 @@ export function AppRoot() {
               <BatteryContext.Provider value={battery}>
                 <View style={styles.fill} testID="app-ready">
                   <InternetConnectionModal />
-                  {kitPageRequested() ? <KitPage /> : proofsPageRequested() ? <ProofsTestPage /> : vpn ? <VpnConnectionModal /> : <AppNavigationContainer />}
+                  {requestedDevPage() ?? (vpn ? <VpnConnectionModal /> : <AppNavigationContainer />)}
                 </View>
               </BatteryContext.Provider>
             ) : null}
@@ -69,7 +65,7 @@ export function AppRoot() {
           </PersistGate>
         </Provider>
         <Toast config={toastConfig} position="bottom" visibilityTime={2000} />
-        <DevicePanel />
+        <DevPanel />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

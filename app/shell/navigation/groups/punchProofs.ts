@@ -1,0 +1,3 @@
+// The punch proofs, the camera and the result sheet, a group loaded when the first of them opens.
+export { Content } from '../../../punch/result';
+export { VerificationRoute } from '../../../punch/face';
