@@ -94,4 +94,3 @@ export { toNfcTag, toScannedDevices, toRangedBeacons } from './proofInput';
 export type * from './proofTypes';
 export { FACE_SCENES, OFFICE_BEACON, OFFICE_TAG, OFFICE_WIFI, type FaceScene, type SimFace } from './simulated/proofState';
 export type { SimulatedDownloader } from './simulated/device';
-export { aesCbcEncrypt, aesCbcDecrypt } from './aesCbc';

@@ -42,6 +42,8 @@ describe.each(implementations)('cipher in the OpenSSL salted form (%s)', (_name,
     ['not salted', async () => Buffer.from('just some text here!').toString('base64'), 'k'],
     ['not Base64 at all', async () => '%%%not cipher%%%', 'k'],
     ['prefix only', async () => 'U2FsdGVkX18=', 'k'],
+    ['foreign characters after the prefix', async () => 'U2FsdGVkX19' + '*'.repeat(21), 'k'],
+    ['a stray padding sign', async () => (await encryptData('{"a":1}', 'k'))!.replace(/^(.{20})./, '$1='), 'k'],
   ])('refuses %s with a log line and no exception', async (_label, make, passphrase) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(await decryptData(await make(), passphrase)).toBeUndefined();

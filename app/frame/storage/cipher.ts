@@ -1,5 +1,6 @@
 import CryptoJS from 'crypto-js';
-import { aesCbcDecrypt, aesCbcEncrypt } from '../../platform';
+// Straight from its module: the cipher also runs in Node for the benchmarks, without the device layer's index.
+import { aesCbcDecrypt, aesCbcEncrypt } from '../../platform/aesCbc';
 
 // OpenSSL "enc -aes-256-cbc -md md5" salted form: "Salted__" + 8-byte salt + cipher text, Base64.
 const SALTED_PREFIX = 'U2FsdGVkX1'; // Base64 of "Salted__" (first 10 characters are fixed)
@@ -63,20 +64,80 @@ function deriveKeyIv(passphrase: string, salt: Uint8Array): { key: Uint8Array; i
   return { key: derived.subarray(0, 32), iv: derived.subarray(32, 48) };
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const B64_CODES = Uint8Array.from(B64, (c) => c.charCodeAt(0));
+const B64_VALUES = new Int16Array(128).fill(-1);
+B64_CODES.forEach((code, i) => (B64_VALUES[code] = i));
 
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const out = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
+const asciiDecoder = typeof TextDecoder === 'function' ? new TextDecoder() : null;
+const utf8Decoder = typeof TextDecoder === 'function' ? new TextDecoder('utf-8', { fatal: true }) : null;
+
+function ascii(bytes: Uint8Array): string {
+  if (asciiDecoder) return asciiDecoder.decode(bytes);
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 0x2000) out += String.fromCharCode.apply(null, bytes.subarray(i, i + 0x2000) as unknown as number[]);
   return out;
 }
 
-const utf8Decoder = typeof TextDecoder === 'function' ? new TextDecoder('utf-8', { fatal: true }) : null;
+// Base64 over typed arrays: the texts run to megabytes, and building them a character at a time
+// would hold the script thread longer than the AES itself.
+function toBase64(bytes: Uint8Array): string {
+  const n = bytes.length;
+  const out = new Uint8Array(Math.ceil(n / 3) * 4);
+  let o = 0;
+  let i = 0;
+  for (; i + 2 < n; i += 3) {
+    const v = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
+    out[o++] = B64_CODES[v >> 18]!;
+    out[o++] = B64_CODES[(v >> 12) & 63]!;
+    out[o++] = B64_CODES[(v >> 6) & 63]!;
+    out[o++] = B64_CODES[v & 63]!;
+  }
+  if (i < n) {
+    const v = (bytes[i]! << 16) | ((bytes[i + 1] ?? 0) << 8);
+    out[o++] = B64_CODES[v >> 18]!;
+    out[o++] = B64_CODES[(v >> 12) & 63]!;
+    out[o++] = i + 1 < n ? B64_CODES[(v >> 6) & 63]! : 61;
+    out[o++] = 61;
+  }
+  return ascii(out);
+}
+
+/** The bytes of Base64 text; throws on anything else. */
+function fromBase64(text: string): Uint8Array {
+  if (text.length % 4 !== 0) throw new Error('not Base64');
+  const pad = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  const codes = new TextEncoder().encode(text);
+  if (codes.length !== text.length) throw new Error('not Base64');
+  const out = new Uint8Array((codes.length / 4) * 3 - pad);
+  const body = codes.length - (pad ? 4 : 0);
+  let bad = 0;
+  let o = 0;
+  for (let i = 0; i < body; i += 4) {
+    const a = B64_VALUES[codes[i]!]!;
+    const b = B64_VALUES[codes[i + 1]!]!;
+    const c = B64_VALUES[codes[i + 2]!]!;
+    const d = B64_VALUES[codes[i + 3]!]!;
+    bad |= a | b | c | d;
+    const v = (a << 18) | (b << 12) | (c << 6) | d;
+    out[o++] = v >> 16;
+    out[o++] = (v >> 8) & 255;
+    out[o++] = v & 255;
+  }
+  if (pad) {
+    const a = B64_VALUES[codes[body]!]!;
+    const b = B64_VALUES[codes[body + 1]!]!;
+    const c = pad === 1 ? B64_VALUES[codes[body + 2]!]! : 0;
+    bad |= a | b | c;
+    const v = (a << 18) | (b << 12) | (c << 6);
+    out[o++] = v >> 16;
+    if (pad === 1) out[o++] = (v >> 8) & 255;
+  }
+  // Any character outside the alphabet (or a stray "=") looked up as -1.
+  if (bad < 0) throw new Error('not Base64');
+  return out;
+}
+
 function utf8(bytes: Uint8Array): string {
   if (utf8Decoder) return utf8Decoder.decode(bytes);
   return CryptoJS.enc.Utf8.stringify(CryptoJS.lib.WordArray.create(bytes as unknown as number[], bytes.length));

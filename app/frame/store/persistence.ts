@@ -1,7 +1,7 @@
 import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
 
 import { getDeviceSecret, sqlLiteStorage } from '../storage';
-import { isRecord, openPersistedItem, sealPersistedItem } from './persistedItem';
+import { deserializePersisted, isRecord, openPersistedItem, sealPersistedItem } from './persistedItem';
 import { PERSISTED_KEYS } from './reducers';
 import type { RootState } from './types';
 
@@ -60,6 +60,8 @@ export function persistConfig(timeout: number): PersistConfig<RootState> {
     storage: encipheredSqlStorage,
     whitelist: [...PERSISTED_KEYS],
     transforms: [settleInFlightFlags],
+    // Read by getStoredState, though the library's types leave it out.
+    ...({ deserialize: deserializePersisted } as object),
     timeout,
   };
 }
