@@ -1,8 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// The SQLite worker ships WebAssembly that must be bundled as an asset.
-config.resolver.assetExts.push('wasm');
+// The SQLite worker's WebAssembly and the web fonts are bundled as assets.
+config.resolver.assetExts.push('wasm', 'woff2');
 // Stand-in servers, browser scenarios and benchmarks never enter the app bundle.
 config.resolver.blockList = [/\/devserver\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 
