@@ -1,4 +1,8 @@
-import CryptoJS from 'crypto-js';
+// Only the parts the OpenSSL form needs (AES, MD5 key derivation, Base64, typed arrays), not the whole library.
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/aes';
+import 'crypto-js/pad-nopadding';
+import 'crypto-js/lib-typedarrays';
 
 // On a device the native build's crypto module (react-native-quick-crypto installs Web Crypto's
 // `subtle` on the global object) does the AES; until one is linked, crypto-js does the same work on

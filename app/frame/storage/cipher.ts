@@ -1,4 +1,8 @@
-import CryptoJS from 'crypto-js';
+// Only the parts the OpenSSL form needs (AES, MD5 key derivation, Base64, typed arrays), not the whole library.
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/aes';
+import 'crypto-js/pad-nopadding';
+import 'crypto-js/lib-typedarrays';
 // Straight from its module: the cipher also runs in Node for the benchmarks, without the device layer's index.
 import { aesCbcDecrypt, aesCbcEncrypt } from '../../platform/aesCbc';
 
