@@ -75,12 +75,13 @@ const scenarios: Scenario[] = [
       await page.evaluate(() => window.__store!.dispatch({ type: 'themeSlice/updateColors', payload: '#1E8C5A' }));
       await page.getByTestId('kit-show-loader').click();
       await page.locator('[data-testid="loader-animation"] svg').first().waitFor();
-      // The bars are SVG shapes filled with the company colour.
+      // The bars are SVG shapes filled with the company colour (the player rounds each channel down).
       const found = await page.waitForFunction(
         () =>
-          [...document.querySelectorAll('[data-testid="loader-animation"] svg [fill]')].some((el) =>
-            /rgb\(30,\s*140,\s*90\)|#1e8c5a/i.test(el.getAttribute('fill') ?? ''),
-          ),
+          [...document.querySelectorAll('[data-testid="loader-animation"] svg [fill]')].some((el) => {
+            const m = /rgb\((\d+),\s*(\d+),\s*(\d+)\)/.exec(el.getAttribute('fill') ?? '');
+            return !!m && Math.abs(+m[1]! - 0x1e) < 4 && Math.abs(+m[2]! - 0x8c) < 4 && Math.abs(+m[3]! - 0x5a) < 4;
+          }),
         undefined,
         { timeout: 8000 },
       );
