@@ -75,11 +75,11 @@ const scenarios: Scenario[] = [
       await page.evaluate(() => window.__store!.dispatch({ type: 'themeSlice/updateColors', payload: '#1E8C5A' }));
       await page.getByTestId('kit-show-loader').click();
       await page.locator('[data-testid="loader-animation"] svg').first().waitFor();
-      // The bars are SVG shapes filled with the company colour (the player rounds each channel down).
+      // The bars are SVG strokes in the company colour (the player rounds each channel down).
       const found = await page.waitForFunction(
         () =>
-          [...document.querySelectorAll('[data-testid="loader-animation"] svg [fill]')].some((el) => {
-            const m = /rgb\((\d+),\s*(\d+),\s*(\d+)\)/.exec(el.getAttribute('fill') ?? '');
+          [...document.querySelectorAll('[data-testid="loader-animation"] svg [stroke]')].some((el) => {
+            const m = /rgb\((\d+),\s*(\d+),\s*(\d+)\)/.exec(el.getAttribute('stroke') ?? '');
             return !!m && Math.abs(+m[1]! - 0x1e) < 4 && Math.abs(+m[2]! - 0x8c) < 4 && Math.abs(+m[3]! - 0x5a) < 4;
           }),
         undefined,
