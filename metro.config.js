@@ -1,5 +1,10 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { checkReleaseSettings } = require('./scripts/releaseSettings');
+
+// Bundling for a release (also the native builds' bundle step) refuses missing release settings.
+checkReleaseSettings(process.env);
+
 const config = getDefaultConfig(__dirname);
 // The SQLite worker's WebAssembly and the web fonts are bundled as assets.
 config.resolver.assetExts.push('wasm', 'woff2');

@@ -66,7 +66,7 @@ function seed(server: ServerState): RegistrationState {
       pendingChecks: k.pendingChecks ?? 0,
       recentlyAuthenticated: k.recentlyAuthenticated ?? false,
       transaction: t.transaction ?? 'valid',
-      resetLinkScheme: t.resetLinkScheme ?? 'https',
+      resetLinkScheme: t.resetLinkScheme ?? 'http',
     },
   };
 }

@@ -23,6 +23,8 @@ export interface Fault {
   pathPrefix: string;
   /** answer with this status and an error body */
   status?: number;
+  /** answer with this raw text (status `status`, else 200) in place of a reply: a body that is no envelope */
+  text?: string;
   /** wait this long before answering */
   delayMs?: number;
   /** close the connection without an answer */
@@ -173,6 +175,10 @@ export class DevServer {
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault?.drop) {
       req.socket.destroy();
+      return;
+    }
+    if (fault?.text !== undefined) {
+      send({ status: fault.status ?? 200, text: fault.text, contentType: 'text/html' });
       return;
     }
     if (fault?.status) {

@@ -70,3 +70,6 @@ export type LiteStackParamList = {
   Verification: undefined;
   AttendanceDetails: Item;
 };
+
+export type TerminalLoginStackParamList = { UserLogin: undefined };
+export type TerminalDashboardStackParamList = { DashBoard: undefined };

@@ -133,7 +133,7 @@ describe('no English left in the translations', () => {
   });
 
   it('German repeats an English text only where German uses the same word', () => {
-    const sharedWords = ['Name', 'Details', 'Portal', 'Status', 'Minute', 'Zone', 'OK', 'NFC', 'Beacon', 'GPS', 'BEACON', 'QR'];
+    const sharedWords = ['Name', 'Details', 'Portal', 'Status', 'Minute', 'Zone', 'OK', 'NFC', 'Beacon', 'GPS', 'BEACON', 'QR', 'Terminal'];
     const repeated = Object.entries(texts.de).filter(
       ([key, text]) => text === texts.en[key] && !sharedWords.includes(text),
     );

@@ -57,6 +57,8 @@ export { SAMPLE_PHOTO_BASE64 } from './simulated/samplePhoto';
 export { emailLocationLog } from './locationLog';
 export { startGeofencing, stopGeofencing, subscribeGeofenceCrossings, type Geofence } from './geofencing';
 export { DateTimeWheel, type DateTimeWheelProps } from './dateTimeWheel';
+export { TopLayer } from './topLayer';
+export { PunchMap, type PunchMapProps, type MapPlanCircle, type MapPlanRegion, type MapPoint } from './punchMap';
 export { startProximity, setSpeakerphone } from './callAudio';
 export { GuardedWebView } from './webView';
 export { PdfView } from './pdfView';
@@ -94,3 +96,6 @@ export { toNfcTag, toScannedDevices, toRangedBeacons } from './proofInput';
 export type * from './proofTypes';
 export { FACE_SCENES, OFFICE_BEACON, OFFICE_TAG, OFFICE_WIFI, type FaceScene, type SimFace } from './simulated/proofState';
 export type { SimulatedDownloader } from './simulated/device';
+// The Terminal's beacon SDK scan and the background-location log.
+export { startBeaconSdkScan, type SdkBeacon, type BeaconSdkListeners } from './beaconSdk';
+export { logLocationInfo } from './locationLogLine';

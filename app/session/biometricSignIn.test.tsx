@@ -107,14 +107,16 @@ describe('the biometric sign-in', () => {
     expect(fresh).not.toBe(token);
     expect(await getData('isLoggedIn')).toMatchObject({ LoggedIn: true, userData: { token: fresh } });
     expect(fpSlice(store, mode).fingerprintLoading).toBe(false);
-    if (mode === 'pro') expect(store.getState().proShiftSlice).toBeDefined();
+    if (mode === 'pro') {
+      const shifts = store.getState().proShiftSlice.userShifts;
+      expect(shifts).toEqual(store.getState().proLoginSlice.userData.shifts);
+      expect(shifts?.length).toBeGreaterThan(0);
+    }
   });
 
   it.each([
     ['pro', 'refused (422)', () => standIn.server.addFault({ pathPrefix: '/attendance/api/v1/fingerprint-login', status: 422, count: 1 })],
     ['lite', 'refused (422)', () => standIn.server.addFault({ pathPrefix: '/attendance/api/v1/fingerprint-login', status: 422, count: 1 })],
-    ['pro', 'answered 201', () => jest.spyOn(ProApiService, 'fingerprintLogin').mockResolvedValueOnce({ ok: true, status: 201, data: { message: 'Created' } })],
-    ['lite', 'answered 201', () => jest.spyOn(ApiService, 'fingerprintLogin').mockResolvedValueOnce({ ok: true, status: 201, data: { message: 'Created' } })],
   ] as const)('%s %s: signs out, tells the server, and removes the stored sign-in and enrolment', async (mode, _label, fault) => {
     const { store, code, fpToken } = await enrolled(mode);
     fault();
@@ -133,14 +135,20 @@ describe('the biometric sign-in', () => {
     ['pro', 'without an answer', () => standIn.server.addFault({ pathPrefix: '/attendance/', drop: true }), null],
     ['lite', 'without an answer', () => standIn.server.addFault({ pathPrefix: '/attendance/', drop: true }), null],
     ['lite', 'with a server error', () => standIn.server.addFault({ pathPrefix: '/attendance/', status: 500 }), 'Internal server error'],
+    ['pro', 'answered 201', () => jest.spyOn(ProApiService, 'fingerprintLogin').mockResolvedValueOnce({ ok: true, status: 201, data: { message: 'Created' } }), 'Created'],
+    ['lite', 'answered 201', () => jest.spyOn(ApiService, 'fingerprintLogin').mockResolvedValueOnce({ ok: true, status: 201, data: { message: 'Created' } }), 'Created'],
+    ['pro', 'answered 200 without a user record', () => jest.spyOn(ProApiService, 'fingerprintLogin').mockResolvedValueOnce({ ok: true, status: 200, data: { message: 'Login successfully', data: [] } }), 'Something went wrong'],
+    ['lite', 'answered 200 without a user record', () => jest.spyOn(ApiService, 'fingerprintLogin').mockResolvedValueOnce({ ok: true, status: 200, data: { message: 'Login successfully' } }), 'Something went wrong'],
   ] as const)('%s %s: reports and keeps the stored session', async (mode, _label, fault, text) => {
     const { store, code, fpToken } = await enrolled(mode);
     const before = await stored();
     fault();
     const c = calls();
     await store.dispatch(login(mode)({ payload: { fingerprint_token: fpToken, device_token: 'd' }, code, ...c }));
+    await new Promise((r) => setTimeout(r, 50));
     expect(c.seen.fail).toHaveLength(1);
     if (text) expect(c.seen.fail[0]).toBe(text);
+    expect(standIn.server.log.map((r) => r.path)).not.toContain('/attendance/api/v1/logout');
     expect(session(store, mode).isLoggedIn).toBe(true);
     expect(await stored()).toEqual(before);
     expect(fpSlice(store, mode)).toMatchObject({ isError: true, fingerprintLoading: false });

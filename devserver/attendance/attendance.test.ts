@@ -86,16 +86,27 @@ describe('the attendance stand-in', () => {
     expect(await ProApiService.getSingleLeave(uuid, PRO, token)).toMatchObject({ ok: false, status: 404 });
   });
 
-  it('runs a permission from request to end', async () => {
+  it('runs a permission from request to end and keeps its log', async () => {
     const token = await signIn('demo.user');
-    const created = await ProApiService.requestShortLeave({ short_leave_type: 1, date: '2026-03-04', reviewer: 11, minutes: 60 }, PRO, token);
-    expect(created).toMatchObject({ status: 201 });
+    const body = { reviewer: '11', subject: '', reason: '', short_leave_type: '1', permission_type: 2, short_leave_date: '2026-03-04', start_time: '09:00', end_time: '10:00', request_time: 60 };
+    expect(await ProApiService.requestShortLeave({ ...body, request_time: 0 }, PRO, token)).toMatchObject({ ok: false, status: 422 });
+    const created = await ProApiService.requestShortLeave(body, PRO, token);
+    expect(created).toMatchObject({ status: 201, data: { data: { short_leave_type: { slt_name_lang: 'Personal errand' }, permission_type_text: 'During the day', short_leave_log: null } } });
     const uuid = dataOf<{ uuid: string }>(created)!.uuid;
-    expect(await ProApiService.getEndShortLeave({ uuid, end_time: '10:00' }, PRO, token)).toMatchObject({ status: 422 });
-    expect(await ProApiService.getStartShortLeave({ uuid, start_time: '09:00' }, PRO, token)).toMatchObject({ status: 200 });
-    expect(await ProApiService.getEndShortLeave({ uuid, end_time: '10:00' }, PRO, token)).toMatchObject({ status: 200 });
-    expect(await ProApiService.getRemainingBalance({ short_leave_type: 1 }, PRO, token)).toMatchObject({ data: { data: { remaining_minutes: 180 } } });
-    expect(dataOf<{ data: { start_time: string }[] }>(await ProApiService.getAllShortLeaves(PRO, token))?.data[0]).toMatchObject({ start_time: '09:00', end_time: '10:00' });
+    expect(await ProApiService.getEndShortLeave({ uuid, end_time: '2026-03-04 10:00:00' }, PRO, token)).toMatchObject({ status: 422 });
+    expect(await ProApiService.getStartShortLeave({ uuid, start_time: '2026-03-04 09:00:00' }, PRO, token)).toMatchObject({ status: 200 });
+    expect(await ProApiService.getEndShortLeave({ uuid, end_time: '2026-03-04 10:30:00' }, PRO, token)).toMatchObject({ status: 200 });
+    expect(await ProApiService.getRemainingBalance({ short_leave_type: 1 }, PRO, token)).toMatchObject({ data: { data: { remaining_hours: '03:00', remaining_count: 3 } } });
+    expect(dataOf<{ data: unknown[] }>(await ProApiService.getAllShortLeaves(PRO, token))?.data[0]).toMatchObject({
+      short_leave_log: { start_time: '2026-03-04 09:00:00', end_time: '2026-03-04 10:30:00', total_time: '90 min', extra_time: '30 min' },
+    });
+  });
+
+  it('answers a switched path with the refusal or the fixed reply it was given', async () => {
+    const token = await signIn('demo.user');
+    standIn.server.state.data.leaveSwitches = { refuse: { 'create-leave-request': 'Balance exhausted' }, reply: { 'get-leave-types': { status: 200, body: { message: 'ok' } } } };
+    expect(await ProApiService.requestLeave({}, PRO, token)).toMatchObject({ ok: false, status: 422, data: { message: 'Balance exhausted' } });
+    expect(await ProApiService.getLeaveTypes(PRO, token)).toMatchObject({ status: 200, data: { message: 'ok' } });
   });
 
   it('lets a terminal administrator find an employee and punch for them', async () => {

@@ -1,7 +1,8 @@
 import type { HandlerContext, Reply, Route } from '../server';
-import { bodyOf, dateTime, isReply, ok, paged, refuse, signedIn, type Caller } from './reply';
+import { bodyOf, dateTime, isReply, ok, origin, paged, refuse, signedIn, type Caller } from './reply';
 import type { Endpoint } from './route';
 import { nextId, type Employee, type PunchRecord } from './state';
+import { terminalUserView } from './terminalView';
 import { recordView, shiftsOf } from './views';
 
 const LITE = 1;
@@ -264,8 +265,7 @@ export function punchRoutes(at: Endpoint): Route[] {
           (e) => (e.company_code ?? caller.s.companies[0]?.code) === caller.company.code && (e.employee_id === key || e.login_id === key),
         );
         if (!found) return refuse(404, 'Employee not found');
-        const { password: _password, zone_ids, ...fields } = found;
-        return ok(200, 'Employee found', { ...fields, zones: caller.s.zones.filter((z) => zone_ids.includes(Number(z.id))), shifts: shiftsOf(caller.s, found) });
+        return ok(200, 'Employee found', terminalUserView(caller.s, found, origin(ctx)));
       }),
     ),
   ];

@@ -3,6 +3,7 @@
  * a start or a reset, then changed by the requests it serves.
  */
 import type { ServerState } from '../server';
+import { addHistory } from './history';
 import { seedNotices } from './noticeFixture';
 
 export type Row = Record<string, unknown>;
@@ -163,6 +164,7 @@ function seed(server: ServerState): AttendanceState {
     const id = nextId(s);
     s.shortLeaves.push({ status: 0, start_time: null, end_time: null, ...l, id, uuid: `permission-${id}` } as unknown as ShortLeaveRequest);
   }
+  addHistory(s, new Date(), () => nextId(s));
   return s;
 }
 

@@ -45,7 +45,7 @@ const scenarios: Scenario[] = [
       await page.getByTestId('drawer-Report').waitFor({ timeout: 5000 });
       await screenshot('home-permanent-drawer');
       await page.getByTestId('drawer-Report').click();
-      await page.getByTestId('screen-ReportScreen').waitFor();
+      await page.getByTestId('pro-report').waitFor();
     },
   },
   {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startStandIn, type StandIn } from '../../../devserver/attendance/testing';
 import type { Route } from '../../../devserver/server';
-import { simulatedDevice } from '../../platform';
+import { keyValue, simulatedDevice } from '../../platform';
 import { proLoginSlice } from '../../session/slices';
 import { updateSlice, type CompanyType } from '../company';
 import { storeData } from '../storage';
@@ -147,15 +147,19 @@ describe('failures and resends', () => {
     expect(log()).toHaveLength(1);
   });
 
-  it.each<['GET' | 'POST', number]>([
+  it.each<['GET' | 'POST' | 'DELETE', number]>([
     ['GET', 2],
+    ['DELETE', 2],
     ['POST', 1],
-  ])('401 to a %s signs out locally and is sent %i time(s) with the same token', async (method, sends) => {
+  ])('401 to a %s signs out locally once and is sent %i time(s) with the same token', async (method, sends) => {
     await signIn();
+    const removals = jest.spyOn(keyValue, 'remove');
+    removals.mockClear();
     standIn.server.addFault({ pathPrefix: '/attendance/api/v1/', status: 401 });
     const result = await fireAjax({ method, URL: 'refresh-user', code: '123456', token: 'tok-9' });
     expect(result).toMatchObject({ ok: false, reason: 'status', status: 401 });
     await new Promise((r) => setTimeout(r, 20));
+    expect(removals.mock.calls.filter(([key]) => key === 'isLoggedIn')).toHaveLength(1);
     expect(getStore().getState().proLoginSlice).toMatchObject({ isLoggedIn: false, userData: {} });
     expect(await AsyncStorage.getItem('isLoggedIn')).toBeNull();
     expect(log().map((r) => r.headers.authorization)).toEqual(Array(sends).fill('Bearer tok-9'));

@@ -100,7 +100,8 @@ export const checkVersion =
   async (dispatch) => {
     try {
       const result = await ApiService.companySetting(buisnessId);
-      if (statusOf(result) !== 200) {
+      // A 200 whose body is no envelope is a failure too, not an empty setting.
+      if (!result.ok || result.status !== 200) {
         dispatch(actions.apiFailed({ errorMessage: statusOf(result) === 500 ? 'Internal server error' : messageOf(result) }));
         return;
       }

@@ -5,7 +5,15 @@ import { httpClient } from '../api/client';
 import { getStore } from '../store';
 import { getData, storePlain } from '../storage';
 import { checkVersion, getBusinessURL, getCompanyType } from './companyActions';
-import { fetchCompanySetting, readCompanySettingCache, writeCompanySettingCache } from './companySetting';
+import type { AxiosAdapter } from 'axios';
+
+import {
+  appVersionNeedsRefresh,
+  companySettingNeedsRefresh,
+  fetchCompanySetting,
+  readCompanySettingCache,
+  writeCompanySettingCache,
+} from './companySetting';
 import { updateSlice } from './updateSlice';
 
 const garbled = { method: 'GET', path: '/garbled/api/v1/company-setting', handler: () => ({ status: 200, text: '<html>oops</html>', contentType: 'text/html' }) };
@@ -131,5 +139,39 @@ describe('the company-setting cache', () => {
     expect(await readCompanySettingCache()).toBeNull();
     await storePlain('CompanySettingData', '{"data":{}}');
     expect(await readCompanySettingCache()).toBeNull();
+  });
+});
+
+describe('the cache stamps', () => {
+  const now = new Date(2026, 0, 2, 12, 0, 0);
+  it.each([
+    ['no time', undefined, true],
+    ['an empty time', '', true],
+    ['a time of spaces', '   ', true],
+    ['a time that cannot be read', 'yesterday', true],
+    ['a time an hour ago', '2026-01-02T11:00:00', false],
+  ])('a stamp with %s', (_label, stamp, stale) => {
+    expect(companySettingNeedsRefresh(stamp === undefined ? null : { data: {}, timestamp: stamp }, now)).toBe(stale);
+    expect(appVersionNeedsRefresh(stamp ?? null, now)).toBe(stale);
+  });
+});
+
+describe('the company-setting fetch against a server that never answers', () => {
+  // Gives up the way the platform's client does: with ECONNABORTED once the request's time-out has run out.
+  const silentServer: AxiosAdapter = (config) =>
+    new Promise((_resolve, reject) => {
+      setTimeout(() => reject(Object.assign(new Error(`timeout of ${config.timeout}ms exceeded`), { code: 'ECONNABORTED' })), config.timeout);
+    });
+
+  it('gives up after 30 000 ms by default', async () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(httpClient.defaults, 'adapter', silentServer);
+    let outcome: unknown = 'pending';
+    void fetchCompanySetting('http://127.0.0.1:9/attendance', '123456').then((r) => (outcome = r));
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toMatchObject({ ok: false, reason: 'timeout' });
+    jest.useRealTimers();
   });
 });

@@ -28,10 +28,16 @@ async function loadOrCreate(): Promise<string | null> {
  * Null when the secure storage cannot be used; a later call tries again.
  */
 export function getDeviceSecret(): Promise<string | null> {
-  pending ??= loadOrCreate().then((secret) => {
-    if (!secret) pending = null;
-    return secret;
-  });
+  pending ??= loadOrCreate()
+    .catch((e: unknown) => {
+      console.log('Device secret unavailable:', e instanceof Error ? e.message : e);
+      return null;
+    })
+    .then((secret) => {
+      // Only a secret is kept: a failed or rejected look-up is tried again by the next use.
+      if (!secret) pending = null;
+      return secret;
+    });
   return pending;
 }
 

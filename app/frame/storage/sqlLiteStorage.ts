@@ -1,4 +1,5 @@
 import { openDatabase, type SqlDatabase } from '../../platform';
+import { absent, found, unreadable, type StoredRead } from './readOutcome';
 
 export const DATABASE_NAME = 'KadenzaApp';
 
@@ -45,6 +46,16 @@ async function run<T>(failureText: string, op: (d: SqlDatabase) => Promise<T>): 
 
 /** Storage engine of the persisted state: one row per item in the table `dataBase`. */
 export const sqlLiteStorage = {
+  /** Tells a missing row apart from a database that could not be read. */
+  async readItem(key: string): Promise<StoredRead<string>> {
+    try {
+      const row = await (await db()).getFirstAsync<{ value: string | null }>(SQL.select, [key]);
+      return typeof row?.value === 'string' ? found(row.value) : absent();
+    } catch (e) {
+      console.log('Error getting item:', e instanceof Error ? e.message : e);
+      return unreadable(e);
+    }
+  },
   async getItem(key: string): Promise<string | null> {
     const row = await run('Error getting item:', (d) => d.getFirstAsync<{ value: string | null }>(SQL.select, [key]));
     return row?.value ?? null;

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { simulatedDevice } from '../../platform';
+import { keyValue, simulatedDevice } from '../../platform';
+import { failure } from '../../platform/outcome';
 import { decryptData } from './cipher';
 import { getDeviceSecret, resetDeviceSecretCache } from './deviceSecret';
-import { getData, getPlain, removeData, storeData, storePlain } from './storage';
+import { getData, getPlain, readData, removeData, storeData, storePlain } from './storage';
 
 const SECRET_KEY = 'kadenza.deviceSecret';
 
@@ -61,6 +62,29 @@ describe('storeData and getData', () => {
     expect(await AsyncStorage.getItem('credentials')).toBeNull();
   });
 
+  it.each([
+    ['a value', async () => storeData('credentials', { login_id: 'a', password: 'b' }), 'found'],
+    ['a key never written', async () => undefined, 'absent'],
+    ['text that does not decipher', async () => AsyncStorage.setItem('credentials', 'U2FsdGVkX1' + 'A'.repeat(40)), 'absent'],
+    ['a device secret that cannot be read', async () => {
+      await storeData('credentials', { login_id: 'a', password: 'b' });
+      resetDeviceSecretCache();
+      simulatedDevice.fail('secureStore.read');
+    }, 'unreadable'],
+    ['a key-value store that fails', async () => {
+      jest.spyOn(keyValue, 'get').mockResolvedValue(failure('disk busy'));
+    }, 'unreadable'],
+  ])('readData tells what it found: %s', async (_label, arrange, state) => {
+    await arrange();
+    expect((await readData('credentials')).state).toBe(state);
+  });
+
+  it('reads again after a failed read before giving up', async () => {
+    await storeData('fingerprintAuthFlag', true);
+    jest.spyOn(keyValue, 'get').mockResolvedValueOnce(failure('disk busy'));
+    expect(await readData('fingerprintAuthFlag')).toEqual({ state: 'found', value: true });
+  });
+
   it('removes keys of any form', async () => {
     await storeData('theme', {});
     await storePlain('badgeCount', '0');
@@ -87,6 +111,23 @@ describe('device secret', () => {
     expect(simulatedDevice.state.secureStore[SECRET_KEY]).toBe(original);
     simulatedDevice.clearFault('secureStore.read');
     expect(await getDeviceSecret()).toBe(original);
+  });
+
+  it('is drawn from the secure random source', async () => {
+    const draw = jest.spyOn(globalThis.crypto, 'getRandomValues');
+    const secret = await getDeviceSecret();
+    expect(draw).toHaveBeenCalledTimes(1);
+    const bytes = draw.mock.calls[0]![0] as Uint8Array;
+    expect(bytes.length).toBe(32);
+    expect(secret).toBe(Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join(''));
+  });
+
+  it('tries again after a look-up that threw', async () => {
+    jest.spyOn(globalThis.crypto, 'getRandomValues').mockImplementationOnce(() => {
+      throw new Error('no random source');
+    });
+    expect(await getDeviceSecret()).toBeNull();
+    expect(await getDeviceSecret()).toMatch(/^[0-9a-f]{64}$/);
   });
 
   it('differs between two phones', async () => {

@@ -1,6 +1,7 @@
 import { keyValue } from '../../platform';
 import { decryptData, encryptData } from './cipher';
 import { getDeviceSecret } from './deviceSecret';
+import { absent, found, readWithRetry, unreadable, type StoredRead } from './readOutcome';
 import { keyForm, type CipheredKey, type PlainKey, type StorageKey, type StoredValues } from './storageKeys';
 
 async function passphraseFor(key: StorageKey): Promise<string | null> {
@@ -21,24 +22,44 @@ export async function storeData<K extends CipheredKey>(key: K, value: StoredValu
   }
 }
 
-/**
- * Reads a value; undefined when the key is absent or its text does not decipher or parse.
- * A stored false, 0 or empty text comes back as itself.
- */
-export async function getData<K extends CipheredKey>(key: K): Promise<StoredValues[K] | undefined> {
+async function readOnce<K extends CipheredKey>(key: K): Promise<StoredRead<StoredValues[K]>> {
+  const read = await keyValue.get(key);
+  if (!read.ok) return unreadable(read.error);
+  if (read.value === null) return absent();
+  const passphrase = await passphraseFor(key);
+  if (!passphrase) return unreadable('no device secret');
+  const text = decryptData(read.value, passphrase);
+  if (typeof text !== 'string') return absent();
   try {
-    const read = await keyValue.get(key);
-    if (!read.ok) throw new Error(read.error);
-    if (read.value === null) return undefined;
-    const passphrase = await passphraseFor(key);
-    if (!passphrase) return undefined;
-    const text = decryptData(read.value, passphrase);
-    if (typeof text !== 'string') return undefined;
-    return JSON.parse(text) as StoredValues[K];
+    return found(JSON.parse(text) as StoredValues[K]);
+  } catch {
+    return absent();
+  }
+}
+
+/**
+ * Reads a value and says what it found: the value, its absence (never written, or text that does
+ * not decipher or parse), or that the storage or the device secret could not be read even after a
+ * few tries. A caller whose next step removes or overwrites the value acts only on `absent`.
+ */
+export async function readData<K extends CipheredKey>(key: K): Promise<StoredRead<StoredValues[K]>> {
+  try {
+    const result = await readWithRetry(() => readOnce(key));
+    if (result.state === 'unreadable') console.log('getData', key, result.error);
+    return result;
   } catch (e) {
     console.log('getData', key, e instanceof Error ? e.message : e);
-    return undefined;
+    return unreadable(e);
   }
+}
+
+/**
+ * Reads a value; undefined when the key is absent, its text does not decipher or parse, or the
+ * storage could not be read. A stored false, 0 or empty text comes back as itself.
+ */
+export async function getData<K extends CipheredKey>(key: K): Promise<StoredValues[K] | undefined> {
+  const result = await readData(key);
+  return result.state === 'found' ? result.value : undefined;
 }
 
 /** Plain-text keys, kept as they stand. */

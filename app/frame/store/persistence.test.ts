@@ -1,8 +1,9 @@
 import * as cipher from '../storage/cipher';
-import { encipheredSqlStorage } from './persistence';
+import { createEncipheredSqlStorage } from './persistence';
 
 describe('the enciphered store of the persisted item', () => {
   it('lands writes in the order they were asked for, however long each takes to encipher', async () => {
+    const engine = createEncipheredSqlStorage();
     const seal = cipher.sealText;
     // The first (large) item takes longer to encipher than the second.
     const slow = jest
@@ -10,8 +11,8 @@ describe('the enciphered store of the persisted item', () => {
       .mockImplementationOnce((text, secret) => new Promise((done) => setTimeout(() => done(seal(text, secret)), 50)));
     const older = JSON.stringify({ proPunchSlice: JSON.stringify({ n: 1 }) });
     const newer = JSON.stringify({ proPunchSlice: JSON.stringify({ n: 2 }) });
-    await Promise.all([encipheredSqlStorage.setItem('persist:order', older), encipheredSqlStorage.setItem('persist:order', newer)]);
+    await Promise.all([engine.setItem('persist:order', older), engine.setItem('persist:order', newer)]);
     slow.mockRestore();
-    expect(await encipheredSqlStorage.getItem('persist:order')).toBe(newer);
+    expect(await engine.getItem('persist:order')).toBe(newer);
   });
 });

@@ -1,45 +1,71 @@
 import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
 
-import { getDeviceSecret, sqlLiteStorage } from '../storage';
+import { getDeviceSecret, readWithRetry, sqlLiteStorage, type StoredRead } from '../storage';
 import { deserializePersisted, isRecord, openPersistedItem, sealPersistedItem } from './persistedItem';
 import { PERSISTED_KEYS } from './reducers';
 import type { RootState } from './types';
 
-// Writes land in the order they were asked for: enciphering runs off the script thread, and a
-// large item finishing after a later small one must not overwrite it with an older state.
-let lastWrite: Promise<void> = Promise.resolve();
-
-async function writeItem(key: string, value: string): Promise<void> {
+async function readPersisted(key: string): Promise<StoredRead<string>> {
+  const cipher = await sqlLiteStorage.readItem(key);
+  if (cipher.state !== 'found') return cipher;
   const secret = await getDeviceSecret();
-  const cipher = secret ? await sealPersistedItem(value, secret) : undefined;
-  if (cipher === undefined) {
-    console.log('Error setting item:', 'the persisted state could not be enciphered');
-    return;
-  }
-  await sqlLiteStorage.setItem(key, cipher);
+  if (!secret) return { state: 'unreadable', error: 'no device secret' };
+  // A damaged or foreign item can never be read: it counts as absent, and the next save replaces it.
+  const text = await openPersistedItem(cipher.value, secret);
+  return text === null ? { state: 'absent' } : { state: 'found', value: text };
 }
 
-/** The persisted item goes to SQLite enciphered with the device secret. */
-export const encipheredSqlStorage: Storage = {
-  async getItem(key: string): Promise<string | null> {
-    await lastWrite;
-    const cipher = await sqlLiteStorage.getItem(key);
-    if (cipher === null) return null;
+/**
+ * The persisted item goes to SQLite enciphered with the device secret. One engine serves one
+ * start of the app: when its item could not be read (after a few tries), the start goes on with
+ * the initial state and nothing is written over the saved item, so the next start restores it.
+ */
+export interface PersistEngine extends Storage {
+  /** The store it served is replaced: it writes nothing more. */
+  retire(): void;
+}
+
+export function createEncipheredSqlStorage(): PersistEngine {
+  const unread = new Set<string>();
+  let retired = false;
+  // Writes land in the order they were asked for: enciphering runs off the script thread, and a
+  // large item finishing after a later small one must not overwrite it with an older state.
+  let lastWrite: Promise<void> = Promise.resolve();
+  const inTurn = (op: () => Promise<void>): Promise<void> => {
+    const done = lastWrite.then(op);
+    lastWrite = done.catch(() => undefined);
+    return done;
+  };
+  const write = async (key: string, value: string): Promise<void> => {
+    if (unread.has(key) || retired) return;
     const secret = await getDeviceSecret();
-    if (!secret) return null;
-    return openPersistedItem(cipher, secret);
-  },
-  setItem(key: string, value: string): Promise<void> {
-    const write = lastWrite.then(() => writeItem(key, value));
-    lastWrite = write.catch(() => undefined);
-    return write;
-  },
-  removeItem: (key: string) => {
-    const removal = lastWrite.then(() => sqlLiteStorage.removeItem(key));
-    lastWrite = removal.catch(() => undefined);
-    return removal;
-  },
-};
+    if (retired) return;
+    const cipher = secret ? await sealPersistedItem(value, secret) : undefined;
+    if (retired) return;
+    if (cipher === undefined) {
+      console.log('Error setting item:', 'the persisted state could not be enciphered');
+      return;
+    }
+    await sqlLiteStorage.setItem(key, cipher);
+  };
+  return {
+    retire() {
+      retired = true;
+    },
+    async getItem(key: string): Promise<string | null> {
+      const read = await readWithRetry(() => readPersisted(key));
+      if (read.state === 'unreadable') {
+        unread.add(key);
+        console.log('Error getting item:', `the saved state could not be read (${read.error}); it is kept for the next start`);
+        return null;
+      }
+      return read.state === 'found' ? read.value : null;
+    },
+    setItem: (key: string, value: string) => inTurn(() => write(key, value)),
+    // An explicit purge (a sign-out that wipes the saved state) is the user's own choice and goes through.
+    removeItem: (key: string) => inTurn(() => sqlLiteStorage.removeItem(key)),
+  };
+}
 
 const IN_FLIGHT_FLAGS = ['isLoading', 'paginationLoading'];
 
@@ -54,10 +80,10 @@ const settleInFlightFlags = createTransform<unknown, unknown>(
   },
 );
 
-export function persistConfig(timeout: number): PersistConfig<RootState> {
+export function persistConfig(timeout: number, storage: Storage = createEncipheredSqlStorage()): PersistConfig<RootState> {
   return {
     key: 'root',
-    storage: encipheredSqlStorage,
+    storage,
     whitelist: [...PERSISTED_KEYS],
     transforms: [settleInFlightFlags],
     // Read by getStoredState, though the library's types leave it out.

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore, type Persistor } from 'redux-persist';
 
-import { persistConfig } from './persistence';
+import { createEncipheredSqlStorage, persistConfig } from './persistence';
 import { rootReducer, slicesInjected } from './reducers';
 
 export interface StoreOptions {
@@ -11,13 +11,14 @@ export interface StoreOptions {
 
 export function createAppStore({ persistTimeout = 0 }: StoreOptions = {}) {
   if (!slicesInjected()) throw new Error('The store has no slices yet: the top floor injects them before the store is made');
+  const engine = createEncipheredSqlStorage();
   const store = configureStore({
-    reducer: persistReducer(persistConfig(persistTimeout), rootReducer),
+    reducer: persistReducer(persistConfig(persistTimeout, engine), rootReducer),
     middleware: (getDefault) =>
       getDefault({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }),
   });
   const persistor: Persistor = persistStore(store);
-  return { store, persistor };
+  return { store, persistor, retire: () => engine.retire() };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
@@ -34,6 +35,12 @@ export const getPersistor = (): Persistor => current().persistor;
 
 /** Makes the process's store afresh, as a new start of the app does (tests restart the app so). */
 export function startAppStore(options?: StoreOptions) {
+  instance?.retire();
   instance = createAppStore(options);
   return instance;
+}
+
+/** Writes what the store has staged and waits for the writes; nothing to do before the store is made. */
+export async function flushPersistence(): Promise<void> {
+  await instance?.persistor.flush();
 }

@@ -41,3 +41,26 @@ export function logFailure(action: string, result: AjaxResult): void {
     error_code: !result.ok && result.status !== undefined ? result.status : SOMETHING_WENT_WRONG,
   });
 }
+
+/**
+ * Runs an action's steps; whatever they (or the caller's callbacks) throw is logged and reported as a
+ * failure: `fail` puts the failure into the slice and `onFail` is told, so no dispatch ends in a rejection.
+ */
+export async function guarded(
+  action: string,
+  steps: () => Promise<void>,
+  fail: (message: string) => void,
+  onFail?: (message: string) => void,
+): Promise<void> {
+  try {
+    await steps();
+  } catch (e) {
+    console.log(action, e instanceof Error ? e.message : e);
+    try {
+      fail(SOMETHING_WENT_WRONG);
+      onFail?.(SOMETHING_WENT_WRONG);
+    } catch (again) {
+      console.log(action, again instanceof Error ? again.message : again);
+    }
+  }
+}

@@ -14,17 +14,49 @@ const PUSHES: Record<'notification' | 'announcement', { title: string; body: str
 const message = (kind: keyof typeof PUSHES): PushMessage => ({ messageId: String(Date.now()), notification: PUSHES[kind] });
 const SAMPLE_PHOTO = { mime: 'image/png', base64: SAMPLE_PHOTO_BASE64, width: 300, height: 400 };
 
-/** The phone's notification shade: the local notifications shown; tapping one opens the app on its push. */
+let companyFormAsks = 0;
+const openCompanyForm = () => simulatedDevice.emit('companyCodeForm', ++companyFormAsks);
+
+/** How long the phone shows what its mail app did. */
+const MAIL_BANNER_MS = 6000;
+
+/** The panel is part of development builds; a test build shows it when a scenario asks (`__device.panel`). */
+export const devicePanelEnabled = (): boolean =>
+  process.env.EXPO_PUBLIC_DEVICE_PANEL === '1' || (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && window.localStorage.getItem('__device.panel') === '1');
+
+/** What the phone's mail app did, for a few seconds. */
+function MailBanner() {
+  const [mail, setMail] = useState<{ to: string; subject: string } | null>(null);
+  useEffect(() => simulatedDevice.on('mailComposed', setMail), []);
+  useEffect(() => {
+    if (!mail) return undefined;
+    const timer = setTimeout(() => setMail(null), MAIL_BANNER_MS);
+    return () => clearTimeout(timer);
+  }, [mail]);
+  if (!mail) return null;
+  return (
+    <Pressable onPress={() => setMail(null)} style={styles.banner} testID="device-mail-banner" accessibilityRole="button">
+      <Text style={styles.bannerTitle} numberOfLines={1}>
+        Mail
+      </Text>
+      <Text style={styles.bannerBody} numberOfLines={2}>
+        {`Message "${mail.subject}" to ${mail.to} ready to send`}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The phone's notification shade: the local notifications shown, as banners at the top; tapping one opens the app on its push. */
 function Shade() {
   const [shown, setShown] = useState<LocalNotification[]>([]);
   useEffect(() => simulatedDevice.on('notificationDisplayed', (n) => setShown((list) => [n, ...list].slice(0, 3))), []);
-  if (!shown.length) return null;
   const open = (n: LocalNotification) => {
     setShown((list) => list.filter((x) => x !== n));
     simulatedDevice.receivePush({ messageId: n.id, notification: { title: n.title, body: n.body } }, 'opened');
   };
   return (
-    <View style={styles.shade} testID="device-shade">
+    <View style={styles.shade} testID="device-shade" pointerEvents="box-none">
+      <MailBanner />
       {shown.map((n) => (
         <Pressable key={`${n.id}-${n.postedAt}`} onPress={() => open(n)} style={styles.banner} testID="device-shade-notification" accessibilityRole="button">
           <Text style={styles.bannerTitle} numberOfLines={1}>
@@ -51,7 +83,7 @@ function Toggle({ label, on, onPress }: { label: string; on: boolean; onPress: (
 export function DevicePanel() {
   const [open, setOpen] = useState(false);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
-  if (process.env.EXPO_PUBLIC_DEVICE_PANEL !== '1') return null;
+  if (!devicePanelEnabled()) return null;
   const s = simulatedDevice.state;
   const act = (f: () => void) => () => {
     f();
@@ -88,7 +120,7 @@ export function DevicePanel() {
         <Toggle label={s.os} on={s.os === 'android'} onPress={act(() => (s.os = s.os === 'android' ? 'ios' : 'android'))} />
       </View>
       <View style={styles.row}>
-        <Toggle label={`Battery ${Math.round(s.battery.level * 100)} %`} on={s.battery.level > 0.2} onPress={act(() => simulatedDevice.setBattery(s.battery.level > 0.2 ? 0.15 : 0.8))} />
+        <Toggle label={`Battery ${Math.round(s.battery.level * 100)} %${s.battery.level <= 0.2 ? ' (low)' : ''}`} on={s.battery.level > 0.2} onPress={act(() => simulatedDevice.setBattery(s.battery.level > 0.2 ? 0.15 : 0.8))} />
         <Toggle label="Power save" on={s.battery.powerSave} onPress={act(() => simulatedDevice.setPowerSave(!s.battery.powerSave))} />
         <Toggle
           label={`Sensor: ${s.biometrics.sensor ?? 'none'}`}
@@ -108,6 +140,7 @@ export function DevicePanel() {
         {(['notification', 'announcement'] as const).map((kind) => (
           <Toggle key={`open-${kind}`} label={`Opened by: ${kind}`} on={false} onPress={act(() => simulatedDevice.receivePush(message(kind), 'opened'))} />
         ))}
+        <Toggle label="Company code form" on={false} onPress={openCompanyForm} />
         <Toggle label="Push: background" on={false} onPress={act(() => simulatedDevice.receivePush(message('announcement'), 'background'))} />
         <Toggle
           label={`Next photo: ${s.images.next ? 'sample' : 'cancel'}`}
@@ -126,7 +159,7 @@ export function DevicePanel() {
 const styles = StyleSheet.create({
   fab: { position: 'absolute', right: 12, bottom: 80, paddingHorizontal: 12, height: 36, borderRadius: 18, backgroundColor: '#222', alignItems: 'center', justifyContent: 'center', zIndex: 20000 },
   fabText: { fontSize: 13, fontWeight: '700', color: '#fff' },
-  panel: { position: 'absolute', left: 8, right: 8, bottom: 8, padding: 10, borderRadius: 12, backgroundColor: '#1e1e1eee', gap: 8, zIndex: 20000 },
+  panel: { position: 'absolute', left: 8, right: 8, bottom: 8, padding: 10, borderRadius: 12, backgroundColor: '#1e1e1e', gap: 8, zIndex: 20000 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center', justifyContent: 'space-between' },
   title: { color: '#fff', fontWeight: '700' },
   close: { color: '#fff', fontSize: 16, paddingHorizontal: 6 },

@@ -140,6 +140,10 @@ export interface DeviceEvents {
   pushBackground: PushMessage;
   notificationPressed: { notificationId: string; actionId?: string };
   notificationDisplayed: LocalNotification;
+  /** the phone's mail composer opened with a message */
+  mailComposed: { to: string; subject: string };
+  /** the development panel asks the app for its company-code form */
+  companyCodeForm: number;
   restart: number;
   exit: number;
   qrCode: string;

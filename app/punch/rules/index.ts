@@ -12,3 +12,13 @@ export {
 } from './punchState';
 export type { PunchRuleCall, PunchToast, Translate } from './call';
 export { formatDateTime, parseDateTime } from './clock';
+export {
+  pickTerminalShiftRule,
+  checkTerminalShiftWindow,
+  checkTerminalPunchState,
+  splitShiftChoice,
+  type TerminalPunchKind,
+  type TerminalRuleContext,
+  type TerminalRulePick,
+  type TerminalSequenceRefusal,
+} from './terminalRules';

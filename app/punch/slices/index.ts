@@ -22,4 +22,20 @@ export { isAnotherUser } from './signedInUser';
 export { faceSlice, proFaceSlice } from './faceSlices';
 export { punchData, proPunchData } from './punchData';
 export { geofence, bgLocationSlice, zoneIdOf, zoneNameOf, type BgLocationState } from './zones';
-export { terminalLoginSlice, terminalPunchSlice, terminalShiftSlice } from './terminalSlices';
+export {
+  terminalLoginSlice,
+  terminalPunchSlice,
+  terminalShiftSlice,
+  searchTerminalUser,
+  getTodayRecord,
+  getLastRecord,
+  getUserShifts as getTerminalUserShifts,
+  searchTerminalUserSuccessful,
+  getTodayRecordSuccessful,
+  getLastRecordSuccessful,
+  getUserShiftsSuccessful,
+  endTerminalSelectionActions,
+  type TerminalUser,
+  type TerminalWifi,
+  type TerminalBeacon,
+} from './terminalSlices';

@@ -1,7 +1,7 @@
 import type { AjaxResult } from '../../frame/api';
 import { ApiService } from '../../frame/services';
 import { removeData } from '../../frame/storage';
-import { isRaised, raisedText, replyMessage, type AppDispatch, type AppThunk, type ThunkCall } from '../../frame/store';
+import { guarded, isRaised, raisedText, replyMessage, type AppDispatch, type AppThunk, type ThunkCall } from '../../frame/store';
 // The slice module itself: the session barrel imports these slices while it loads.
 import { loginSlice } from '../../session/slices';
 import { punchSlice } from './punchSlice';
@@ -32,31 +32,32 @@ function punchAction(kind: 'in' | 'out') {
   const requested = kind === 'in' ? actions.punchInRequested : actions.punchOutRequested;
   const failed = kind === 'in' ? actions.punchInFailed : actions.punchOutFailed;
   return ({ payload, code = '', onSuccess, onFail, onTokenExpire }: ThunkCall<PunchBody>): AppThunk =>
-    async (dispatch, getState) => {
-      const token = getState().loginSlice.userData.token;
-      dispatch(requested());
-      const result = kind === 'in' ? await ApiService.punchIn(payload, code, token) : await ApiService.punchOut(payload, code, token);
-      if (result.ok && result.status === successStatus) {
-        if (kind === 'in') {
-          const record = result.data.data;
-          const id = typeof record === 'object' && record !== null ? (record as { id?: unknown }).id : undefined;
-          dispatch(actions.punchInSuccessful(typeof id === 'number' || typeof id === 'string' ? id : ''));
-        } else {
-          dispatch(actions.punchOutSuccessful());
+    async (dispatch, getState) =>
+      guarded(kind === 'in' ? 'litePunchIn' : 'litePunchOut', async () => {
+        const token = getState().loginSlice.userData.token;
+        dispatch(requested());
+        const result = kind === 'in' ? await ApiService.punchIn(payload, code, token) : await ApiService.punchOut(payload, code, token);
+        if (result.ok && result.status === successStatus) {
+          if (kind === 'in') {
+            const record = result.data.data;
+            const id = typeof record === 'object' && record !== null ? (record as { id?: unknown }).id : undefined;
+            dispatch(actions.punchInSuccessful(typeof id === 'number' || typeof id === 'string' ? id : ''));
+          } else {
+            dispatch(actions.punchOutSuccessful());
+          }
+          onSuccess?.(replyMessage(result));
+          return;
         }
-        onSuccess?.(replyMessage(result));
-        return;
-      }
-      if (isExpiredSession(result)) {
-        onTokenExpire?.(SESSION_TIMEOUT_TEXT);
-        dispatch(failed({ errorMessage: TOKEN_EXPIRE_TEXT }));
-        await endExpiredSession(dispatch);
-        return;
-      }
-      const message = isRaised(result) ? raisedText(result) : replyMessage(result);
-      onFail?.(message);
-      dispatch(failed({ errorMessage: message }));
-    };
+        if (isExpiredSession(result)) {
+          onTokenExpire?.(SESSION_TIMEOUT_TEXT);
+          dispatch(failed({ errorMessage: TOKEN_EXPIRE_TEXT }));
+          await endExpiredSession(dispatch);
+          return;
+        }
+        const message = isRaised(result) ? raisedText(result) : replyMessage(result);
+        onFail?.(message);
+        dispatch(failed({ errorMessage: message }));
+      }, (m) => dispatch(failed({ errorMessage: m })), onFail);
 }
 
 /** A Lite punch in: POST "attendance/checkin", accepted with HTTP 201 only. */

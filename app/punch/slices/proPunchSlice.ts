@@ -1,5 +1,6 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { addRecordCases } from '../../records/slices';
 // Read when the reducer is first built, after both barrels have loaded.
 import { proLoginSlice } from '../../session/slices';
 import type { AttendanceRecord } from '../types';
@@ -148,5 +149,7 @@ export const proPunchSlice = createSlice({
     // The next user never sees the previous user's records, photos or positions.
     builder.addCase(proLoginSlice.actions.logoutSuccessful, () => proPunchInitialState);
     builder.addCase(clearProPunchState, () => proPunchInitialState);
+    // The records screens' fetches and paged list.
+    addRecordCases(builder);
   },
 });

@@ -1,19 +1,21 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+export { attendanceSlice, attendanceLoad, readHistory, type AttendanceState } from './attendanceSlice';
+export {
+  getAllRecordWithPaginationData,
+  getSingleRecord,
+  getAllCheckInDate,
+  getAttendanceByDate,
+  getAllAttendance,
+  leaveRecordsList,
+  setPageNums,
+  resetNum,
+  resetAllRecordWithPagination,
+  readPage,
+  addRecordCases,
+  type Fetched,
+} from './recordActions';
 
-const requestState = () => ({ isLoading: false, isError: false, errorMessage: '' });
-
-/** Lite attendance history. */
-export const attendanceSlice = createSlice({ name: 'attendanceSlice', initialState: { ...requestState(), attendance: [] as unknown[] }, reducers: {} });
-/** Leave and short-leave requests. */
-export const proLeaveSlice = createSlice({ name: 'proLeave', initialState: requestState(), reducers: {} });
-/** The user's shifts (persisted). `userShifts` is null until a sign-in fills it. */
-export const proShiftSlice = createSlice({
-  name: 'proShift',
-  initialState: { ...requestState(), shifts: [] as unknown[], userShifts: null as unknown[] | null },
-  reducers: {
-    getUserShiftsSuccessful(state, action: PayloadAction<unknown[]>) {
-      state.userShifts = action.payload;
-      state.isLoading = false;
-    },
-  },
-});
+export { proShiftSlice, type ProShiftState, type ShiftStartEndTime } from './shiftSlice';
+export { getShiftDetails, getUserShifts, getShiftStartEndTime, getUserShiftCategoryData, storeUserShiftCategoryId, type RecordsCall } from './shiftActions';
+export { proLeaveSlice, leaveTypeItems, reviewerItems, permissionNameItems, permissionKindItems, type ProLeaveState } from './leaveSlice';
+export * from './leaveActions';
+export type * from './leaveTypes';

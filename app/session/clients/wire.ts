@@ -17,13 +17,14 @@ export type WireResult =
       body: WireBody;
     };
 
-function parse(text: unknown): WireBody {
-  if (typeof text !== 'string' || !text.trim()) return {};
+/** The body as a JSON record; null for anything else (HTML, plain text, empty, an array). */
+function parse(text: unknown): WireBody | null {
+  if (typeof text !== 'string' || !text.trim()) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as WireBody) : {};
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as WireBody) : null;
   } catch {
-    return {};
+    return null;
   }
 }
 
@@ -55,8 +56,10 @@ export async function postRaw(url: string, body: string, headers: Record<string,
   try {
     const res = await httpClient.request<unknown>(config);
     const parsed = parse(res.data);
-    if (res.status >= 200 && res.status <= 299) return { ok: true, status: res.status, body: parsed };
-    return { ok: false, status: res.status, message: messageOf(parsed) ?? SOMETHING_WENT_WRONG, body: parsed };
+    const ok = res.status >= 200 && res.status <= 299;
+    // A 2xx whose body cannot be read carries nothing the caller could act on: it is a failure.
+    if (ok && parsed) return { ok: true, status: res.status, body: parsed };
+    return { ok: false, status: res.status, message: (parsed && messageOf(parsed)) ?? SOMETHING_WENT_WRONG, body: parsed ?? {} };
   } catch {
     // No answer: refused, dropped or past the time-out. The error object quotes the request, so it is not kept.
     return { ok: false, message: SOMETHING_WENT_WRONG, body: {} };

@@ -25,6 +25,12 @@ export async function loginIdForCredentials(userData: Record<string, unknown>): 
   return stored?.login_id || null;
 }
 
+/** Keeps the changed password for the silent sign-in, under the account's login id. */
+export async function storeLiteChangedPassword(userData: Record<string, unknown>, newPassword: string): Promise<void> {
+  const login_id = await loginIdForCredentials(userData);
+  if (login_id) await storeData('credentials', { login_id, password: newPassword });
+}
+
 /** The Lite password change, opened first while the account asks for one. */
 export default function ResetPassword() {
   const navigation = useNavigation<NavigationProp<LiteStackParamList>>();
@@ -50,7 +56,7 @@ export default function ResetPassword() {
         payload: { old_password, new_password },
         code: businessId,
         onSuccess: (message) => {
-          void loginIdForCredentials(userData).then((login_id) => (login_id ? storeData('credentials', { login_id, password: new_password }) : undefined));
+          void storeLiteChangedPassword(userData, new_password);
           showToast('success', message);
           navigation.navigate('HomeScreen');
         },

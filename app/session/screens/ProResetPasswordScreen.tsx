@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { tr } from '../../locales';
 import { Colors, FormInput, Header, Loader, NButton } from '../../ui';
 import { resetPassword } from '../slices';
+import { homeRouteOf } from '../homeRoute';
 import type { UserData } from '../types';
 import { showToast } from './notify';
 
@@ -27,6 +28,20 @@ export async function storeChangedPassword(userData: UserData, businessId: strin
   const held = await getData('credentials');
   const loginId = held?.login_id || (await getPlain('userID')) || (typeof userData.username === 'string' ? userData.username : '');
   if (loginId) await storeData('credentials', { login_id: loginId, password: newPassword, fcm_token: held?.fcm_token });
+}
+
+/**
+ * After the server accepted the new password: stores it and opens the screen the signed-in stack
+ * holds for the user (the Terminal for a terminal administrator, else the Pro home).
+ */
+export async function finishPasswordChange(
+  navigate: (route: 'Terminal' | 'HomeScreen') => void,
+  userData: UserData,
+  businessId: string | number,
+  newPassword: string,
+): Promise<void> {
+  await storeChangedPassword(userData, businessId, newPassword);
+  navigate(homeRouteOf(userData));
 }
 
 /** The forced password change, first screen of the signed-in stack while the server asks for it. */
@@ -49,10 +64,8 @@ export default function ProResetPasswordScreen() {
         payload: values,
         code: businessId,
         onSuccess: (message) => {
-          void storeChangedPassword(userData, businessId, values.new_password).then(() => {
-            showToast('success', message);
-            (navigation as { navigate: (name: string) => void }).navigate('HomeScreen');
-          });
+          showToast('success', message);
+          void finishPasswordChange((route) => (navigation as { navigate: (name: string) => void }).navigate(route), userData, businessId, values.new_password);
         },
         onFail: (message) => showToast('danger', message, 0),
       }),

@@ -4,12 +4,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 
 import type { ProAuthStackParamList } from '../../frame/routes';
-import { storeData, storePlain } from '../../frame/storage';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Colors, Loader, NButton, RNText } from '../../ui';
 import { TimeStamp } from '../clients/timeStamp';
 import { generateZEVTokenRequest, getZEVDetailsRequest } from '../slices';
 import { showToast } from './notify';
+import { completeRegistration } from './registrationStorage';
 
 export const DETAILS_WAIT_MS = 5000;
 export const NO_ACCOUNT = 'Your directory account has not arrived, so this device cannot be registered yet. Check your connection and try again.';
@@ -113,13 +113,11 @@ export default function ZEVUserDetails() {
   }, [ZEVToken]);
 
   const next = async () => {
-    // An empty account name would become an empty user id, and the registration would never be offered again.
-    if (!AccountName) {
+    // A blank account name would become a blank user id, and the registration would never be offered again.
+    if (!(await completeRegistration(AccountName))) {
       setProblem(errorMessage ? `${NO_ACCOUNT} (${errorMessage})` : NO_ACCOUNT);
       return;
     }
-    await storeData('isUpdatedZEV', { ADStatus: true });
-    await storePlain('userID', AccountName);
     navigation.dispatch(StackActions.replace('Login'));
   };
 

@@ -16,7 +16,20 @@ describe('the password-reset page address', () => {
     ['', false],
     [null, false],
   ])('%s → %s', (url, secure) => {
-    expect(isSecurePageAddress(url)).toBe(secure);
+    expect(isSecurePageAddress(url, false)).toBe(secure);
+  });
+
+  it.each([
+    ['http://127.0.0.1:8787/pages/password-reset', true, false],
+    ['http://127.9.0.1/x', true, false],
+    ['http://localhost:8081', true, false],
+    ['http://127.0.0.1.evil.example/x', false, false],
+    ['http://localhost.evil.example', false, false],
+    ['http://user@127.0.0.1/x', false, false],
+    ['http://10.0.0.1/x', false, false],
+  ])('%s: a development build shows it (%s), a store build refuses it', (url, dev, store) => {
+    expect(isSecurePageAddress(url, true)).toBe(dev);
+    expect(isSecurePageAddress(url, false)).toBe(store);
   });
 
   it('an http address is refused with a message, never loaded', () => {

@@ -101,7 +101,7 @@ describe('the password-reset polling', () => {
     jest.advanceTimersByTime(3 * POLL_EVERY_MS);
     await drain();
     expect(count(STATUS)).toBe(asked);
-    expect(store.getState().proZEVSlice.PasswordResetLink).toMatch(/^https:\/\/.*\/pages\/password-reset/);
+    expect(store.getState().proZEVSlice.PasswordResetLink).toMatch(/^http:\/\/.*\/pages\/password-reset/);
   });
 
   it('"F" stops the polling and says so for 3000 ms', async () => {

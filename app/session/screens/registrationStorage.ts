@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import { getData } from '../../frame/storage';
+import { getData, storeData, storePlain } from '../../frame/storage';
 
 export const VALIDATION_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
@@ -19,4 +19,16 @@ export async function reusableTransaction(now: Date = new Date()): Promise<strin
 export async function storedCivilId(): Promise<string | null> {
   const stored = await getData('CivilID');
   return stored && stored.CivilID ? String(stored.CivilID) : null;
+}
+
+/**
+ * Ends the registration with the directory account name as the sign-in's user id. A name that is
+ * empty or only spaces is no account: nothing is stored and false comes back, so the registration
+ * is offered again.
+ */
+export async function completeRegistration(accountName: string): Promise<boolean> {
+  if (!accountName.trim()) return false;
+  await storeData('isUpdatedZEV', { ADStatus: true });
+  await storePlain('userID', accountName);
+  return true;
 }

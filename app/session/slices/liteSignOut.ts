@@ -1,6 +1,6 @@
 import { ApiService } from '../../frame/services';
 import { removeData } from '../../frame/storage';
-import { isRaised, raisedText, replyMessage, type AppThunk, type ThunkCall } from '../../frame/store';
+import { guarded, isRaised, raisedText, replyMessage, type AppThunk, type ThunkCall } from '../../frame/store';
 import { loginSlice } from './loginSlice';
 
 /**
@@ -9,16 +9,17 @@ import { loginSlice } from './loginSlice';
  */
 export const liteLogout =
   ({ code = '', onSuccess, onFail }: ThunkCall): AppThunk =>
-  async (dispatch, getState) => {
-    dispatch(loginSlice.actions.loginRequested());
-    const result = await ApiService.logout(code, getState().loginSlice.userData.token);
-    if (result.ok && result.status === 200) {
-      dispatch(loginSlice.actions.resetPasswordSuccess());
-      onSuccess?.(replyMessage(result));
-      await removeData('fingerprintAuthFlag', 'fingerprintToken');
-      return;
-    }
-    const message = isRaised(result) ? raisedText(result) : replyMessage(result);
-    dispatch(loginSlice.actions.loginFailed({ errorMessage: message }));
-    onFail?.(message);
-  };
+  async (dispatch, getState) =>
+    guarded('liteLogout', async () => {
+      dispatch(loginSlice.actions.loginRequested());
+      const result = await ApiService.logout(code, getState().loginSlice.userData.token);
+      if (result.ok && result.status === 200) {
+        dispatch(loginSlice.actions.resetPasswordSuccess());
+        onSuccess?.(replyMessage(result));
+        await removeData('fingerprintAuthFlag', 'fingerprintToken');
+        return;
+      }
+      const message = isRaised(result) ? raisedText(result) : replyMessage(result);
+      dispatch(loginSlice.actions.loginFailed({ errorMessage: message }));
+      onFail?.(message);
+    }, (m) => dispatch(loginSlice.actions.loginFailed({ errorMessage: m })), onFail);

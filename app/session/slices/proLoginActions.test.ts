@@ -5,9 +5,10 @@ import type { Fault } from '../../../devserver/server';
 import { updateSlice } from '../../frame/company';
 import { getData, storeData } from '../../frame/storage';
 import { getPersistor, getStore } from '../../frame/store';
-import { simulatedDevice } from '../../platform';
+import { keyValue, simulatedDevice } from '../../platform';
+import { failure } from '../../platform/outcome';
 import { bgLocationSlice, geofence } from '../../punch/slices';
-import { GoogleAuth2FA, getZEVAppVersion, login, logout, proLoginSlice, refreshUser, resetPassword } from './index';
+import { GoogleAuth2FA, fingerprintSlice, getZEVAppVersion, login, logout, proLoginSlice, refreshUser, resetPassword } from './index';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -30,7 +31,7 @@ beforeEach(() => {
   store.dispatch(geofence.actions.updateGeofenceEntry({ entry: '1$Head Office' }));
   store.dispatch(bgLocationSlice.actions.updateEnterLoc({ latitude: 1 }));
 });
-afterEach(() => log.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 const state = () => getStore().getState();
 
@@ -127,10 +128,17 @@ describe('login, per answer of the server', () => {
     expect(await getData('isLoggedIn')).toMatchObject({ LoggedIn: true });
   });
 
-  it('offers biometrics after a complete sign-in on a device with a sensor that was never asked', async () => {
+  it.each([
+    ['never asked: offered', false, true],
+    ['whose answer could not be read: not offered, so no answer overwrites it', true, false],
+  ])('biometrics after a complete sign-in on a device with a sensor, the flag %s', async (_label, unreadable, offered) => {
+    const read = keyValue.get;
+    if (unreadable) jest.spyOn(keyValue, 'get').mockImplementation(async (key) => (key === 'fingerprintAuthFlag' ? failure('storage is busy') : read(key)));
+    getStore().dispatch(fingerprintSlice.actions.updateShowFingerprintModal(false));
     getStore().dispatch(proLoginSlice.actions.updateFingerPrintSupport(true));
     await signIn();
-    expect(state().fingerprintSlice.showFingerprintModal).toBe(true);
+    expect(state().proLoginSlice.isLoggedIn).toBe(true);
+    expect(state().fingerprintSlice.showFingerprintModal).toBe(offered);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { AjaxResult } from '../../frame/api';
 import { updateSlice } from '../../frame/company';
 import { ProApiService } from '../../frame/services';
-import { getData, removeData, storeData } from '../../frame/storage';
+import { readData, removeData, storeData } from '../../frame/storage';
 import {
   isRaised,
   logFailure,
@@ -40,8 +40,9 @@ export const isCredentialRefusal = (result: AjaxResult): boolean =>
 /** Raises the biometric offer after a complete password sign-in on a device with a sensor that never answered it. */
 async function offerBiometrics(dispatch: Parameters<AppThunk>[0], supported: boolean, blocked: boolean): Promise<void> {
   if (!supported || blocked) return;
-  const flag = await getData('fingerprintAuthFlag');
-  if (flag === undefined) dispatch(fingerprintSlice.actions.updateShowFingerprintModal(true));
+  // Only a flag known to be absent raises the offer: its answer overwrites the flag.
+  const flag = await readData('fingerprintAuthFlag');
+  if (flag.state === 'absent') dispatch(fingerprintSlice.actions.updateShowFingerprintModal(true));
 }
 
 /** Password sign-in. */

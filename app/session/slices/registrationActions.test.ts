@@ -161,14 +161,14 @@ describe('the answers the screens tell apart', () => {
     expect(store.getState().proZEVSlice).toMatchObject({ AccountName: '', PasswordResetLink: null, isLoading: false });
   });
 
-  it('a valid transaction brings the account and an https reset page', async () => {
+  it('a valid transaction brings the account and the reset page on the stand-in origin (http)', async () => {
     await proveCivilId();
     await store.dispatch(generateZEVTokenRequest({ payload: { ReferenceID: TimeStamp() } }));
     const c = calls();
     const { ZEVToken } = store.getState().proZEVSlice;
     await store.dispatch(getZEVDetailsRequest({ payload: { ReferenceID: TimeStamp(), Token: ZEVToken, CivilID: CIVIL, TransactionID: store.getState().proKMIDSlice.TransactionID }, ...c }));
     expect(c).toMatchObject({ fail: [], success: ['Details fetched successfully'] });
-    expect(store.getState().proZEVSlice).toMatchObject({ AccountName: 'demo.user', FirstName: 'Demo', PasswordResetLink: expect.stringMatching(/^https:\/\//) });
+    expect(store.getState().proZEVSlice).toMatchObject({ AccountName: 'demo.user', FirstName: 'Demo', PasswordResetLink: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/pages\/password-reset/) });
   });
 
   it('a push within minutes of the last: onFail with the default text, then onSuccess(true)', async () => {

@@ -1,4 +1,4 @@
-import { SOMETHING_WENT_WRONG, type AppThunk, type ThunkCall } from '../../frame/store';
+import { SOMETHING_WENT_WRONG, guarded, type AppThunk, type ThunkCall } from '../../frame/store';
 import { logEvent } from '../../platform';
 import { KmidClient } from '../clients/kmidClient';
 import { TimesheetClient } from '../clients/timesheetClient';
@@ -39,6 +39,11 @@ interface Course {
  * other than 200 is reported as a failure, and what it carries is still kept (`proceed` with `full` false).
  */
 async function run(dispatch: Dispatch, course: Course, onFail: Fail, send: () => Promise<WireResult>, proceed: (body: WireBody, full: boolean) => void) {
+  const actions = course.slice === 'zev' ? zev : kmid;
+  return guarded(course.event.replace(/_error$/, ''), () => steps(dispatch, course, onFail, send, proceed), (m) => dispatch(actions.apiFailed({ errorMessage: m })), onFail);
+}
+
+async function steps(dispatch: Dispatch, course: Course, onFail: Fail, send: () => Promise<WireResult>, proceed: (body: WireBody, full: boolean) => void) {
   const actions = course.slice === 'zev' ? zev : kmid;
   if (course.loading) dispatch(actions.apiRequested());
   const result = await send();
@@ -129,6 +134,14 @@ export const refreshKMIDToken = kmidToken(gateway('refreshKMIDToken_error', fals
  * `onFail` was given the reason.
  */
 export async function generateKMIDTokenPromise({ onFail }: Pick<ThunkCall, 'onFail'> = {}): Promise<string | null> {
+  let token: string | null = null;
+  await guarded('generateKMIDToken', async () => {
+    token = await kmidTokenOnce(onFail);
+  }, () => undefined, onFail);
+  return token;
+}
+
+async function kmidTokenOnce(onFail: Fail): Promise<string | null> {
   const result = await KmidClient.token();
   const token = result.ok && result.status === 200 ? textOf(result.body.access_token) : undefined;
   if (token) return token;

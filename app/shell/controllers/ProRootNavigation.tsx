@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { registerForegroundTask, onForegroundPush, onNotificationPressed, stopForegroundService, subscribeNetwork } from '../../platform';
+import { registerForegroundTask, onForegroundPush, onNotificationPressed, stopForegroundService } from '../../platform';
 import { GoogleAuthModal } from '../../session';
 import { RequestNotificationPermission } from '../../support/push';
 import { LanguageModal } from '../../support/language';
@@ -11,6 +11,7 @@ import { storePlain } from '../../frame/storage';
 import { getStore, useAppDispatch, useAppSelector } from '../../frame/store';
 import { showPushLocally } from './pushDisplay';
 import { StartOrder, loadStoredSetUp, registerPushHandlers, restoreSession, setUpCompany } from './proStart';
+import { retryPendingSignIn } from './signInRetry';
 import { useDeviceWatch, useLocationAlerts } from './useLocationAlerts';
 
 let foregroundTaskRegistered = false;
@@ -50,33 +51,22 @@ export function ProRootNavigation() {
     const offForeground = onForegroundPush((message) => void showPushLocally(message));
     void RequestNotificationPermission();
     const offHandlers = registerPushHandlers(dispatch, openNotifications);
-    let offRetry: (() => void) | null = null;
-    void restoreSession(dispatch, getState, order).then((pending) => {
-      if (!pending) return;
-      // The server could not be reached: the restored session stands, and the sign-in is tried again
-      // each time the network comes back, until the server settles it.
-      let wasOffline = false;
-      let running = false;
-      offRetry = subscribeNetwork((state) => {
-        if (state.isConnected !== true) {
-          wasOffline = true;
-          return;
-        }
-        if (!wasOffline || running) return;
-        wasOffline = false;
-        running = true;
-        void pending().then((settled) => {
-          running = false;
-          if (settled) offRetry?.();
-        });
-      });
-    });
+    let stopRetry: (() => void) | null = null;
+    let mounted = true;
+    void restoreSession(dispatch, getState, order)
+      .then((pending) => {
+        // The server could not be reached: the restored session stands, and the sign-in is tried again
+        // until the server settles it.
+        if (pending && mounted) stopRetry = retryPendingSignIn(pending);
+      })
+      .catch((e: unknown) => console.log('pro start', e instanceof Error ? e.message : e));
     registerForegroundService();
     loadStoredSetUp(dispatch, order);
     return () => {
       offForeground();
       offHandlers();
-      offRetry?.();
+      mounted = false;
+      stopRetry?.();
     };
   }, [dispatch]);
 

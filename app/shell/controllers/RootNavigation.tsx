@@ -12,6 +12,7 @@ import { getData, storeData } from '../../frame/storage';
 import { getStore, useAppDispatch, useAppSelector } from '../../frame/store';
 import { liteLoadStored, liteRestoreSession } from './liteStart';
 import { showPushLocally } from './pushDisplay';
+import { retryPendingSignIn } from './signInRetry';
 import { useDeviceWatch, useLocationAlerts } from './useLocationAlerts';
 
 /** The Lite mode's controller; it switches its signed-in and signed-out stacks itself. */
@@ -34,11 +35,18 @@ export function RootNavigation() {
     void getBiometricSensor().then((sensor) => setBiometrics(sensor.ok && sensor.value !== null));
     // The company address is the one held when the controller mounts.
     const appURL = getStore().getState().updateSlice.appURL;
+    let stopRetry: (() => void) | null = null;
+    let mounted = true;
     void liteRestoreSession(dispatch, appURL)
+      .then((pending) => {
+        if (pending && mounted) stopRetry = retryPendingSignIn(pending);
+      })
       .catch((e: unknown) => console.log('lite start', e instanceof Error ? e.message : e))
       .finally(() => void getData('disclosureLoc').then((stored) => setDisclosurePending(stored === undefined)));
     liteLoadStored(dispatch, appURL);
     return () => {
+      mounted = false;
+      stopRetry?.();
       offForeground();
       offOpened();
     };

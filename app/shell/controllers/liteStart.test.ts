@@ -1,5 +1,6 @@
 import { standInPerFile } from '../../../devserver/attendance/testing';
 import { restartApp } from '../../../test/restart';
+import * as push from '../../platform/push';
 import { simulatedDevice, type BiometricSensor } from '../../platform';
 import type { BiometricAnswer } from '../../platform/simulated/device';
 import { ApiService } from '../../frame/services';
@@ -55,6 +56,15 @@ describe('the Lite sign-in at start', () => {
     expect(s.fingerprintSlice.showFingerprintModal).toBe(offer);
     // Every road leaves the restored (or renewed) session signed in.
     expect(s.loginSlice.isLoggedIn).toBe(true);
+  });
+
+  it.each([
+    ['fails', () => simulatedDevice.fail('push.token')],
+    ['throws', () => jest.spyOn(push, 'getPushToken').mockRejectedValue(new Error('no messaging service'))],
+  ])('a push-token look-up that %s does not hold up the sign-in', async (_label, fault) => {
+    const run = await start({ sensor: null, fault });
+    expect(run.paths).toEqual(['login']);
+    expect(run.store.getState().loginSlice.isLoggedIn).toBe(true);
   });
 
   it('a biometric sign-in the server refuses signs out and forgets the enrolment', async () => {

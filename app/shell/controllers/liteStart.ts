@@ -7,8 +7,9 @@ import { fingerprintSlice, liteLogin, loginSlice } from '../../session/slices';
 import { getDeviceToken, requestUserPermission } from '../../support/push';
 import { updateColors, updateShowBusinessForm, updateTheme } from '../../ui';
 import { fetchCompanySetting, isUpdateRequired, updateSlice } from '../../frame/company';
-import { getData, storeData } from '../../frame/storage';
+import { getData, readData, storeData } from '../../frame/storage';
 import type { AppDispatch } from '../../frame/store';
+import type { PendingSignIn } from './signInRetry';
 
 /** The Lite company-setting refresh: no cache, every call fetches. */
 export async function refreshCompanySetting(dispatch: AppDispatch, appURL: string | null, code: string | number): Promise<void> {
@@ -27,8 +28,11 @@ export async function refreshCompanySetting(dispatch: AppDispatch, appURL: strin
   }
 }
 
-/** The Lite sign-in sequence at start. Resolves when it has ended, failed or not. */
-export async function liteRestoreSession(dispatch: AppDispatch, appURL: string | null): Promise<void> {
+/**
+ * The Lite sign-in sequence at start. Resolves when it has ended, with the silent sign-in to try
+ * again when the server could not be reached, else null.
+ */
+export async function liteRestoreSession(dispatch: AppDispatch, appURL: string | null): Promise<PendingSignIn> {
   if (deviceOS() === 'android') {
     void requestPermission('phoneState', { title: 'Kadenza wants to read app data', message: 'Kadenza App needs access to app data. ' }).then((r) => {
       if (!r.ok || r.value !== 'granted') console.log('phone state permission', r.ok ? r.value : r.error);
@@ -48,7 +52,9 @@ export async function liteRestoreSession(dispatch: AppDispatch, appURL: string |
       dispatch(updateSlice.actions.updateLanguage({ languageModal: true, selectedLang: 'en' }));
     }
   });
-  const flag = await getData('fingerprintAuthFlag');
+  // A flag that could not be read raises no offer (its answer would overwrite the flag): the start signs in silently.
+  const flagRead = await readData('fingerprintAuthFlag');
+  const flag = flagRead.state === 'found' ? flagRead.value : flagRead.state === 'absent' ? undefined : false;
   dispatch(fingerprintSlice.actions.updateShowFingerprintModal(flag === undefined));
   if (code !== undefined) dispatch(loginSlice.actions.updatebusinessId(code));
   dispatch(updateTheme(theme));
@@ -61,36 +67,47 @@ export async function liteRestoreSession(dispatch: AppDispatch, appURL: string |
   const credentials = await getData('credentials');
   const usable = credentials && credentials.login_id && credentials.password ? credentials : null;
 
-  const silent = async () => {
-    if (!usable) return;
+  // True when the server signed the user in or refused the credentials (which removes them).
+  const signIn = async (login: { login_id: string; password: string }): Promise<boolean> => {
+    let signedIn = false;
     await dispatch(
       liteLogin({
-        payload: { login_id: usable.login_id, password: usable.password, device_token: await getUniqueId() },
+        payload: { login_id: login.login_id, password: login.password, device_token: await getUniqueId() },
         code: code ?? '',
-        onSuccess: () => void storeData('credentials', { login_id: usable.login_id, password: usable.password }),
+        onSuccess: () => {
+          signedIn = true;
+          void storeData('credentials', { login_id: login.login_id, password: login.password });
+        },
         onFail: (message) => Toast.show({ type: 'danger', text1: message, autoHide: false }),
       }),
     );
+    return signedIn || (await readData('credentials')).state === 'absent';
+  };
+  const silent = async (): Promise<PendingSignIn> => {
+    if (!usable) return null;
+    return (await signIn(usable)) ? null : () => signIn(usable);
   };
 
   const sensor = await getBiometricSensor();
   if (!sensor.ok) {
     console.log('biometric sensor query failed:', sensor.error);
-    return;
+    return null;
   }
+  let pending: PendingSignIn = null;
   if (sensor.value === 'TouchID' || sensor.value === 'Biometrics') {
     if (flag === true) {
       const keys = await biometricKeysExist();
       const run = sensor.value === 'TouchID' ? liteTouchIdSignIn : liteBiometricsSignIn;
       await run(dispatch, { keysExist: keys.ok && keys.value }, code ?? '');
     } else if (flag === undefined) dispatch(fingerprintSlice.actions.updateShowFingerprintModal(true));
-    else await silent();
+    else pending = await silent();
     dispatch(loginSlice.actions.updateFingerPrintSupport(true));
   } else if (sensor.value === null) {
     dispatch(loginSlice.actions.updateFingerPrintSupport(false));
     dispatch(fingerprintSlice.actions.updateShowFingerprintModal(false));
-    await silent();
+    pending = await silent();
   }
+  return pending;
 }
 
 /** Loads the stored theme, company code and session; refreshes the company setting once more. */

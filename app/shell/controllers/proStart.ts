@@ -28,8 +28,9 @@ import {
   updateSlice,
   writeCompanySettingCache,
 } from '../../frame/company';
-import { getData, storeData, storePlain } from '../../frame/storage';
+import { getData, readData, storeData, storePlain } from '../../frame/storage';
 import type { AppDispatch, RootState } from '../../frame/store';
+import type { PendingSignIn } from './signInRetry';
 import { readPendingUpdate, runProUpdateCheck } from './proUpdateCheck';
 
 type GetState = () => RootState;
@@ -138,11 +139,10 @@ export async function silentSignIn(dispatch: AppDispatch, getState: GetState, cr
       onFail: (message) => Toast.show({ type: 'danger', text1: message, autoHide: false }),
     }),
   );
-  return getState().proOnlineSlice.isLoggedInWithApi || (await getData('credentials')) === undefined;
+  return getState().proOnlineSlice.isLoggedInWithApi || (await readData('credentials')).state === 'absent';
 }
 
-/** A silent sign-in that could not reach the server, to be tried again. */
-export type PendingSignIn = (() => Promise<boolean>) | null;
+export type { PendingSignIn };
 
 /** Restores the stored session and signs the user in again, by biometrics or silently. */
 export async function restoreSession(dispatch: AppDispatch, getState: GetState, order?: StartOrder): Promise<PendingSignIn> {
@@ -164,7 +164,9 @@ export async function restoreSession(dispatch: AppDispatch, getState: GetState, 
     }
   });
   const theme = await getData('theme');
-  const flag = await getData('fingerprintAuthFlag');
+  // A flag that could not be read raises no offer (its answer would overwrite the flag): the start signs in silently.
+  const flagRead = await readData('fingerprintAuthFlag');
+  const flag = flagRead.state === 'found' ? flagRead.value : flagRead.state === 'absent' ? undefined : false;
   dispatch(proFingerprintSlice.actions.updateShowFingerprintModal(flag === undefined));
   if (code !== undefined) dispatch(proLoginSlice.actions.updatebusinessId(code));
   if (!order?.settingArrived) {

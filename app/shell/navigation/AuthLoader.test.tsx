@@ -50,8 +50,8 @@ describe('what the Pro tree shows after the loading page', () => {
     ['signed out, registration done: the sign-in', async () => storeData('isUpdatedZEV', { ADStatus: true }), 'login-screen', 'kmid-registration'],
     ['a forced password change', signIn({}, [{ type: 'proLogin/updateResetPassword', payload: 1 }]), 'pro-reset-password', 'tab-Dashboard'],
     ['a forced change the company exempts', signIn({}, [{ type: 'proLogin/updateResetPassword', payload: 1 }, { type: 'themeSlice/updateTheme', payload: { is_zev: 1 } }]), 'tab-Dashboard', 'pro-reset-password'],
-    ['a terminal administrator', signIn({ is_terminal_admin: 1 }), 'screen-TerminalRootNavigation', 'tab-Dashboard'],
-    ['an employee', signIn({}), 'tab-Shift', 'screen-TerminalRootNavigation'],
+    ['a terminal administrator', signIn({ is_terminal_admin: 1 }), 'terminal-user-login', 'tab-Dashboard'],
+    ['an employee', signIn({}), 'tab-Shift', 'terminal-user-login'],
   ])('%s', async (_label, setUp, shown, absent) => {
     await show(setUp);
     expect(await screen.findByTestId(shown)).toBeTruthy();

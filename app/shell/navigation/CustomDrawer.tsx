@@ -14,12 +14,17 @@ import type { TextKey } from '../../locales';
 import { BiometricSwitchRow, sendLocationLog } from './drawerRows';
 import { useBiometricRow } from './useBiometricSwitch';
 
+/** The widest window the drawer's pictures grow with. */
+const DRAWER_SIZING_WIDTH = 430;
+
 const ICONS: Record<string, string> = { Home: 'home', Attendance: 'calendar', About: 'information-outline' };
 
 /** The Lite drawer's content: the user, the routes, log, password, biometric and sign-out rows. */
 export function CustomDrawer({ state, navigation }: DrawerContentComponentProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
+  // Sizes follow a phone's width: on a tablet the drawer keeps its own width, and pictures sized by the window would crowd out its rows.
+  const width = Math.min(windowWidth, DRAWER_SIZING_WIDTH);
   const dispatch = useAppDispatch();
   const dark = useColorScheme() === 'dark';
   const primary = usePrimary();
@@ -81,7 +86,7 @@ export function CustomDrawer({ state, navigation }: DrawerContentComponentProps)
   };
 
   const fixedRow = (type: string, icon: string, label: TextKey, onPress: () => void) => (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={`drawer-${label.replace('lite_drawer.', '')}`}>
       <VectorIcon type={type} name={icon} size={iconSize} color={Colors.DARK_GRAY} />
       <RNText style={[styles.label, { color: Colors.DARK_GRAY }]}>{t(label)}</RNText>
     </Pressable>
@@ -89,7 +94,7 @@ export function CustomDrawer({ state, navigation }: DrawerContentComponentProps)
 
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: dark ? Colors.BLACK : Colors.WHITE }]}>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.list} testID="lite-drawer-list">
         {typeof logo === 'string' && logo ? <Image source={{ uri: logo }} resizeMode="contain" style={{ width: width * 0.23, height: width * 0.23 }} /> : null}
         <View style={styles.user}>
           <Image source={images.user} style={{ width: width * 0.25, height: width * 0.25, borderRadius: width * 0.125 }} />
@@ -120,6 +125,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: Colors.LIGHT_GRAY, marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12, gap: 14, borderRadius: 8 },
   label: { fontSize: 16 },
-  foot: { alignItems: 'center', paddingBottom: 12 },
+  foot: { alignItems: 'center', paddingBottom: 12, flexShrink: 0 },
   notice: { fontSize: 12, color: Colors.DARK_GRAY, textAlign: 'center' },
 });

@@ -72,6 +72,7 @@ export function ProCustomDrawer({ state, navigation }: DrawerContentComponentPro
           style={styles.row}
           accessibilityRole="button"
           onPress={sendLocationLog}
+          testID="drawer-sendLog"
         >
           <VectorIcon type="MaterialCommunityIcons" name="math-log" size={iconSize} color={Colors.DARK_GRAY} />
           <RNText bold style={[styles.label, { color: Colors.DARK_GRAY }]}>

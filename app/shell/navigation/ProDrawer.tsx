@@ -6,20 +6,21 @@ import { useAppSelector } from '../../frame/store';
 import { Colors } from '../../ui';
 import { ProBottomTabs } from './ProBottomTabs';
 import { ProCustomDrawer } from './ProCustomDrawer';
+import { PERMANENT_DRAWER_WIDTH } from './drawerSettings';
 import { onDisablingLeave } from './proRouteRules';
 import type { ProDrawerParamList } from '../../frame/routes';
 import { DirectScreens, LiteScreens, ProScreens } from './screens';
 
 const Drawer = createDrawerNavigator<ProDrawerParamList>();
 
-export const PERMANENT_DRAWER_WIDTH = 768;
+export { PERMANENT_DRAWER_WIDTH };
 
 /** Permanent beside the content on wide windows, sliding in front on narrow ones; follows the width live. */
 export function useDrawerLayout() {
   const { width } = useWindowDimensions();
   return width >= PERMANENT_DRAWER_WIDTH
     ? ({ drawerType: 'permanent' } as const)
-    : ({ drawerType: 'front', drawerStyle: { width: width * 0.75, backgroundColor: Colors.WHITE } } as const);
+    : ({ drawerType: 'front', swipeEnabled: true, drawerStyle: { width: width * 0.75, backgroundColor: Colors.WHITE } } as const);
 }
 
 const ROUTES: { name: keyof ProDrawerParamList; component: ComponentType<object>; onLeave: boolean }[] = [

@@ -1,16 +1,13 @@
+import { opensTerminal } from '../../session/homeRoute';
 import type { UserData } from '../../session/types';
+
+export { opensTerminal };
 
 /** Compared as values: the text "1" counts as 1. */
 const is = (value: unknown, n: number) => value !== undefined && value !== null && value !== '' && Number(value) === n;
 
 /** The forced password change comes first unless the company is exempt. */
 export const mustChangePassword = (passwordResetFlag: unknown, isZev: unknown): boolean => is(passwordResetFlag, 1) && !is(isZev, 1);
-
-/**
- * Punching for others is a right never granted by default: only an explicit 1 opens the
- * Terminal; 0, a missing or an unreadable value opens the Pro home.
- */
-export const opensTerminal = (userData: UserData): boolean => userData.is_terminal_admin === 1;
 
 export const onDisablingLeave = (userData: UserData): boolean => userData.active_leave?.is_disable === true;
 

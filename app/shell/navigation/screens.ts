@@ -8,6 +8,7 @@ import {
   UpdateProfileScreen,
   ZEVUserDetails,
 } from '../../session/screens';
+import { DashboardStandIn, LeaveDashboardHost } from './LeaveDashboardHost';
 import { lazyGroup } from './lazyGroup';
 import { placeholder } from './Placeholder';
 
@@ -20,6 +21,26 @@ import { placeholder } from './Placeholder';
 // screens opens. A new group is one more such module and one more `lazyGroup` line.
 const liteGroup = lazyGroup(() => import('./groups/liteScreens'), ['BusinessForm', 'Login', 'ResetPassword', 'UniqueDeviceId'] as const);
 const punchProofs = lazyGroup(() => import('./groups/punchProofs'), ['Content', 'VerificationRoute'] as const);
+const records = lazyGroup(() => import('./groups/records'), [
+  'Attendance',
+  'AttendanceDetails',
+  'AttendanceScreen',
+  'PunchDetailScreen',
+  'PunchRecordsScreen',
+  'Report',
+  'ReportScreen',
+] as const);
+const leave = lazyGroup(() => import('./groups/leave'), [
+  'ApplyEditScreen',
+  'ApplyEditleaveData',
+  'ApplyLeave',
+  'ApplyShortLeaveScreen',
+  'LeaveDetailScreen',
+  'LeaveHistoryScreen',
+  'ShiftManagementScreen',
+  'ShortLeaveDetailScreen',
+  'ShortLeaveHistoryScreen',
+] as const);
 const profileGroup = lazyGroup(() => import('./groups/profileAndNotifications'), [
   'About',
   'Announcement',
@@ -35,6 +56,7 @@ const helpDesk = lazyGroup(() => import('./groups/helpDesk'), [
   'TicketHistoryScreen',
   'ViewComment',
 ] as const);
+const terminal = lazyGroup(() => import('./groups/terminal'), ['TerminalRootNavigation'] as const);
 
 const screens = <K extends string>(names: readonly K[]): Record<K, ComponentType<object>> =>
   Object.fromEntries(names.map((n) => [n, placeholder(n)])) as unknown as Record<K, ComponentType<object>>;
@@ -42,16 +64,12 @@ const screens = <K extends string>(names: readonly K[]): Record<K, ComponentType
 export const ProScreens = {
   ...screens([
     'ApplyEditTicketScreen',
-    'ApplyEditleaveData',
-    'ApplyShortLeaveScreen',
     'ApplyTicket',
     'ApplyTicketScreen',
     'AttendanceScreen',
     'DashBoardScreen',
     'HelpDesk',
     'LeaveDashboard',
-    'LeaveDetailScreen',
-    'LeaveHistoryScreen',
     'LoginKMIDwithZEVScreen',
     'LoginScreen',
     'ZEVUserDetails',
@@ -60,9 +78,6 @@ export const ProScreens = {
     'PunchDetailScreen',
     'PunchRecordsScreen',
     'ReportScreen',
-    'ShiftManagementScreen',
-    'ShortLeaveDetailScreen',
-    'ShortLeaveHistoryScreen',
     'TicketDetailScreen',
     'TicketHistory',
     'TicketHistoryScreen',
@@ -71,9 +86,22 @@ export const ProScreens = {
     'ViewProfileScreen',
   ] as const),
   LoginScreen: LoginScreen as ComponentType<object>,
+  ApplyEditleaveData: leave.ApplyEditleaveData,
+  ApplyShortLeaveScreen: leave.ApplyShortLeaveScreen,
+  DashBoardScreen: DashboardStandIn as ComponentType<object>,
+  LeaveDashboard: LeaveDashboardHost as ComponentType<object>,
+  LeaveDetailScreen: leave.LeaveDetailScreen,
+  LeaveHistoryScreen: leave.LeaveHistoryScreen,
+  ShiftManagementScreen: leave.ShiftManagementScreen,
+  ShortLeaveDetailScreen: leave.ShortLeaveDetailScreen,
+  ShortLeaveHistoryScreen: leave.ShortLeaveHistoryScreen,
   LoginKMIDwithZEVScreen: LoginKMIDwithZEVScreen as ComponentType<object>,
   ZEVUserDetails: ZEVUserDetails as ComponentType<object>,
   UpdateProfileScreen: UpdateProfileScreen as ComponentType<object>,
+  AttendanceScreen: records.AttendanceScreen,
+  PunchDetailScreen: records.PunchDetailScreen,
+  PunchRecordsScreen: records.PunchRecordsScreen,
+  ReportScreen: records.ReportScreen,
   ProfileScreen: profileGroup.ProfileScreen,
   ViewProfileScreen: profileGroup.ViewProfileScreen,
   NotificationScreen: profileGroup.NotificationScreen,
@@ -94,14 +122,20 @@ export const LiteScreens = {
   Login: liteGroup.Login,
   ResetPassword: liteGroup.ResetPassword,
   UniqueDeviceId: liteGroup.UniqueDeviceId,
+  Attendance: records.Attendance,
+  AttendanceDetails: records.AttendanceDetails,
+  Report: records.Report,
   About: profileGroup.About,
   Verification: punchProofs.VerificationRoute,
 };
 
 /** Screens the Pro navigators take directly rather than from the index. */
 export const DirectScreens = {
-  ...screens(['ProResetPasswordScreen', 'TerminalRootNavigation', 'ApplyLeave', 'ApplyEditScreen', 'Announcement', 'PrivacyAndPolicy'] as const),
+  ...screens(['ProResetPasswordScreen', 'TerminalRootNavigation', 'Announcement', 'PrivacyAndPolicy'] as const),
+  ApplyLeave: leave.ApplyLeave,
+  ApplyEditScreen: leave.ApplyEditScreen,
   ProResetPasswordScreen: ProResetPasswordScreen as ComponentType<object>,
+  TerminalRootNavigation: terminal.TerminalRootNavigation,
   PrivacyAndPolicy: PrivacyAndPolicy as ComponentType<object>,
   Announcement: profileGroup.Announcement,
 };

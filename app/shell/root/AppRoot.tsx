@@ -2,18 +2,17 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { enableCrashReporting, getBatteryLevel, isVpnActive, subscribeAppState, subscribeBattery } from '../../platform';
+import { TopLayer, enableCrashReporting, getBatteryLevel, isVpnActive, subscribeAppState, subscribeBattery } from '../../platform';
 import { AlertHost } from '../../ui/alerts';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
 import { BatteryContext, InternetConnectionModal, VpnConnectionModal, toPercent } from '../notices';
 import { getPersistor, getStore } from '../store';
 import { useKitFonts } from '../../ui';
 import { DevPanel, requestedDevPage } from './devPages';
-import { toastConfig } from './toastConfig';
+import { ToastHost } from '../../ui/toast';
 
 /** The battery level in whole percent, from the first reading on. */
 function useBatteryLevel() {
@@ -64,8 +63,11 @@ export function AppRoot() {
             <AlertHost />
           </PersistGate>
         </Provider>
-        <Toast config={toastConfig} position="bottom" visibilityTime={2000} />
-        <DevPanel />
+        {/* Toasts and the simulated phone's panel stand above every modal and sheet. */}
+        <TopLayer>
+          <ToastHost />
+          <DevPanel />
+        </TopLayer>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -2,6 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { sqliteControl } from '../../../test/fakes/expoSqlite';
+import { simulatedDevice } from '../../platform';
 import { restartApp } from '../../../test/restart';
 import { faceSlice, proFaceSlice, proPunchSlice, punchSlice } from '../../punch/slices';
 import { proLoginSlice } from '../../session/slices';
@@ -20,7 +21,7 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 const signedIn = { isLoggedIn: true, userData: { token: 'bearer-1', name: 'Demo' } };
 
@@ -93,14 +94,45 @@ describe('persistence', () => {
   });
 
   it('restores in-flight flags as settled', async () => {
+    await restartApp();
+    const saved = { isLoggedIn: true, isLoading: true, paginationLoading: true, isPunchIn: true };
+    const item = JSON.stringify({ proPunchSlice: JSON.stringify(saved) });
+    await sqlLiteStorage.setItem('persist:root', encryptData(item, (await getDeviceSecret())!)!);
+    const { store } = await restartApp();
+    expect(store.getState().proPunchSlice).toMatchObject({ isLoading: false, paginationLoading: false, isPunchIn: true });
+  });
+
+  it('waits for a slow storage read instead of starting empty', async () => {
     const first = await restartApp();
-    first.store.dispatch(proPunchSlice.actions.punchInRequested());
     first.store.dispatch(proLoginSlice.actions.updateLogin(signedIn));
     await first.persistor.flush();
+    const read = sqlLiteStorage.readItem.bind(sqlLiteStorage);
+    jest.spyOn(sqlLiteStorage, 'readItem').mockImplementation(async (key) => {
+      await new Promise((r) => setTimeout(r, 6000));
+      return read(key);
+    });
     const { store } = await restartApp();
-    expect(store.getState().proPunchSlice.isLoading).toBe(false);
-    expect(store.getState().proPunchSlice.paginationLoading).toBe(false);
-    expect(store.getState().proLoginSlice.isLoggedIn).toBe(true);
+    expect(store.getState().proLoginSlice).toMatchObject(signedIn);
+  }, 10000);
+
+  it.each([
+    ['the device secret', () => simulatedDevice.fail('secureStore.read'), () => simulatedDevice.clearFault('secureStore.read')],
+    ['the database', () => sqliteControl.failStatements(/^SELECT/), () => sqliteControl.failStatements(null)],
+  ])('keeps the saved item when %s cannot be read at start, and restores it once storage answers', async (_label, breakIt, mendIt) => {
+    const first = await restartApp();
+    first.store.dispatch(proLoginSlice.actions.updateLogin(signedIn));
+    await first.persistor.flush();
+
+    breakIt();
+    const broken = await restartApp();
+    expect(broken.store.getState().proLoginSlice.isLoggedIn).toBe(false);
+    mendIt();
+    broken.store.dispatch(proUserSlice.actions.isUpdateProfilePhoto(true));
+    await broken.persistor.flush();
+
+    const { store } = await restartApp();
+    expect(store.getState().proLoginSlice).toMatchObject(signedIn);
+    expect(store.getState().proUserSlice.isProfileUpdate).toBe(false);
   });
 
   it.each([

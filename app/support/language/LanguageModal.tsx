@@ -14,6 +14,7 @@ import { images } from '../../ui/images';
 import { Colors } from '../../ui/theme/colors';
 import { applyLanguage } from '../../ui/language/changeAppLanguage';
 import { ltrLayout } from '../../ui/language/ltrLayout';
+import { ModalToastHost } from '../../ui/toast';
 
 const ROWS: { text: string; code: AppLanguage; flag: 'english' | 'arabic' | 'german' }[] = [
   { text: 'ENGLISH', code: 'en', flag: 'english' },
@@ -28,6 +29,7 @@ export function LanguageModal() {
   const visible = useAppSelector((s) => s.updateSlice.languageModal);
   const setting = useAppSelector((s) => s.themeSlice.theme);
   const primary = usePrimary();
+  const signedIn = useAppSelector((s) => s.proLoginSlice.isLoggedIn || s.loginSlice.isLoggedIn);
 
   const close = () => dispatch(updateSlice.actions.updateLanguage({ languageModal: false, selectedLang }));
 
@@ -41,6 +43,12 @@ export function LanguageModal() {
 
   const choose = async (code: AppLanguage) => {
     await storeData('languageData', { selectedLang: code, languageModal: false });
+    if (!signedIn) {
+      // No session to send the profile with: the choice is the device's own and applies at once.
+      dispatch(updateSlice.actions.updateLanguage({ languageModal: false, selectedLang: code }));
+      applyLanguage(code, 2000).catch((e: unknown) => console.log('Error changing app language:', e));
+      return;
+    }
     await dispatch(
       editUserProfile({
         payload: { lang: code },
@@ -88,6 +96,7 @@ export function LanguageModal() {
           );
         })}
       </View>
+      <ModalToastHost />
     </Modal>
   );
 }

@@ -97,6 +97,21 @@ describe('the language switch', () => {
     expect(await getData('languageData')).toEqual({ selectedLang: 'de', languageModal: false });
   });
 
+  it('with no one signed in the choice applies on the device alone: no profile request, texts and direction switched', async () => {
+    getStore().dispatch(proLoginSlice.actions.updateLogin({ isLoggedIn: false, userData: {} }));
+    simulatedDevice.state.rtl = false;
+    simulatedDevice.state.restarts = 0;
+    open();
+    await choose('ar');
+    await waitFor(() => expect(i18n.language).toBe('ar'));
+    expect(getStore().getState().updateSlice).toMatchObject({ languageModal: false, selectedLang: 'ar' });
+    expect(await getData('languageData')).toEqual({ selectedLang: 'ar', languageModal: false });
+    expect(server.log).toHaveLength(0);
+    expect(simulatedDevice.state.rtl).toBe(true);
+    await act(() => wait(2100));
+    expect(simulatedDevice.state.restarts).toBe(1);
+  });
+
   it('the close icon closes the chooser and keeps the language', () => {
     open();
     expect(screen.getAllByTestId('language-check')).toHaveLength(1);

@@ -20,7 +20,7 @@ export default function BottomBar({ state, descriptors, navigation, insets }: Bo
 
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!focused && !event.defaultPrevented) navigation.navigate({ name: route.name, params: route.params, merge: true });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params, { merge: true });
         };
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
 

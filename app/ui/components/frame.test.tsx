@@ -141,7 +141,7 @@ describe('BottomBar', () => {
   it('pressing another tab navigates to it by name, merging its parameters', () => {
     const { navigation } = setup();
     fireEvent.press(screen.getByTestId('tab-b'));
-    expect(navigation.navigate).toHaveBeenCalledWith({ name: 'Shift', params: undefined, merge: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('Shift', undefined, { merge: true });
   });
 
   it('a prevented tabPress does not navigate; a long press only emits tabLongPress', () => {

@@ -14,14 +14,39 @@ const isImage = (f: FileAttachment) => (f.type ?? '').includes('image');
 
 const randomId = () => String(10_000_000 + (parseInt(randomHex(4), 16) % 90_000_000));
 
-/** Opens the document picker (images and PDFs unless told); the chosen files as attachments, [] when cancelled, a message on failure. */
-export async function pickAttachments(types?: string[]): Promise<{ ok: true; files: FileAttachment[] } | { ok: false; message: string }> {
+/** Largest file a form takes: the whole file travels Base64-encoded inside the JSON body. */
+export const MAX_ATTACHMENT_BYTES = 5 * 1024 * 1024;
+
+/** A picked file the forms do not take, and why. */
+export interface RefusedFile {
+  name: string;
+  reason: 'size' | 'type';
+}
+
+export type PickResult = { ok: true; files: FileAttachment[]; refused: RefusedFile[] } | { ok: false; message: string };
+
+const IMAGES_AND_PDF = ['image/*', 'application/pdf', 'public.image', 'com.adobe.pdf'];
+
+/** Whether a MIME type is one of the asked ones ("image/*" standing for every image type). */
+const acceptedType = (type: string, asked: readonly string[]) =>
+  asked.some((t) => t.includes('/') && (t.endsWith('/*') ? type.startsWith(t.slice(0, -1)) : type === t));
+
+/**
+ * Opens the document picker (images and PDFs unless told). The chosen files as attachments (none
+ * when cancelled); files of another type or above the size limit are left out and listed in `refused`.
+ */
+export async function pickAttachments(types: string[] = IMAGES_AND_PDF): Promise<PickResult> {
   const picked = await pickDocuments(types);
   if (!picked.ok) return { ok: false, message: picked.error };
-  return {
-    ok: true,
-    files: (picked.value ?? []).map((f) => ({ name: f.name.replace(/\s+/g, ''), type: f.type, size: f.size, data: f.base64, id: randomId() })),
-  };
+  const files: FileAttachment[] = [];
+  const refused: RefusedFile[] = [];
+  for (const f of picked.value ?? []) {
+    const name = f.name.replace(/\s+/g, '');
+    if (!acceptedType(f.type ?? '', types)) refused.push({ name, reason: 'type' });
+    else if (!(f.size <= MAX_ATTACHMENT_BYTES) || f.base64.length > Math.ceil(MAX_ATTACHMENT_BYTES / 3) * 4) refused.push({ name, reason: 'size' });
+    else files.push({ name, type: f.type, size: f.size, data: f.base64, id: randomId() });
+  }
+  return { ok: true, files, refused };
 }
 
 export interface FileUploadProps {

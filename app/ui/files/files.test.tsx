@@ -7,7 +7,7 @@ import { simulatedDevice } from '../../platform';
 import type { FileAttachment } from '../cards/recordTypes';
 import { renderWithStore } from '../components/renderWithStore';
 import { CustomButtomModal } from '../sheets/Sheets';
-import { CommentFileUpload, FileUpload, pickAttachments, withoutAttachment } from './FileLists';
+import { CommentFileUpload, FileUpload, MAX_ATTACHMENT_BYTES, pickAttachments, withoutAttachment } from './FileLists';
 import { QrScanner } from './QrScanner';
 
 beforeAll(() => initI18n());
@@ -40,9 +40,25 @@ describe('attachments', () => {
     const picked = await pickAttachments();
     expect(picked).toMatchObject({ ok: true, files: [{ name: 'myscan.pdf', type: 'application/pdf', size: 3, data: 'AAAA' }] });
     expect(picked.ok && picked.files[0]!.id).toMatch(/^\d{8}$/);
-    expect(await pickAttachments()).toEqual({ ok: true, files: [] });
+    expect(await pickAttachments()).toEqual({ ok: true, files: [], refused: [] });
     simulatedDevice.fail('files.pick');
     expect(await pickAttachments()).toMatchObject({ ok: false });
+  });
+
+  it('files of another type or above the size limit are left out and named', async () => {
+    const big = MAX_ATTACHMENT_BYTES + 1;
+    simulatedDevice.state.files.next = [
+      { name: 'photo 1.png', type: 'image/png', size: 4, base64: 'AAAA' },
+      { name: 'notes.docx', type: 'application/msword', size: 4, base64: 'AAAA' },
+      { name: 'huge scan.pdf', type: 'application/pdf', size: big, base64: 'AAAA' },
+      { name: 'sick note.pdf', type: 'application/pdf', size: MAX_ATTACHMENT_BYTES, base64: 'AAAA' },
+    ];
+    const picked = await pickAttachments();
+    expect(picked.ok && picked.files.map((f) => f.name)).toEqual(['photo1.png', 'sicknote.pdf']);
+    expect(picked.ok && picked.refused).toEqual([
+      { name: 'notes.docx', reason: 'type' },
+      { name: 'hugescan.pdf', reason: 'size' },
+    ]);
   });
 });
 

@@ -5,6 +5,7 @@ import RNText from '../components/RNText';
 import { useResponsive } from '../components/responsive';
 import { NoDataFound } from '../cards/Cards';
 import { Colors } from '../theme/colors';
+import { ModalToastHost } from '../toast';
 
 export interface CustomeModalProps {
   show: boolean;
@@ -57,6 +58,7 @@ function SheetFrame({ open, content, alwaysOpen, adjustToContentHeight = true, p
           </View>
           {content}
         </View>
+        <ModalToastHost />
       </View>
     </Modal>
   );

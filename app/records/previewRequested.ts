@@ -1,0 +1,4 @@
+import type { ComponentType } from 'react';
+
+/** On a device no preview page is shown. */
+export const recordsPreview = (): ComponentType | null => null;

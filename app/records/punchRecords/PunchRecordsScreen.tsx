@@ -1,0 +1,47 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../frame/store';
+import { dangerToast } from '../common/notify';
+import { getAllRecordWithPaginationData, leaveRecordsList } from '../slices';
+import PunchRecordsView from './PunchRecordsView';
+
+const onFail = (message: string) => dangerToast(message, 2000);
+
+/** The employee's punch records, six a page, loaded again from page 1 at every focus. */
+export default function PunchRecordsScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const { allRecordWithPagination, pageNum, totalPage, paginationLoading, isLoading } = useAppSelector((s) => s.proPunchSlice);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getAllRecordWithPaginationData({ payload: { page: 1 }, onFail }));
+    }, [dispatch]),
+  );
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      void dispatch(leaveRecordsList());
+      return false;
+    });
+    return () => sub.remove();
+  }, [dispatch]);
+
+  // A page already on its way, or the last page in: nothing more to ask for.
+  const handleLoadMore = () => {
+    if (paginationLoading || pageNum >= totalPage) return;
+    void dispatch(getAllRecordWithPaginationData({ payload: { page: pageNum + 1 }, onFail }));
+  };
+
+  return (
+    <PunchRecordsView
+      navigation={navigation}
+      allRecordWithPagination={Array.isArray(allRecordWithPagination) ? allRecordWithPagination : []}
+      handleLoadMore={handleLoadMore}
+      pageNum={pageNum}
+      paginationLoading={paginationLoading}
+      isLoading={isLoading}
+    />
+  );
+}

@@ -1,0 +1,122 @@
+import type { AjaxResult, CompanyCode } from '../../frame/api';
+import { ProApiService, type Token } from '../../frame/services';
+import { replyMessage, SOMETHING_WENT_WRONG, type AppThunk } from '../../frame/store';
+import { tr } from '../../locales';
+import { credentials, runCourse, successText, type Course } from './course';
+import { proLeaveSlice } from './leaveSlice';
+import type { LeaveRequest, LeaveType, PagedList, PermissionBalance, Reviewer, ShortLeaveRequest, ShortLeaveType } from './leaveTypes';
+import type { RecordsCall } from './shiftActions';
+
+const a = proLeaveSlice.actions;
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const list = <T,>(store: (l: T[]) => ReturnType<Course['stored']>) => (d: unknown) => (Array.isArray(d) ? store(d as T[]) : undefined);
+const record = <T,>(store: (r: T) => ReturnType<Course['stored']>) => (d: unknown) => (isRecord(d) ? store(d as T) : undefined);
+
+type Send = (code: CompanyCode, token: Token) => ReturnType<Course['send']>;
+
+const course = (name: string, status: number, send: Send, stored: Course['stored']): Course => ({ name, status, send, requested: a.apiRequested, failed: a.apiFailed, stored });
+
+/** An action that stores what it fetched and tells nothing on success. */
+const fetcher =
+  <P,>(name: string, send: (payload: P | undefined) => Send, stored: Course['stored']) =>
+  ({ payload, onFail }: RecordsCall<P> = {}): AppThunk =>
+  async (dispatch, getState) => {
+    await runCourse(dispatch, getState, course(name, 200, send(payload), stored), onFail);
+  };
+
+/** A write action: stores nothing, hands the server's message (or a neutral success text) to `onSuccess`. */
+const writer =
+  <P,>(name: string, status: number, send: (payload: P | undefined) => Send, done: () => ReturnType<Course['stored']>) =>
+  ({ payload, onSuccess, onFail }: RecordsCall<P>): AppThunk =>
+  async (dispatch, getState) => {
+    const outcome = await runCourse(dispatch, getState, course(name, status, send(payload), () => done()), onFail);
+    if (outcome.ok) onSuccess?.(successText(outcome.reply));
+  };
+
+export const getLeaveTypes = fetcher<undefined>('getLeaveTypes', () => ProApiService.getLeaveTypes, list<LeaveType>(a.getLeaveTypesSuccessful));
+export const getReviewers = fetcher<undefined>('getReviewers', () => ProApiService.getReviewers, list<Reviewer>(a.getReviewersSuccessful));
+export const getSingleLeave = fetcher<string>('getSingleLeave', (uuid) => (c, t) => ProApiService.getSingleLeave(uuid ?? '', c, t), record<LeaveRequest>(a.getSingleLeaveSuccessful));
+export const getAllLeaves = fetcher<undefined>('getAllLeaves', () => ProApiService.getAllLeaves, list<LeaveRequest>(a.getAllLeaveSuccessful));
+/** Stores the names twice: as picker items and as received. */
+export const getShortLeaveType = fetcher<undefined>('getShortLeaveType', () => ProApiService.getShortLeaveType, (d) =>
+  isRecord(d) && Array.isArray(d.data) ? [a.getShortLeaveTypeSuccessful({ data: d.data as ShortLeaveType[] }), a.getFilterleaveType(d.data as ShortLeaveType[])] : undefined,
+);
+export const getAllShortLeaves = fetcher<undefined>('getAllShortLeaves', () => ProApiService.getAllShortLeaves, (d) =>
+  isRecord(d) && Array.isArray(d.data) ? a.getAllShortLeavesSuccessful(d as unknown as PagedList<ShortLeaveRequest>) : undefined,
+);
+export const getSingleShortLeave = fetcher<string>('getSingleShortLeave', (uuid) => (c, t) => ProApiService.getSingleShortLeave(uuid ?? '', c, t), record<ShortLeaveRequest>(a.getSingleShortLeaveSuccessful));
+export const getPermissionListType = fetcher<undefined>('getPermissionListType', () => ProApiService.getPermissionTypes, record<Record<string, string>>(a.getPermissionList));
+
+export const requestLeave = writer<Record<string, unknown>>('requestLeave', 201, (body) => (c, t) => ProApiService.requestLeave(body, c, t), a.requestLeaveSuccessful);
+export const editLeaveRequest = writer<Record<string, unknown>>('editLeaveRequest', 202, (body) => (c, t) => ProApiService.updateLeaves(body, c, t), a.editLeaveData);
+export const deleteLeaveRequest = writer<{ uuid: string }>('deleteLeaveRequest', 202, (body) => (c, t) => ProApiService.deleteLeaves(body, c, t), a.deleteLeaveData);
+export const getfromLeaveRequest = writer<{ uuid: string }>('getfromLeaveRequest', 200, (body) => (c, t) => ProApiService.getReturnFromLeave(body, c, t), a.fromLeaverequest);
+export const requestShortLeave = writer<Record<string, unknown>>('requestShortLeave', 201, (body) => (c, t) => ProApiService.requestShortLeave(body, c, t), a.requestShortLeaveSuccessful);
+export const StartShortLeave = writer<{ uuid: string; start_time: string }>('StartShortLeave', 200, (body) => (c, t) => ProApiService.getStartShortLeave(body, c, t), a.getStartShortLeaveSuccessful);
+export const EndShortLeave = writer<{ uuid: string; end_time: string }>('EndShortLeave', 200, (body) => (c, t) => ProApiService.getEndShortLeave(body, c, t), a.getEndShortLeaveSuccessful);
+
+export interface RemainingQuery {
+  leave_type_id: string | number;
+  start_date: string;
+  end_date: string;
+}
+
+const readableRemaining = (d: unknown) => typeof d === 'number' || (typeof d === 'string' && d !== '');
+
+/** The remaining leave for a type and range; resolves after a success, rejects after a failure. */
+export const getRemainingLeave =
+  ({ payload, onSuccess, onFail }: RecordsCall<RemainingQuery>): AppThunk =>
+  async (dispatch, getState) => {
+    const query = payload ?? { leave_type_id: '', start_date: '', end_date: '' };
+    const outcome = await runCourse(
+      dispatch,
+      getState,
+      course('getRemainingLeave', 200, (c, t) => ProApiService.getRemainingLeaves(query, c, t), (d) => (readableRemaining(d) ? a.getRemainingLeaveData(d) : undefined)),
+      onFail,
+    );
+    if (!outcome.ok) throw new Error('Request failed');
+    const message = outcome.reply.data.message;
+    onSuccess?.(typeof message === 'string' && message ? message : 'Success');
+  };
+
+/** The permission balance of a permission name; shows its own spinner and leaves `isLoading` alone. */
+export const getRemainingBalanceData =
+  ({ payload, onFail }: RecordsCall<{ short_leave_type: string | number }>): AppThunk =>
+  async (dispatch, getState) => {
+    dispatch(a.setSpinnerLoading(true));
+    await runCourse(
+      dispatch,
+      getState,
+      {
+        name: 'getRemainingBalanceData',
+        status: 200,
+        send: (c, t) => ProApiService.getRemainingBalance({ short_leave_type: payload?.short_leave_type ?? '' }, c, t),
+        failed: a.apiFailed,
+        stored: record<PermissionBalance>(a.getPermissionBalance),
+      },
+      onFail,
+    );
+    dispatch(a.setSpinnerLoading(false));
+  };
+
+export interface AttendanceEntry {
+  checkin_time?: string | null;
+  checkout_time?: string | null;
+}
+
+/** The employee's attendance records as the server lists them, for the permission start rule; nothing is stored. */
+export const loadAttendanceRecords =
+  (): AppThunk<{ ok: true; records: AttendanceEntry[] } | { ok: false; message: string }> =>
+  async (_dispatch, getState) => {
+    const { code, token } = credentials(getState);
+    let result: AjaxResult;
+    try {
+      result = await ProApiService.getAllRecord(code, token);
+    } catch {
+      return { ok: false, message: SOMETHING_WENT_WRONG };
+    }
+    if (!(result.ok && result.status === 200)) return { ok: false, message: replyMessage(result) };
+    const data = result.data.data;
+    const list = Array.isArray(data) ? data : isRecord(data) && Array.isArray(data.data) ? data.data : null;
+    return list ? { ok: true, records: list as AttendanceEntry[] } : { ok: false, message: tr('leaveNotices.unreadableReply') };
+  };

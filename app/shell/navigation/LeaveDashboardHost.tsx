@@ -1,0 +1,34 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { LeaveDashboard } from '../../records/screens';
+import { refreshUser } from '../../session/slices';
+import { Colors, Header } from '../../ui';
+import { useAppDispatch, useAppSelector } from '../../frame/store';
+import { placeholder } from './Placeholder';
+
+const DashboardPlaceholder = placeholder('DashBoardScreen');
+
+/** The return-from-leave panel with the signed-in user, refreshing the user once the return is answered. */
+export function LeaveDashboardHost() {
+  const dispatch = useAppDispatch();
+  const userData = useAppSelector((s) => s.proLoginSlice.userData);
+  return <LeaveDashboard userData={userData as Parameters<typeof LeaveDashboard>[0]['userData']} onAnswered={() => void dispatch(refreshUser())} />;
+}
+
+/** The dashboard until its own screen lands: the return-from-leave panel while the user is on leave. */
+export function DashboardStandIn() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const onLeave = Boolean(useAppSelector((s) => (s.proLoginSlice.userData as { active_leave?: { is_disable?: unknown } | null }).active_leave?.is_disable));
+  if (!onLeave) return <DashboardPlaceholder />;
+  return (
+    <View style={styles.fill}>
+      <Header title={t('pro_bottomTab.1')} handleLeftPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
+      <LeaveDashboardHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.WHITE } });

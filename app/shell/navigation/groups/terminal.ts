@@ -1,0 +1,2 @@
+// The Terminal mode, a group loaded when it opens.
+export { TerminalRootNavigation } from '../TerminalRootNavigation';

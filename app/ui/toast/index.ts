@@ -1,0 +1,3 @@
+export { toastConfig } from './toastConfig';
+export { ToastHost } from './ToastHost';
+export { ModalToastHost } from './ModalToastHost';
