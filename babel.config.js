@@ -25,5 +25,7 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     overrides: [{ test: (file) => typeof file === 'string' && COGNITO_PROVIDER.test(file), plugins: [inlineDynamicImports] }],
+    // Jest runs without ES module support: a lazily loaded module is required when it is asked for.
+    env: { test: { plugins: [inlineDynamicImports] } },
   };
 };

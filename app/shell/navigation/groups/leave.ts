@@ -4,6 +4,7 @@ export {
   ApplyEditleaveData,
   ApplyLeave,
   ApplyShortLeaveScreen,
+  LeaveDashboard,
   LeaveDetailScreen,
   LeaveHistoryScreen,
   ShiftManagementScreen,
