@@ -596,6 +596,8 @@ export const ownWordingKeys: readonly string[] = [
   'proofs.badReferencePicture',
   'proofs.faceCheckTimeout',
   'proofs.pictureAddressRefused',
+  'screenGroup.loadFailed',
+  'screenGroup.retry',
   'terminal.title',
   'terminal.enterId',
   'terminal.idPlaceholder',
@@ -674,5 +676,6 @@ export const groupSizes: Readonly<Record<string, readonly [en: number, ar: numbe
   swipdDown: [1, 1, 1],
   uploadImg: [1, 1, 1],
   proofs: [6, 6, 6],
+  screenGroup: [2, 2, 2],
   terminal: [12, 12, 12],
 };
