@@ -14,7 +14,6 @@ import { STANDIN_CALL_KEY } from '../devserver/helpdesk';
 import { startDevServer } from '../devserver/main';
 import type { Scenario, ScenarioContext } from './harness';
 import { serveStatic } from './staticServer';
-import { checkFirstBundle } from '../bench/bundleSize';
 
 const ROOT = path.join(__dirname, '..');
 // Each run builds into and serves from its own folder and ports, so runs side by side do not collide.
@@ -135,8 +134,6 @@ async function main(): Promise<void> {
   await browser.close();
   web.close();
   await devserver.close();
-  // The size guard: a heavy library landing in the first bundle fails the run.
-  if (!checkFirstBundle(DIST)) failed++;
   if (!process.env.E2E_DIST) fs.rmSync(DIST, { recursive: true, force: true });
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);

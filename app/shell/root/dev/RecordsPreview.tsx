@@ -1,9 +1,3 @@
-import { useState } from 'react';
-
-import { recordsPreview } from '../../../records';
-
-/** The records' sample page that the address asks for. */
-export default function RecordsPreview() {
-  const [Page] = useState(recordsPreview);
-  return Page ? <Page /> : null;
-}
+// The records' sample report, from the records group's own module (so that it shares that group's
+// chunk instead of pulling the records into the chunk loaded at start).
+export { Report as default } from '../../navigation/groups/records';
