@@ -20,7 +20,7 @@ import { placeholder } from './Placeholder';
 // through `lazyGroup`, so that the bundler gives it a chunk of its own, loaded when the first of its
 // screens opens. A new group is one more such module and one more `lazyGroup` line.
 const liteGroup = lazyGroup(() => import('./groups/liteScreens'), ['BusinessForm', 'Login', 'ResetPassword', 'UniqueDeviceId'] as const);
-const punchProofs = lazyGroup(() => import('./groups/punchProofs'), ['Content', 'VerificationRoute'] as const);
+const punchProofs = lazyGroup(() => import('./groups/punchProofs'), ['Content', 'TerminalRootNavigation', 'VerificationRoute'] as const);
 const records = lazyGroup(() => import('./groups/records'), [
   'Attendance',
   'AttendanceDetails',
@@ -56,7 +56,6 @@ const helpDesk = lazyGroup(() => import('./groups/helpDesk'), [
   'TicketHistoryScreen',
   'ViewComment',
 ] as const);
-const terminal = lazyGroup(() => import('./groups/terminal'), ['TerminalRootNavigation'] as const);
 
 const screens = <K extends string>(names: readonly K[]): Record<K, ComponentType<object>> =>
   Object.fromEntries(names.map((n) => [n, placeholder(n)])) as unknown as Record<K, ComponentType<object>>;
@@ -135,7 +134,7 @@ export const DirectScreens = {
   ApplyLeave: leave.ApplyLeave,
   ApplyEditScreen: leave.ApplyEditScreen,
   ProResetPasswordScreen: ProResetPasswordScreen as ComponentType<object>,
-  TerminalRootNavigation: terminal.TerminalRootNavigation,
+  TerminalRootNavigation: punchProofs.TerminalRootNavigation,
   PrivacyAndPolicy: PrivacyAndPolicy as ComponentType<object>,
   Announcement: profileGroup.Announcement,
 };

@@ -1,2 +1,0 @@
-// The Terminal mode, a group loaded when it opens.
-export { TerminalRootNavigation } from '../TerminalRootNavigation';
