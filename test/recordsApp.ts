@@ -3,6 +3,8 @@ import { attendanceState } from '../devserver/attendance';
 import type { StandIn } from '../devserver/attendance/testing';
 import { restartApp } from './restart';
 import { updateSlice } from '../app/frame/company';
+import { ProApiService } from '../app/frame/services';
+import { getStore } from '../app/frame/store';
 import { loginSlice, proLoginSlice } from '../app/session/slices';
 
 export const PRO_CODE = '123456';
@@ -25,3 +27,13 @@ export async function signedInApp(standIn: StandIn, who: 'pro' | 'lite' = 'pro')
 
 /** The requests the stand-in took below the attendance server's "/api/v1/". */
 export const sent = (standIn: StandIn, path: string) => standIn.server.log.filter((r) => r.path === `/attendance/api/v1/${path}`);
+
+/** The app's own store signed in as the Pro demo user through the stand-in, in English. */
+export async function signInProStore(standIn: StandIn) {
+  const store = getStore();
+  store.dispatch(updateSlice.actions.updateCompanyType({ companyType: 2, appUrl: standIn.attendance, ticketingSystemUrl: '' }));
+  store.dispatch(updateSlice.actions.updateLanguage({ languageModal: false, selectedLang: 'en' }));
+  store.dispatch(proLoginSlice.actions.updatebusinessId(PRO_CODE));
+  const r = await ProApiService.login({ username: 'demo.user', password: 'Password123', fcm_token: '', device_token: 'd' }, PRO_CODE);
+  store.dispatch(proLoginSlice.actions.updateLogin({ isLoggedIn: true, userData: r.ok ? (r.data.data as { token: string }) : {} }));
+}

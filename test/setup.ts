@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanupAsync } from '@testing-library/react-native';
 
 import { initI18n } from '../app/locales';
 // The app's store, assembled as the top floor does at start.
@@ -10,8 +11,12 @@ import { sqliteControl } from './fakes/expoSqlite';
 
 initI18n();
 
-// A test's last state changes are written before its database is closed.
-afterEach(flushPersistence);
+// A test's screens are unmounted first, so the flush re-renders nothing; then its last state changes are
+// written before its database is closed.
+afterEach(async () => {
+  await cleanupAsync();
+  await flushPersistence();
+});
 
 // Every test starts on a fresh simulated phone, with a database of its own.
 beforeEach(async () => {

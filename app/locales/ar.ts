@@ -768,6 +768,10 @@ export const ar: Resource<ArabicTexts> = {
     stopLeaveService: 'هذه الخدمة غير مفعّلة حاليًا، يرجى التواصل مع إدارة الموارد البشرية',
     swipdDown: 'اسحب للأسفل للتحديث',
     uploadImg: 'رفع صورة الملف الشخصي',
+    dashboardNotice: {
+      scanningWifi: 'جارٍ البحث عن شبكة الواي فاي',
+      profilePhotoFailed: 'تعذر تنزيل صورة ملفك الشخصي، لذلك لم يتم إرسال البصمة.',
+    },
     proofs: {
       nfcNoId: 'تعذّرت قراءة البطاقة. يرجى تقريبها من الهاتف مرة أخرى.',
       wifiWrongAccessPoint: 'نقطة الوصول هذه غير مخصّصة لحسابك.',

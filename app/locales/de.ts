@@ -758,6 +758,10 @@ export const de: Resource<GermanTexts> = {
     stopLeaveService: 'Dieser Dienst ist derzeit nicht aktiviert. Bitte wenden Sie sich an die Personalabteilung.',
     swipdDown: 'Zum Aktualisieren nach unten wischen',
     uploadImg: 'Profilfoto hochladen',
+    dashboardNotice: {
+      scanningWifi: 'WLAN wird gesucht',
+      profilePhotoFailed: 'Ihr Profilfoto konnte nicht geladen werden, daher wurde die Stempelung nicht gesendet.',
+    },
     proofs: {
       nfcNoId: 'Der Tag konnte nicht gelesen werden. Bitte halten Sie ihn erneut an das Telefon.',
       wifiWrongAccessPoint: 'Dieser Zugangspunkt ist Ihrem Konto nicht zugewiesen.',

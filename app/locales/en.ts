@@ -770,6 +770,10 @@ export const en = {
     stopLeaveService: 'This service is not activated now, Please contact HR Department',
     swipdDown: 'Swipe down to Refresh',
     uploadImg: 'Upload Profile Photo',
+    dashboardNotice: {
+      scanningWifi: 'Scanning Wifi',
+      profilePhotoFailed: 'Your profile photo could not be downloaded, so the punch was not sent.',
+    },
     proofs: {
       nfcNoId: 'The tag could not be read. Please hold it to the phone again.',
       wifiWrongAccessPoint: 'This access point is not assigned to your account.',

@@ -1,49 +1,63 @@
-import { success, type Outcome } from './outcome';
-import type { GeofenceCrossing } from './proofTypes';
+import { backgroundLocationApi, BackgroundLocationService, type BackgroundLocation } from './backgroundLocation';
 import { simulatedDevice } from './simulated/device';
 
-export type { GeofenceCrossing };
+export type { Geofence, GeofenceCrossing, BackgroundLocation, BackgroundLocationConfig, GeofenceEvent, GeofencesChange, Subscription } from './backgroundLocation';
+export { AUTHORIZATION_STATUS_WHEN_IN_USE } from './backgroundLocation';
 
-export interface Geofence {
-  identifier: string;
-  latitude: number;
-  longitude: number;
-  radius: number;
-}
+const toLocation = (p: { latitude: number; longitude: number; accuracy: number }, is_moving: boolean): BackgroundLocation => ({
+  coords: { latitude: p.latitude, longitude: p.longitude, accuracy: p.accuracy },
+  timestamp: Date.now(),
+  is_moving,
+});
 
-const EARTH_M = 6_371_000;
-const rad = (d: number) => (d * Math.PI) / 180;
+/** The simulated phone's background-location service: it follows the phone's position. */
+export const backgroundLocationService = new BackgroundLocationService(
+  {
+    async prepare() {
+      const s = simulatedDevice.state;
+      if (s.permissions.location !== 'granted') s.permissions.location = s.permissionAnswers.location;
+      return s.permissions.location === 'granted' ? null : 'Location permission not granted';
+    },
+    async watch(_distanceFilter, onPosition, onError) {
+      const report = () => {
+        const s = simulatedDevice.state;
+        if (simulatedDevice.hasFault('location.fix')) return onError('Location provider failed');
+        if (!s.locationServicesEnabled) return onError('Location services are switched off');
+        if (!s.location.position) return onError('No position found');
+        onPosition(toLocation(s.location.position, true));
+      };
+      const offPosition = simulatedDevice.on('position', report);
+      const offServices = simulatedDevice.on('locationServices', report);
+      report();
+      return () => {
+        offPosition();
+        offServices();
+      };
+    },
+  },
+  // The device panel and the tests read the service through the phone's state.
+  (service) => {
+    simulatedDevice.state.geofencing = { running: service.enabled, geofences: service.fences.map((f) => ({ ...f })) };
+    simulatedDevice.state.locationLog = [...service.log];
+  },
+);
 
-function metresBetween(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
-  const h = Math.sin(rad(b.latitude - a.latitude) / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(rad(b.longitude - a.longitude) / 2) ** 2;
-  return 2 * EARTH_M * Math.asin(Math.min(1, Math.sqrt(h)));
-}
-
-// The simulated phone's presence in each running geofence; crossings are reported as the phone moves.
-let inside = new Set<string>();
-
-function update(): void {
-  const { running, geofences } = simulatedDevice.state.geofencing;
-  const position = simulatedDevice.state.location.position;
-  const now = new Set(running && position ? geofences.filter((g) => metresBetween(g, position) < g.radius).map((g) => g.identifier) : []);
-  for (const id of now) if (!inside.has(id)) simulatedDevice.emit('geofence', { identifier: id, action: 'ENTER' });
-  for (const id of inside) if (!now.has(id)) simulatedDevice.emit('geofence', { identifier: id, action: 'EXIT' });
-  inside = now;
-}
-
-simulatedDevice.on('position', update);
-
-export async function startGeofencing(fences: Geofence[]): Promise<Outcome<void>> {
-  simulatedDevice.state.geofencing = { running: true, geofences: fences };
-  inside = new Set();
-  update();
-  return success(undefined);
-}
-
-export async function stopGeofencing(): Promise<Outcome<void>> {
-  simulatedDevice.state.geofencing = { running: false, geofences: [] };
-  inside = new Set();
-  return success(undefined);
-}
-
-export const subscribeGeofenceCrossings = (listener: (crossing: GeofenceCrossing) => void): (() => void) => simulatedDevice.on('geofence', listener);
+export const {
+  readyBackgroundLocation,
+  startGeofenceMonitoring,
+  addGeofences,
+  removeGeofences,
+  stopBackgroundLocation,
+  onBackgroundLocation,
+  onMotionChange,
+  onGeofence,
+  onGeofencesChange,
+  onEnabledChange,
+  removeBackgroundLocationListeners,
+  getGeofences,
+  getLastBackgroundLocation,
+  logLocationInfo,
+  startGeofencing,
+  stopGeofencing,
+  subscribeGeofenceCrossings,
+} = backgroundLocationApi(backgroundLocationService);

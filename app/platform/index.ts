@@ -55,7 +55,33 @@ export { pickDocuments } from './documentPicker';
 export { pickCroppedImage, type PickedImage, type ImageSource, type CropRequest } from './imagePicker';
 export { SAMPLE_PHOTO_BASE64 } from './simulated/samplePhoto';
 export { emailLocationLog } from './locationLog';
-export { startGeofencing, stopGeofencing, subscribeGeofenceCrossings, type Geofence } from './geofencing';
+export {
+  startGeofencing,
+  stopGeofencing,
+  subscribeGeofenceCrossings,
+  readyBackgroundLocation,
+  startGeofenceMonitoring,
+  addGeofences,
+  removeGeofences,
+  stopBackgroundLocation,
+  onBackgroundLocation,
+  onMotionChange,
+  onGeofence,
+  onGeofencesChange,
+  onEnabledChange,
+  removeBackgroundLocationListeners,
+  getGeofences,
+  getLastBackgroundLocation,
+  logLocationInfo,
+  backgroundLocationService,
+  AUTHORIZATION_STATUS_WHEN_IN_USE,
+  type Geofence,
+  type BackgroundLocation,
+  type BackgroundLocationConfig,
+  type GeofenceEvent,
+  type GeofencesChange,
+  type Subscription,
+} from './geofencing';
 export { DateTimeWheel, type DateTimeWheelProps } from './dateTimeWheel';
 export { TopLayer } from './topLayer';
 export { PunchMap, type PunchMapProps, type MapPlanCircle, type MapPlanRegion, type MapPoint } from './punchMap';
@@ -96,6 +122,7 @@ export { toNfcTag, toScannedDevices, toRangedBeacons } from './proofInput';
 export type * from './proofTypes';
 export { FACE_SCENES, OFFICE_BEACON, OFFICE_TAG, OFFICE_WIFI, type FaceScene, type SimFace } from './simulated/proofState';
 export type { SimulatedDownloader } from './simulated/device';
-// The Terminal's beacon SDK scan and the background-location log.
+export { ZoneMap } from './zoneMap';
+export type { ZoneMapProps, MapCircle, MapRegion } from './zoneMapTypes';
+// The Terminal's beacon SDK scan; the background-location log is the service's (logLocationInfo above).
 export { startBeaconSdkScan, type SdkBeacon, type BeaconSdkListeners } from './beaconSdk';
-export { logLocationInfo } from './locationLogLine';

@@ -6,7 +6,7 @@ export type NewNotification = Omit<LocalNotification, 'postedAt'>;
 
 const notes = () => simulatedDevice.state.notifications;
 
-export async function createChannel(channel: { id: string; name: string }): Promise<Outcome<string>> {
+export async function createChannel(channel: { id: string; name: string; importance?: 'default' | 'high' }): Promise<Outcome<string>> {
   if (!notes().channels.some((c) => c.id === channel.id)) notes().channels.push(channel);
   return success(channel.id);
 }

@@ -1,5 +1,2 @@
-// The background-location service's own log is a native library this build does not ship:
-// its lines go to the debug log.
-export function logLocationInfo(line: string): void {
-  console.log('[location log]', line);
-}
+// One log: the background-location service's (its information lines).
+export { logLocationInfo } from './geofencing';

@@ -1,6 +1,2 @@
-/** Lines written to the background-location log in this session (the simulated service keeps them). */
-export const locationLogLines: string[] = [];
-
-export function logLocationInfo(line: string): void {
-  locationLogLines.push(line);
-}
+// One log: the background-location service's (its information lines).
+export { logLocationInfo } from './geofencing';

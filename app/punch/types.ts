@@ -112,6 +112,20 @@ export interface AttendanceRecord {
   [field: string]: unknown;
 }
 
+/** A page of a paged reply. */
+export interface PagedList<T> {
+  data: T[];
+  current_page: number;
+  last_page: number;
+  [field: string]: unknown;
+}
+
+/** The check-in dates of one month and the date of the first punch in ever. */
+export interface CheckInDates {
+  checkInDates?: string[] | null;
+  firstCheckInDate?: string | null;
+}
+
 /** The punch kinds; the Lite home and the Terminal use "punchIn" and "punchOut" only. */
 export type PunchKind = 'punchIn' | 'middlePunch' | 'punchOut' | 'overTimeIn' | 'overTimeOut';
 

@@ -156,6 +156,13 @@ function takeReplySwitch(ctx: HandlerContext): PunchReplySwitch | undefined {
   return held;
 }
 
+/** A Lite punch uses its key button ("f1" to "f4") until the keys are set again; the parking button stays free. */
+function markLiteKey(e: Employee, body: Record<string, unknown>): void {
+  if (Number(e.attendance_setting) === 3) return;
+  const key = body.checkin_key ?? body.checkout_key;
+  if (typeof key === 'string' && /^f[1-4]$/.test(key)) e[`key_${key}`] = true;
+}
+
 function withCaller(ctx: HandlerContext, then: (caller: Caller) => Reply): Reply {
   const caller = signedIn(ctx);
   return isReply(caller) ? caller : then(caller);
@@ -170,6 +177,7 @@ export function punchRoutes(at: Endpoint): Route[] {
         if (isReply(subject)) return subject;
         const done = punch(caller, subject, body, dateTime());
         if (!('record' in done)) return done;
+        if (caller.company.companyType === LITE) markLiteKey(subject, body);
         const answer = takeReplySwitch(ctx);
         const message = answer ? (answer.message === null ? undefined : (answer.message ?? done.message)) : done.message;
         return ok(answer?.status ?? done.status, message, recordView(caller.s, done.record));

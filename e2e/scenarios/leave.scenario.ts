@@ -93,6 +93,27 @@ async function pickTime(page: Page, field: string, time: string) {
   await byId(page, 'wheel-confirm').click();
 }
 
+/** An approved leave covering today: the user is on leave and the home is the return-from-leave panel. */
+function onLeaveToday(ctx: ScenarioContext) {
+  const today = iso(new Date());
+  attendanceState(ctx.devserver.state).leaves.push({ id: 9300, uuid: 'leave-9300', employee_id: 1, leave_type_id: 1, reviewer: 11, subject: 'Holiday', reason: '', start_date: today, end_date: today, status: 1, attached_file: [], created_at: `${today}T08:00:00` });
+}
+
+/** Apply Leave as the user on leave reaches it: the Extend Leave tile of the return-from-leave panel. */
+async function extendLeave(page: Page) {
+  await byId(page, 'leave-dashboard').waitFor();
+  await byId(page, 'extend-leave').click();
+  await byId(page, 'apply-leave').waitFor();
+}
+
+/** Back on the panel after applying: the drawer, which on leave holds the dashboard and the leave history. */
+async function historyOnLeave(page: Page) {
+  await byId(page, 'leave-dashboard').waitFor();
+  if ((page.viewportSize()?.width ?? 0) < 768) await byId(page, 'header-menu').click();
+  await byId(page, 'drawer-LeaveHistoryScreen').click();
+  await byId(page, 'leave-history').waitFor();
+}
+
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
@@ -101,16 +122,10 @@ const scenarios: Scenario[] = [
     name: 'leave: apply with a PDF and an image, a refusal keeps the files, then edit and delete it',
     async run(ctx) {
       const { page, screenshot } = ctx;
-      await signIn(ctx);
-      await byId(page, 'tab-Shift').click();
-      await byId(page, 'shift-management').getByText('Morning').first().waitFor();
-      await screenshot('shift-list');
-
-      await openFromDrawer(page, 'LeaveHistoryScreen');
-      await byId(page, 'leave-history').getByText('Annual leave').first().waitFor();
-      await screenshot('history');
-      await byId(page, 'apply-leave-bar').click();
-      await byId(page, 'apply-leave').waitFor();
+      onLeaveToday(ctx);
+      await signIn(ctx, {}, 'leave-dashboard');
+      await screenshot('leave-panel');
+      await extendLeave(page);
 
       const now = new Date();
       // Today and two days ahead (today only at a month's end): the calendar offers today and later.
@@ -159,8 +174,8 @@ const scenarios: Scenario[] = [
       switches(ctx, {});
       await page.getByText('Your leave balance is exhausted').first().click().catch(() => undefined);
       await byId(page, 'leave-submit').click();
-      await byId(page, 'leave-history').waitFor();
       await toast(page, 'Leave request created successfully');
+      await historyOnLeave(page);
       const created = sentTo(ctx, 'create-leave-request').at(-1)!;
       expect(created.leave_type_id === '2' && created.reviewer === '11' && created.start_date === start && created.end_date === end, `the leave went out as ${JSON.stringify({ ...created, attached_file: undefined })}`);
       const files = created.attached_file as { name: string; type: string; size: number; data: string; id: string }[];
@@ -197,15 +212,15 @@ const scenarios: Scenario[] = [
     name: 'leave: a Hijri-calendar user applies with Hijri dates, in Arabic, phone and tablet',
     async run(ctx) {
       const { page, screenshot } = ctx;
-      await signIn(ctx, { user_calendar_type: 2 });
+      onLeaveToday(ctx);
+      await signIn(ctx, { user_calendar_type: 2 }, 'leave-dashboard');
       // Arabic through the language chooser: the app restarts right to left.
       await page.evaluate(() => window.__store!.dispatch({ type: 'updateSlice/updateLanguage', payload: { languageModal: true, selectedLang: 'en' } }));
       await byId(page, 'language-row-ar').click();
-      await page.waitForFunction(() => document.documentElement.dir === 'rtl' && document.querySelector('[data-testid="tab-Shift"]') !== null, undefined, { timeout: 20000 });
+      await page.waitForFunction(() => document.documentElement.dir === 'rtl' && document.querySelector('[data-testid="leave-dashboard"]') !== null, undefined, { timeout: 20000 });
       await page.waitForTimeout(500);
-      await openFromDrawer(page, 'LeaveHistoryScreen');
-      await byId(page, 'apply-leave-bar').click();
-      await byId(page, 'apply-leave').waitFor();
+      await screenshot('ar-leave-panel');
+      await extendLeave(page);
       const year = currentHijriYear();
       for (const [field, day] of [['start', 5], ['end', 7]] as const) {
         await byId(page, `hijri-field-${field}`).click();
@@ -221,7 +236,7 @@ const scenarios: Scenario[] = [
       await choose(page, 'leave-reviewer', 'Hassan Supervisor');
       await screenshot('ar-hijri-form');
       await byId(page, 'leave-submit').click();
-      await byId(page, 'leave-history').waitFor();
+      await historyOnLeave(page);
       const sent = sentTo(ctx, 'create-leave-request').at(-1)!;
       expect(sent.start_date === gregorianOfHijri(year, 9, 5) && sent.end_date === gregorianOfHijri(year, 9, 7), `Hijri days went out as ${sent.start_date} .. ${sent.end_date}`);
       await page.waitForTimeout(600);
@@ -235,8 +250,10 @@ const scenarios: Scenario[] = [
       await screenshot('ar-edit-hijri');
       await byId(page, 'leave-cancel').click();
 
-      // The other screens in Arabic, on the phone and on a tablet.
+      // Back from leave, the other screens in Arabic, on the phone and on a tablet.
       await byId(page, 'leave-history').getByTestId('header-back').click();
+      await byId(page, 'return-from-leave').click();
+      await byId(page, 'tab-Shift').waitFor({ timeout: 10000 });
       await byId(page, 'tab-Shift').click();
       await byId(page, 'shift-management').waitFor();
       await screenshot('ar-shift-list');

@@ -44,6 +44,28 @@ import {
   punchInNonWorkingShift,
   punchOut,
 } from '../../app/punch/slices/proPunchActions';
+import {
+  EndShortLeave,
+  StartShortLeave,
+  deleteLeaveRequest,
+  editLeaveRequest,
+  getAllLeaves,
+  getAllShortLeaves,
+  getLeaveTypes,
+  getPermissionListType,
+  getRemainingBalanceData,
+  getRemainingLeave,
+  getReviewers,
+  getSingleLeave,
+  getSingleShortLeave,
+  getShortLeaveType,
+  getfromLeaveRequest,
+  loadAttendanceRecords,
+  requestLeave,
+  requestShortLeave,
+} from '../../app/records/slices/leaveActions';
+import { attendanceLoad } from '../../app/records/slices/attendanceSlice';
+import { getShiftDetails, getShiftStartEndTime, getUserShiftCategoryData, getUserShifts, storeUserShiftCategoryId } from '../../app/records/slices/shiftActions';
 import { fingerprintLogin, liteFingerprintLogin } from '../../app/session/biometricSignIn';
 import {
   AuthenticationKMIDRequestStatus,
@@ -109,7 +131,7 @@ export interface AsyncActionRow {
 }
 
 /** The in-flight flags, by name, of every slice. */
-export const IN_FLIGHT_FLAGS = ['isLoading', 'paginationLoading', 'fingerprintLoading'];
+export const IN_FLIGHT_FLAGS = ['isLoading', 'paginationLoading', 'fingerprintLoading', 'spinnerLoading'];
 
 /** Store keys whose slices have no asynchronous action (yet), with what they hold. */
 export const SLICES_WITHOUT_ASYNC_ACTIONS: Partial<Record<SliceKey, string>> = {
@@ -117,12 +139,9 @@ export const SLICES_WITHOUT_ASYNC_ACTIONS: Partial<Record<SliceKey, string>> = {
   punchData: 'Lite punch data, set by the screens',
   faceSlice: 'face pictures, set by the screens',
   themeSlice: 'company look, set by the start and the company actions',
-  attendanceSlice: 'Lite history: no actions yet',
   bgLocationSlice: 'background position, set by device events',
-  proLeaveSlice: 'leave requests: no actions yet',
   proPunchData: 'Pro punch data: no actions yet',
   proFaceSlice: 'face pictures, set by the screens',
-  proShiftSlice: 'shifts, filled by the sign-in actions',
   proOnlineSlice: 'set by the sign-in actions',
 };
 
@@ -130,6 +149,7 @@ const PRO = 123456;
 const LITE = '654321';
 const PUNCH = { latitude: 29.37, longitude: 47.98, shift_id: 1 };
 const FP = { fingerprint_token: 'fp-1', device_token: 'sim-device-0001' };
+const LEAVE = { leave_type_id: 1, reviewer: 11, start_date: '2026-01-05', end_date: '2026-01-06', subject: 'Rest', reason: '', attached_file: [] };
 const DETAILS = { ReferenceID: 'r', CivilID: '290010112345', TransactionID: 't', Token: 'z' };
 
 export const ASYNC_ACTIONS: AsyncActionRow[] = [
@@ -177,6 +197,50 @@ export const ASYNC_ACTIONS: AsyncActionRow[] = [
   { slice: 'proPunchSlice', name: 'getTodayAttendanceStatus', server: 'attendance', via: 'request-layer', run: (c) => getTodayAttendanceStatus({ onFail: c.onFail }) },
   { slice: 'proPunchSlice', name: 'latestPunchData', server: 'attendance', via: 'request-layer', run: (c) => latestPunchData({ onFail: c.onFail }) },
   { slice: 'proPunchSlice', name: 'getAllRecordWithPaginationData', server: 'attendance', via: 'request-layer', run: (c) => getAllRecordWithPaginationData({ payload: { page: 1 }, onFail: c.onFail }) },
+  // proLeaveSlice
+  { slice: 'proLeaveSlice', name: 'getLeaveTypes', server: 'attendance', via: 'request-layer', run: (c) => getLeaveTypes({ onFail: c.onFail }) },
+  { slice: 'proLeaveSlice', name: 'getReviewers', server: 'attendance', via: 'request-layer', run: (c) => getReviewers({ onFail: c.onFail }) },
+  { slice: 'proLeaveSlice', name: 'getAllLeaves', server: 'attendance', via: 'request-layer', run: (c) => getAllLeaves({ onFail: c.onFail }) },
+  { slice: 'proLeaveSlice', name: 'getSingleLeave', server: 'attendance', via: 'request-layer', run: (c) => getSingleLeave({ payload: 'leave-uuid', onFail: c.onFail }) },
+  { slice: 'proLeaveSlice', name: 'getShortLeaveType', server: 'attendance', via: 'request-layer', run: (c) => getShortLeaveType({ onFail: c.onFail }) },
+  { slice: 'proLeaveSlice', name: 'getAllShortLeaves', server: 'attendance', via: 'request-layer', run: (c) => getAllShortLeaves({ onFail: c.onFail }) },
+  { slice: 'proLeaveSlice', name: 'getSingleShortLeave', server: 'attendance', via: 'request-layer', run: (c) => getSingleShortLeave({ payload: 'permission-uuid', onFail: c.onFail }) },
+  { slice: 'proLeaveSlice', name: 'getPermissionListType', server: 'attendance', via: 'request-layer', run: (c) => getPermissionListType({ onFail: c.onFail }) },
+  { slice: 'proLeaveSlice', name: 'requestLeave', server: 'attendance', via: 'request-layer', run: (c) => requestLeave({ payload: LEAVE, ...c }) },
+  { slice: 'proLeaveSlice', name: 'editLeaveRequest', server: 'attendance', via: 'request-layer', run: (c) => editLeaveRequest({ payload: { uuid: 'leave-uuid', ...LEAVE }, ...c }) },
+  { slice: 'proLeaveSlice', name: 'deleteLeaveRequest', server: 'attendance', via: 'request-layer', run: (c) => deleteLeaveRequest({ payload: { uuid: 'leave-uuid' }, ...c }) },
+  { slice: 'proLeaveSlice', name: 'getfromLeaveRequest', server: 'attendance', via: 'request-layer', run: (c) => getfromLeaveRequest({ payload: { uuid: 'leave-uuid' }, ...c }) },
+  { slice: 'proLeaveSlice', name: 'requestShortLeave', server: 'attendance', via: 'request-layer', run: (c) => requestShortLeave({ payload: { short_leave_type: 1, permission_type: 2, short_leave_date: '2026-01-05' }, ...c }) },
+  { slice: 'proLeaveSlice', name: 'StartShortLeave', server: 'attendance', via: 'request-layer', run: (c) => StartShortLeave({ payload: { uuid: 'permission-uuid', start_time: '09:00' }, ...c }) },
+  { slice: 'proLeaveSlice', name: 'EndShortLeave', server: 'attendance', via: 'request-layer', run: (c) => EndShortLeave({ payload: { uuid: 'permission-uuid', end_time: '10:00' }, ...c }) },
+  {
+    slice: 'proLeaveSlice',
+    name: 'getRemainingLeave',
+    server: 'attendance',
+    via: 'request-layer',
+    // Its promise also rejects after `onFail` by design; the form, its caller, only logs that.
+    run: (c) => async (dispatch, getState) => getRemainingLeave({ payload: { leave_type_id: 1, start_date: '2026-01-05', end_date: '2026-01-06' }, ...c })(dispatch, getState).catch(() => undefined),
+  },
+  { slice: 'proLeaveSlice', name: 'getRemainingBalanceData', server: 'attendance', via: 'request-layer', run: (c) => getRemainingBalanceData({ payload: { short_leave_type: 1 }, onFail: c.onFail }) },
+  {
+    slice: 'proLeaveSlice',
+    name: 'loadAttendanceRecords',
+    server: 'attendance',
+    via: 'request-layer',
+    // It hands its failure back instead of calling back; the permission screen shows that text.
+    run: (c) => async (dispatch, getState) => {
+      const done = await loadAttendanceRecords()(dispatch, getState);
+      if (!done.ok) c.onFail(done.message);
+    },
+  },
+  // proShiftSlice
+  { slice: 'proShiftSlice', name: 'getShiftDetails', server: 'attendance', via: 'request-layer', run: (c) => getShiftDetails({ payload: 'shift-uuid', onFail: c.onFail }) },
+  { slice: 'proShiftSlice', name: 'getUserShifts', server: 'attendance', via: 'request-layer', run: (c) => getUserShifts({ payload: 'user-uuid', onFail: c.onFail }) },
+  { slice: 'proShiftSlice', name: 'getShiftStartEndTime', server: 'attendance', via: 'request-layer', run: (c) => getShiftStartEndTime({ onFail: c.onFail }) },
+  { slice: 'proShiftSlice', name: 'getUserShiftCategoryData', server: 'attendance', via: 'request-layer', run: (c) => getUserShiftCategoryData({ ...c }) },
+  { slice: 'proShiftSlice', name: 'storeUserShiftCategoryId', server: 'attendance', via: 'request-layer', run: (c) => storeUserShiftCategoryId({ payload: { shift_category_id: 1 }, ...c }) },
+  // attendanceSlice
+  { slice: 'attendanceSlice', name: 'attendanceLoad', server: 'attendance', via: 'request-layer', mode: 'lite', run: (c) => attendanceLoad({ payload: { from_date: '2026-01-01', to_date: '2026-01-31' }, code: LITE, ...c }) },
   // updateSlice
   { slice: 'updateSlice', name: 'getCompanyType', server: 'attendance', via: 'request-layer', run: (c) => getCompanyType({ payload: PRO, ...c }) },
   { slice: 'updateSlice', name: 'getBusinessURL', server: 'attendance', via: 'request-layer', run: (c) => getBusinessURL({ payload: PRO, ...c }) },

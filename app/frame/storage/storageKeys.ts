@@ -68,7 +68,7 @@ export interface UserData {
   is_google2fa?: number;
   force_password_reset?: number;
   is_terminal_admin?: number;
-  active_leave?: { is_disable?: boolean } | null;
+  active_leave?: { is_disable?: boolean | number | string | null } | null;
   user_calendar_type?: CalendarType;
   [field: string]: unknown;
 }

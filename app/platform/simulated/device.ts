@@ -35,6 +35,10 @@ export interface LocalNotification {
   channelId: string;
   asForegroundService?: boolean;
   smallIcon?: string;
+  /** the action a press runs */
+  pressAction?: string;
+  /** the posting time is shown */
+  showTimestamp?: boolean;
   postedAt: number;
 }
 
@@ -106,9 +110,11 @@ export interface DeviceState extends ProofState {
   /** what the user answers when a permission is asked */
   permissionAnswers: Record<PermissionName, PermissionStatus>;
   push: { token: string; initialMessage: PushMessage | null };
-  notifications: { channels: { id: string; name: string }[]; displayed: LocalNotification[]; badge: number };
+  notifications: { channels: { id: string; name: string; importance?: 'default' | 'high' }[]; displayed: LocalNotification[]; badge: number };
   foregroundServiceRunning: boolean;
   geofencing: { running: boolean; geofences: { identifier: string; latitude: number; longitude: number; radius: number }[] };
+  /** information lines of the background-location service */
+  locationLog: string[];
   biometrics: { sensor: BiometricSensor | null; keysExist: boolean; answer: BiometricAnswer; prompts: string[] };
   uniqueId: string;
   analytics: AnalyticsEvent[];
@@ -191,6 +197,7 @@ function initialState(secureStore: Record<string, string> = {}): DeviceState {
     notifications: { channels: [], displayed: [], badge: 0 },
     foregroundServiceRunning: false,
     geofencing: { running: false, geofences: [] },
+    locationLog: [],
     biometrics: { sensor: null, keysExist: false, answer: 'success', prompts: [] },
     uniqueId: 'sim-device-0001',
     analytics: [],

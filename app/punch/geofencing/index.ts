@@ -1,2 +1,3 @@
-export { GeofenceMonitor, toGeofences } from './GeofenceMonitor';
-export { BgLocationPermissionModal } from './BgLocationPermissionModal';
+export { GeofenceMonitor, postZoneNotice, toGeofences, type GeofenceMonitorProps } from './GeofenceMonitor';
+export { BgLocationPermissionModal, type BgLocationPermissionModalProps } from './BgLocationPermissionModal';
+export { zoneCircle, locationWrites, distanceMetres, geofenceSignature, noticeTitle, isStaleNotice, GEOFENCE_SERVICE_CONFIG } from './geofenceRules';

@@ -40,6 +40,7 @@ it('joining a network that is not assigned closes the dialog, shows the network 
   fireEvent.changeText(screen.getByTestId('wifi-password'), 'guest-wifi');
   fireEvent.press(screen.getByTestId('wifi-connect'));
   await waitFor(() => expect(screen.getByTestId('wifi-connected')).toHaveTextContent(/Kadenza-Guest/));
+  await waitFor(() => expect(screen.queryByTestId('wifi-password')).toBeNull());
   expect(calls).toEqual([]);
   expect(simulatedDevice.state.wifi.connected?.ssid).toBe('Kadenza-Guest');
 });

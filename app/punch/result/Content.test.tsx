@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n, initI18n, tr } from '../../locales';
 import { renderWithStore } from '../../ui/components/renderWithStore';
@@ -62,7 +62,7 @@ describe('the punch result sheet', () => {
     show({ punchData: 'punchIn', latestRecord: punchedIn, selectedShiftData: shift }, 'de');
     expect(screen.getByTestId('punch-result-text')).toHaveTextContent(tr('home.punchInSuccessful', 'de'));
     expect(screen.getByTestId('punch-result-text')).not.toHaveTextContent('Punch-in is successful');
-    await i18n.changeLanguage('en');
+    await act(() => i18n.changeLanguage('en'));
   });
 
   it('is hidden while not visible', () => {

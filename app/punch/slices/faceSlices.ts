@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { proLoginSlice } from '../../session/slices';
+import { proSignedOut } from '../../frame/store';
 import { clearProPunchState } from './proPunchSlice';
 
 export interface FaceState {
@@ -23,7 +23,7 @@ export const proFaceSlice = createSlice({
   initialState: { faceInfo: [] } as FaceState,
   reducers: faceReducers,
   extraReducers: (builder) => {
-    builder.addCase(proLoginSlice.actions.logoutSuccessful, () => ({ faceInfo: [] }));
+    builder.addCase(proSignedOut, () => ({ faceInfo: [] }));
     builder.addCase(clearProPunchState, () => ({ faceInfo: [] }));
   },
 });

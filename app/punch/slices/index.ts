@@ -16,6 +16,9 @@ export {
   getTodayAttendanceStatus,
   latestPunchData,
   getAllRecordWithPaginationData,
+  leaveRecordsList,
+  readPage,
+  type Fetched,
   type PunchCall,
 } from './proPunchActions';
 export { isAnotherUser } from './signedInUser';

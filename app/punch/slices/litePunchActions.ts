@@ -1,9 +1,7 @@
 import type { AjaxResult } from '../../frame/api';
 import { ApiService } from '../../frame/services';
 import { removeData } from '../../frame/storage';
-import { guarded, isRaised, raisedText, replyMessage, type AppDispatch, type AppThunk, type ThunkCall } from '../../frame/store';
-// The slice module itself: the session barrel imports these slices while it loads.
-import { loginSlice } from '../../session/slices';
+import { guarded, isRaised, raisedText, replyMessage, liteSignedOut, type AppDispatch, type AppThunk, type ThunkCall } from '../../frame/store';
 import { punchSlice } from './punchSlice';
 import { bgLocationSlice, geofence } from './zones';
 
@@ -19,7 +17,7 @@ const isExpiredSession = (result: AjaxResult) => !result.ok && result.reason ===
 
 /** Signs the Lite user out here and removes the stored sign-in, so no start can restore it. */
 async function endExpiredSession(dispatch: AppDispatch) {
-  dispatch(loginSlice.actions.logoutSuccessful());
+  dispatch(liteSignedOut());
   dispatch(bgLocationSlice.actions.clearEnterLoc());
   dispatch(geofence.actions.clearEntryExit());
   for (const key of ['isLoggedIn', 'credentials', 'fingerprintAuthFlag', 'fingerprintToken'] as const) await removeData(key);

@@ -2,7 +2,7 @@ import type { AjaxResult } from '../../frame/api';
 import { ProApiService } from '../../frame/services';
 import { INTERNAL_SERVER_ERROR, SOMETHING_WENT_WRONG, type AppDispatch, type AppThunk, type RootState } from '../../frame/store';
 import { logEvent } from '../../platform';
-import type { AttendanceRecord } from '../types';
+import type { AttendanceRecord, CheckInDates, PagedList } from '../types';
 import { proPunchSlice } from './proPunchSlice';
 
 const actions = proPunchSlice.actions;
@@ -190,17 +190,26 @@ interface FetchSpec<T> {
   onFail?: Message;
   /** the raised failure's own message and status go to the event, not the reply's */
   ownEventFields?: boolean;
+  /** false once the reply is no longer wanted: it is dropped unread */
+  wanted?: () => boolean;
 }
 
+/** What a record fetch hands its caller: the data kept, or the text the failure was told with. */
+export type Fetched<T> = { ok: true; data: T } | { ok: false; message: string };
+
+const DROPPED: Fetched<never> = { ok: false, message: '' };
+
 /** One record fetch: `apiFailed` and `onFail` for any failure, the event for a raised one. */
-async function fetchRecords<T>(dispatch: AppDispatch, getState: () => RootState, spec: FetchSpec<T>): Promise<boolean> {
+async function fetchRecords<T>(dispatch: AppDispatch, getState: () => RootState, spec: FetchSpec<T>): Promise<Fetched<T>> {
   const { token, code } = session(getState());
+  let message = SOMETHING_WENT_WRONG;
   try {
     const result = await spec.request(code, token);
+    if (spec.wanted && !spec.wanted()) return DROPPED;
     const data = result.ok && result.status === 200 ? spec.read(result.data.data) : undefined;
     if (data !== undefined) {
       spec.onData(dispatch, data);
-      return true;
+      return { ok: true, data };
     }
     if (isRaisedFailure(result)) {
       if (spec.ownEventFields && !result.ok) {
@@ -210,19 +219,34 @@ async function fetchRecords<T>(dispatch: AppDispatch, getState: () => RootState,
       }
     }
     // A 200 without what the action needs is not passed off with its success message.
-    const message = result.ok ? SOMETHING_WENT_WRONG : (messageOf(result) ?? SOMETHING_WENT_WRONG);
-    spec.onFail?.(message);
-    dispatch(actions.apiFailed({ errorMessage: message }));
+    message = result.ok ? SOMETHING_WENT_WRONG : (messageOf(result) ?? SOMETHING_WENT_WRONG);
   } catch (e) {
     console.log(spec.event, e instanceof Error ? e.message : e);
     logEvent(`${spec.event}_error`, { error_message: SOMETHING_WENT_WRONG, error_code: SOMETHING_WENT_WRONG });
-    spec.onFail?.(SOMETHING_WENT_WRONG);
-    dispatch(actions.apiFailed({ errorMessage: SOMETHING_WENT_WRONG }));
   }
-  return false;
+  dispatch(actions.apiFailed({ errorMessage: message }));
+  try {
+    spec.onFail?.(message);
+  } catch (e) {
+    console.log(spec.event, e instanceof Error ? e.message : e);
+  }
+  return { ok: false, message };
 }
 
 const asIs = (data: unknown) => (data === undefined ? null : data);
+const asObject = <T>(data: unknown): T | undefined => (typeof data === 'object' && data !== null ? (data as T) : undefined);
+
+/** A page of the server's paging form, read defensively: items as a list, pages as whole numbers of at least 1. */
+export function readPage<T = unknown>(data: unknown): PagedList<T> | undefined {
+  if (!isRecord(data) || !Array.isArray(data.data)) return undefined;
+  const whole = (v: unknown, fallback: number) => {
+    const n = Number(v);
+    return Number.isInteger(n) && n >= 1 ? n : fallback;
+  };
+  const current = whole(data.current_page, 1);
+  // The reply's other fields (`total`...) stay with the page.
+  return { ...data, data: data.data as T[], current_page: current, last_page: Math.max(current, whole(data.last_page, current)) };
+}
 
 /** All records (no screen asks for them). */
 export const getAllRecord =
@@ -242,15 +266,15 @@ export const getAllRecord =
     });
   };
 
-/** The check-in dates of a month ("YYYY-MM"). */
+/** The check-in dates of a month ("YYYY-MM") and the first check-in date. */
 export const getAllCheckInDate =
-  ({ start_date, onFail }: { start_date: string; onFail?: Message }): AppThunk =>
+  ({ start_date, onFail }: { start_date: string; onFail?: Message }): AppThunk<Fetched<CheckInDates>> =>
   async (dispatch, getState) => {
     dispatch(actions.apiRequested());
-    await fetchRecords(dispatch, getState, {
+    return fetchRecords(dispatch, getState, {
       event: 'getAllCheckInDate',
       request: (code, token) => ProApiService.getAllCheckInDate(code, token, start_date),
-      read: asIs,
+      read: asObject<CheckInDates>,
       onData: (d, data) => {
         d(actions.getAllCheckInRecord(data));
         d(actions.apiSuccessful());
@@ -261,13 +285,13 @@ export const getAllCheckInDate =
 
 /** The records of one date, one per page. */
 export const getAttendanceByDate =
-  ({ date, page, onFail }: { date: string; page: number; onFail?: Message }): AppThunk =>
+  ({ date, page, onFail }: { date: string; page: number; onFail?: Message }): AppThunk<Fetched<PagedList<AttendanceRecord>>> =>
   async (dispatch, getState) => {
     dispatch(actions.apiRequested());
-    await fetchRecords(dispatch, getState, {
+    return fetchRecords(dispatch, getState, {
       event: 'getAttendanceByDate',
       request: (code, token) => ProApiService.getAttendanceByDate(code, token, date, page),
-      read: asIs,
+      read: readPage<AttendanceRecord>,
       onData: (d, data) => {
         d(actions.getAttendenceRecordByDate(data));
         d(actions.apiSuccessful());
@@ -276,15 +300,15 @@ export const getAttendanceByDate =
     });
   };
 
-/** One page of the report's records; only the first page shows the loader. */
+/** One page of the report's records, nine a page; only the first page shows the loader. */
 export const getAllAttendance =
-  ({ page, start_date, end_date, onFail }: { page: number; start_date: string; end_date: string; onFail?: Message }): AppThunk =>
+  ({ page, start_date, end_date, onFail }: { page: number; start_date: string; end_date: string; onFail?: Message }): AppThunk<Fetched<PagedList<AttendanceRecord>>> =>
   async (dispatch, getState) => {
     if (page <= 1) dispatch(actions.apiRequested());
-    await fetchRecords(dispatch, getState, {
+    return fetchRecords(dispatch, getState, {
       event: 'getAllAttendance',
       request: (code, token) => ProApiService.getAllAttendance(code, token, page, start_date, end_date),
-      read: asIs,
+      read: readPage<AttendanceRecord>,
       onData: (d, data) => {
         d(actions.getAllAttendenceRecord(data));
         d(actions.apiSuccessful());
@@ -293,12 +317,12 @@ export const getAllAttendance =
     });
   };
 
-/** One record by its `uuid`; `onSuccess` gets the record. */
+/** One record by its `uuid`; `onSuccess` gets the record. A failed fetch keeps the record held. */
 export const getSingleRecord =
-  ({ payload, onSuccess, onFail }: { payload: string; onSuccess?: (record: AttendanceRecord) => void; onFail?: Message }): AppThunk =>
+  ({ payload, onSuccess, onFail }: { payload: string; onSuccess?: (record: AttendanceRecord) => void; onFail?: Message }): AppThunk<Fetched<AttendanceRecord>> =>
   async (dispatch, getState) => {
     dispatch(actions.apiRequested());
-    await fetchRecords(dispatch, getState, {
+    return fetchRecords(dispatch, getState, {
       event: 'getSingleRecord',
       request: (code, token) => ProApiService.getSingleRecord(payload, code, token),
       read: (data) => (isRecord(data) ? (data as AttendanceRecord) : undefined),
@@ -326,10 +350,10 @@ export const getTodayAttendanceStatus =
 
 /** The latest records, which replace `latestRecord` whole; `onSuccess` gets the list. */
 export const latestPunchData =
-  ({ onSuccess, onFail }: { onSuccess?: (records: AttendanceRecord[]) => void; onFail?: Message } = {}): AppThunk =>
+  ({ onSuccess, onFail }: { onSuccess?: (records: AttendanceRecord[]) => void; onFail?: Message } = {}): AppThunk<Fetched<AttendanceRecord[]>> =>
   async (dispatch, getState) => {
     dispatch(actions.apiRequested());
-    await fetchRecords(dispatch, getState, {
+    return fetchRecords(dispatch, getState, {
       event: 'latestPunchData',
       request: (code, token) => ProApiService.getLatestPunchData(code, token),
       read: recordList,
@@ -343,36 +367,55 @@ export const latestPunchData =
     });
   };
 
-interface RecordPage {
-  list: AttendanceRecord[];
-  lastPage: number;
-}
+// Each page-1 request starts a new run of the records list; replies of an earlier run are dropped.
+let listRun = 0;
 
-/** One page of six records, appended to the pages loaded; page 1 starts the list afresh. */
+/**
+ * A page of the records list, six a page. Page 1 starts the list afresh; a later page is asked
+ * only while no page is loading, and appended only when it is the page after the last one
+ * received. `pageNum` moves with each page received, never on a failure.
+ */
 export const getAllRecordWithPaginationData =
-  ({ payload, onFail }: { payload: { page: number }; onFail?: Message }): AppThunk =>
+  ({ payload, onFail }: { payload: { page: number }; onFail?: Message }): AppThunk<Fetched<AttendanceRecord[]>> =>
   async (dispatch, getState) => {
     const page = payload?.page ?? 1;
+    if (page !== 1 && getState().proPunchSlice.paginationLoading) return DROPPED;
+    if (page === 1) listRun += 1;
+    const run = listRun;
     dispatch(actions.paginationLoadertrue());
     if (page === 1) {
       dispatch(actions.apiRequested());
       dispatch(actions.resetAllRecordWithPagination());
       dispatch(actions.resetNum());
     }
-    await fetchRecords<RecordPage>(dispatch, getState, {
+    const done = await fetchRecords<RecordPage>(dispatch, getState, {
       event: 'getAllRecordWithPaginationData',
       request: (code, token) => ProApiService.getAllRecordWithPagination(page, code, token),
       read: (data) => {
-        const list = isRecord(data) ? recordList(data.data) : undefined;
-        if (!list || !isRecord(data)) return undefined;
-        const last = Number(data.last_page);
-        return { list, lastPage: Number.isFinite(last) && last >= 1 ? last : 1 };
+        const list = readPage(data);
+        const records = list ? recordList(list.data) : undefined;
+        return list && records ? { list: records, lastPage: list.last_page } : undefined;
       },
+      wanted: () => run === listRun,
       onData: (d, { list, lastPage }) => {
-        d(actions.getAllRecordWithPaginationSuccessful(list));
-        d(actions.getTotalTicketPage(lastPage));
+        // Out of turn (a page skipped or asked twice): not appended.
+        if (page === 1 || page === getState().proPunchSlice.pagesReceived + 1) d(actions.recordPageReceived({ page, records: list, lastPage }));
       },
       onFail,
     });
-    dispatch(actions.paginationLoaderfalse());
+    if (run === listRun) dispatch(actions.paginationLoaderfalse());
+    return done.ok ? { ok: true, data: done.data.list } : done;
   };
+
+/** Forgets the records list and its counter (leaving the list screen); replies still on their way are dropped. */
+export const leaveRecordsList = (): AppThunk => async (dispatch) => {
+  listRun += 1;
+  dispatch(actions.resetNum());
+  dispatch(actions.resetAllRecordWithPagination());
+  dispatch(actions.paginationLoaderfalse());
+};
+
+interface RecordPage {
+  list: AttendanceRecord[];
+  lastPage: number;
+}

@@ -1,8 +1,6 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { addRecordCases } from '../../records/slices';
-// Read when the reducer is first built, after both barrels have loaded.
-import { proLoginSlice } from '../../session/slices';
+import { proSignedOut } from '../../frame/store';
 import type { AttendanceRecord } from '../types';
 import { apiFailedReducer, apiRequestedReducer, punchFlagReducers, type PunchFlags } from './punchFlags';
 
@@ -40,6 +38,8 @@ export interface ProPunchState extends PunchFlags {
   marked_dates: MarkedDates | Record<string, never>;
   totalPage: number;
   pageNum: number;
+  /** the last page of the records list received, 0 before the first */
+  pagesReceived: number;
   paginationLoading: boolean;
 }
 
@@ -63,6 +63,7 @@ export const proPunchInitialState: ProPunchState = {
   marked_dates: {},
   totalPage: 1,
   pageNum: 1,
+  pagesReceived: 0,
   paginationLoading: false,
 };
 
@@ -105,6 +106,18 @@ export const proPunchSlice = createSlice({
     },
     resetAllRecordWithPagination(state) {
       state.allRecordWithPagination = [];
+      state.pagesReceived = 0;
+    },
+    /** A page of the records list in its turn: page 1 replaces the list, a later one is appended. */
+    recordPageReceived(state, action: PayloadAction<{ page: number; records: AttendanceRecord[]; lastPage: number }>) {
+      const { page, records, lastPage } = action.payload;
+      state.allRecordWithPagination = page === 1 ? records : [...state.allRecordWithPagination, ...records];
+      state.pageNum = page;
+      state.pagesReceived = page;
+      state.totalPage = lastPage;
+      state.isLoading = false;
+      state.isError = false;
+      state.errorMessage = '';
     },
     getSingleRecordSuccessful(state, action: PayloadAction<AttendanceRecord>) {
       state.isLoading = false;
@@ -147,9 +160,7 @@ export const proPunchSlice = createSlice({
   },
   extraReducers: (builder) => {
     // The next user never sees the previous user's records, photos or positions.
-    builder.addCase(proLoginSlice.actions.logoutSuccessful, () => proPunchInitialState);
+    builder.addCase(proSignedOut, () => proPunchInitialState);
     builder.addCase(clearProPunchState, () => proPunchInitialState);
-    // The records screens' fetches and paged list.
-    addRecordCases(builder);
   },
 });

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { proLoginSlice } from '../../session/slices';
+import { proSignedOut } from '../../frame/store';
 import { clearProPunchState } from './proPunchSlice';
 
 import type { PunchKind } from '../types';
@@ -41,7 +41,7 @@ export const proPunchData = createSlice({
   reducers: punchChoice,
   extraReducers: (builder) => {
     // The last position of one user is not kept for the next.
-    builder.addCase(proLoginSlice.actions.logoutSuccessful, () => proChoiceInitial);
+    builder.addCase(proSignedOut, () => proChoiceInitial);
     builder.addCase(clearProPunchState, () => proChoiceInitial);
   },
 });

@@ -18,6 +18,8 @@ const monthOf = (back: number) => {
 const asked = () => sent(standIn, 'attendance/get-checkin-date').map((r) => r.query.start_date);
 const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
+/** Opens the calendar signed in. The empty day's picture floats until the screen is gone, so a test that
+ * leaves it up ends with `screen.unmount()` (inside act), before the next frame. */
 async function openCalendar() {
   const { store } = await signedInApp(standIn);
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
@@ -49,6 +51,7 @@ describe('the attendance calendar months', () => {
     left();
     await pause(700);
     expect(asked()).toEqual([monthOf(0), monthOf(3), monthOf(2)]);
+    screen.unmount();
   });
 
   it('asks again for a month whose request failed', async () => {
@@ -61,6 +64,7 @@ describe('the attendance calendar months', () => {
     await pause(700);
     left();
     await waitFor(() => expect(asked().filter((m) => m === monthOf(1))).toHaveLength(3));
+    screen.unmount();
   });
 });
 
@@ -99,5 +103,6 @@ describe('the attendance calendar names', () => {
       expect(title()).toContain(names[lang].split(' ')[month]);
     }
     expect(screen.getByTestId('agenda-month.header.dayName_Mon', { includeHiddenElements: true })).toBeTruthy();
+    screen.unmount();
   });
 });

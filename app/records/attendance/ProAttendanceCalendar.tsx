@@ -9,7 +9,7 @@ import { AgendaCalendar, type DayMark } from '../common/AgendaCalendar';
 import { EmptyDay } from '../common/EmptyDay';
 import { dangerToast } from '../common/notify';
 import type { AttendanceRecord } from '../recordTypes';
-import { getAllCheckInDate, getAttendanceByDate } from '../slices';
+import { getAllCheckInDate, getAttendanceByDate } from '../../punch';
 import { attendanceCalendarNames } from './calendarNames';
 import { checkInDatesOf, clockOf, fileDay, firstCheckInOf, isoDay, monthQualifies, agendaDays } from './calendarRules';
 

@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Colors, Header, Loader, NoDataFound, RNDateRangePicker, RNText, VectorIcon, usePrimary } from '../../ui';
 import { dangerToast } from '../common/notify';
-import { getAllAttendance } from '../slices';
+import { getAllAttendance } from '../../punch';
 import { reportRow, type ReportRow } from './reportRows';
 
 interface Paging {

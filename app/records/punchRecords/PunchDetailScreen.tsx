@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { dangerToast } from '../common/notify';
-import { getSingleRecord } from '../slices';
+import { getSingleRecord } from '../../punch';
 import PunchDetailView from './PunchDetailView';
 import { uuidOf } from './sections';
 

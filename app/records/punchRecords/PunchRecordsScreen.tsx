@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { dangerToast } from '../common/notify';
-import { getAllRecordWithPaginationData, leaveRecordsList } from '../slices';
+import { getAllRecordWithPaginationData, leaveRecordsList } from '../../punch';
 import PunchRecordsView from './PunchRecordsView';
 
 const onFail = (message: string) => dangerToast(message, 2000);

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '../../frame/store';
 import { Card, Header, Loader, usePrimary } from '../../ui';
-import { leaveRecordsList } from '../slices';
+import { leaveRecordsList } from '../../punch';
 import { cardRecord } from './cardRecord';
 import { uuidOf } from './sections';
 

@@ -1,4 +1,4 @@
-import type { AttendanceRecord } from '../recordTypes';
+import type { AttendanceRecord } from '../../ui/cards';
 import { shown } from './sections';
 
 const text = (v: unknown) => shown(v);

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { standInPerFile } from '../../../devserver/attendance/testing';
 import { makeKitStore } from '../../ui/components/renderWithStore';
-import { getAllRecordWithPaginationData } from '../slices';
+import { getAllRecordWithPaginationData } from '../../punch';
 import { sent, signedInApp } from '../../../test/recordsApp';
 import PunchDetailScreen from './PunchDetailScreen';
 import PunchDetailView from './PunchDetailView';

@@ -41,7 +41,6 @@ export function LeaveHistoryScreen() {
   const navigation = useNavigation<Nav>();
   const dispatch = useAppDispatch();
   const { allLeave, isLoading } = useAppSelector((s) => s.proLeaveSlice);
-  const primary = useAppSelector((s) => s.themeSlice.colors.PRIMARY);
   const load = () => void dispatch(getAllLeaves({ onFail: (m) => showToast('danger', m, 3000) }));
   useOnFocus(load);
 
@@ -87,11 +86,6 @@ export function LeaveHistoryScreen() {
         <View style={styles.grow}>
           <NoDataFound text={t('stopLeaveService')} />
         </View>
-      )}
-      {isLoading ? null : (
-        <Pressable style={[styles.bar, { backgroundColor: primary }]} onPress={() => navigation.navigate('ApplyLeave')} testID="apply-leave-bar" accessibilityRole="button">
-          <RNText style={styles.barText}>{t('pro_leaveHistory.applyButton')}</RNText>
-        </Pressable>
       )}
     </View>
   );
@@ -217,8 +211,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 8 },
   small: { width: 'auto', minWidth: 84, height: 36, borderRadius: 6, paddingHorizontal: 14 },
   smallText: { fontSize: 14 },
-  bar: { height: 54, alignItems: 'center', justifyContent: 'center' },
-  barText: { color: Colors.WHITE, fontSize: 16 },
   panel: { padding: 16, gap: 12 },
   panelHeading: { color: Colors.BLACK, fontSize: 16 },
   tiles: { flexDirection: 'row', gap: 14 },

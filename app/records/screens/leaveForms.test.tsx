@@ -5,12 +5,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { standInPerFile } from '../../../devserver/attendance/testing';
-import { updateSlice } from '../../frame/company';
+import { signInProStore } from '../../../test/recordsApp';
 import { ProApiService } from '../../frame/services';
 import { getStore } from '../../frame/store';
 import { initI18n } from '../../locales';
 import { simulatedDevice } from '../../platform';
-import { proLoginSlice } from '../../session/slices';
 import { localDay } from '../leave/rules';
 import { ApplyEditScreen, ApplyLeave, hijriDisplayOf } from './LeaveForms';
 
@@ -18,14 +17,7 @@ const standIn = standInPerFile();
 const Stack = createNativeStackNavigator();
 
 beforeAll(() => initI18n());
-beforeEach(async () => {
-  const store = getStore();
-  store.dispatch(updateSlice.actions.updateCompanyType({ companyType: 2, appUrl: standIn.attendance, ticketingSystemUrl: '' }));
-  store.dispatch(updateSlice.actions.updateLanguage({ languageModal: false, selectedLang: 'en' }));
-  store.dispatch(proLoginSlice.actions.updatebusinessId('123456'));
-  const r = await ProApiService.login({ username: 'demo.user', password: 'Password123', fcm_token: '', device_token: 'd' }, '123456');
-  store.dispatch(proLoginSlice.actions.updateLogin({ isLoggedIn: true, userData: r.ok ? (r.data.data as { token: string }) : {} }));
-});
+beforeEach(() => signInProStore(standIn));
 
 function open(screenName: 'ApplyLeave' | 'ApplyEditScreen', params?: object) {
   const Opener = ({ navigation }: { navigation: { navigate: (n: string, p?: object) => void } }) => {
@@ -45,6 +37,10 @@ function open(screenName: 'ApplyLeave' | 'ApplyEditScreen', params?: object) {
   );
 }
 
+/** The form's leave types and reviewers have come in (the form asks for them when it opens). */
+const listsLoaded = () =>
+  waitFor(() => expect(Array.isArray(getStore().getState().proLeaveSlice.leaveTypes) && Array.isArray(getStore().getState().proLeaveSlice.reviewers)).toBe(true));
+
 const sent = (path: string) => standIn.server.log.filter((r) => r.path === `/attendance/api/v1/${path}`);
 const pdf = (name: string) => ({ name, type: 'application/pdf', size: 4, base64: 'JVBE' });
 
@@ -52,7 +48,7 @@ describe('apply-leave form', () => {
   it('asks for the balance again when a day changes, and a refused request keeps the form and its files', async () => {
     open('ApplyLeave');
     await screen.findByTestId('apply-leave');
-    await waitFor(() => expect(Array.isArray(getStore().getState().proLeaveSlice.leaveTypes) && Array.isArray(getStore().getState().proLeaveSlice.reviewers)).toBe(true));
+    await listsLoaded();
     const today = new Date();
     const day = (n: number) => localDay(new Date(today.getFullYear(), today.getMonth(), today.getDate() + n));
     // Leave type first: no day yet, nothing asked.
@@ -97,6 +93,7 @@ describe('apply-leave form', () => {
   it('Apply Now without days shows Required under the dates only and sends nothing', async () => {
     open('ApplyLeave');
     await screen.findByTestId('apply-leave');
+    await listsLoaded();
     await act(async () => fireEvent.press(screen.getByTestId('leave-submit')));
     expect(screen.getByTestId('warning-endDate').props.children).toBe('Required');
     expect(screen.getAllByText('Required')).toHaveLength(1);
@@ -110,6 +107,7 @@ describe('edit-leave form', () => {
     const stored = (all.ok ? (all.data.data as { uuid: string }[]) : [])[0]!;
     open('ApplyEditScreen', { item: stored.uuid });
     await waitFor(() => expect(screen.getByTestId('leave-subject').props.value).toBe('Family visit'));
+    await listsLoaded();
     fireEvent.changeText(screen.getByTestId('leave-subject'), 'Family visit, longer');
     fireEvent.changeText(screen.getByTestId('leave-reason'), 'Wedding');
     expect(screen.getByTestId('leave-subject').props.value).toBe('Family visit, longer');

@@ -1,18 +1,4 @@
 export { attendanceSlice, attendanceLoad, readHistory, type AttendanceState } from './attendanceSlice';
-export {
-  getAllRecordWithPaginationData,
-  getSingleRecord,
-  getAllCheckInDate,
-  getAttendanceByDate,
-  getAllAttendance,
-  leaveRecordsList,
-  setPageNums,
-  resetNum,
-  resetAllRecordWithPagination,
-  readPage,
-  addRecordCases,
-  type Fetched,
-} from './recordActions';
 
 export { proShiftSlice, type ProShiftState, type ShiftStartEndTime } from './shiftSlice';
 export { getShiftDetails, getUserShifts, getShiftStartEndTime, getUserShiftCategoryData, storeUserShiftCategoryId, type RecordsCall } from './shiftActions';

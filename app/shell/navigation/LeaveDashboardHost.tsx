@@ -8,6 +8,7 @@ import { Colors, Header } from '../../ui';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { lazyGroup } from './lazyGroup';
 import { placeholder } from './Placeholder';
+import { onDisablingLeave } from './proRouteRules';
 
 // The return-from-leave panel comes with the leave screens' group, when a user on leave first sees it.
 const LeaveDashboard = lazyGroup(() => import('./groups/leave'), ['LeaveDashboard'] as const).LeaveDashboard as unknown as typeof LeaveDashboardScreen;
@@ -25,7 +26,7 @@ export function LeaveDashboardHost() {
 export function DashboardStandIn() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const onLeave = Boolean(useAppSelector((s) => (s.proLoginSlice.userData as { active_leave?: { is_disable?: unknown } | null }).active_leave?.is_disable));
+  const onLeave = onDisablingLeave(useAppSelector((s) => s.proLoginSlice.userData));
   if (!onLeave) return <DashboardPlaceholder />;
   return (
     <View style={styles.fill}>

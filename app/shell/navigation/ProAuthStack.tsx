@@ -6,10 +6,11 @@ import { AppConfig } from '../../frame/api';
 import { getData } from '../../frame/storage';
 import type { ProAuthStackParamList } from '../../frame/routes';
 import { ProScreens } from './screens';
+import { stackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<ProAuthStackParamList>();
 
-export const stackOptions = { headerShown: false, animation: 'slide_from_right' } as const;
+export { stackOptions };
 
 /** Once per mount: the KMID registration opens above the sign-in until the customer registration is done. */
 function RegistrationGate({ navigation, children }: { navigation: NavigationHelpers<ProAuthStackParamList>; children: ReactNode }) {

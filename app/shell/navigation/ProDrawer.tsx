@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '../../frame/store';
+import { isRTL } from '../../platform';
 import { Colors } from '../../ui';
 import { ProBottomTabs } from './ProBottomTabs';
 import { ProCustomDrawer } from './ProCustomDrawer';
@@ -20,7 +21,8 @@ export function useDrawerLayout() {
   const { width } = useWindowDimensions();
   return width >= PERMANENT_DRAWER_WIDTH
     ? ({ drawerType: 'permanent' } as const)
-    : ({ drawerType: 'front', swipeEnabled: true, drawerStyle: { width: width * 0.75, backgroundColor: Colors.WHITE } } as const);
+    : // The sliding drawer comes from the side the text starts on.
+      ({ drawerType: 'front', swipeEnabled: true, drawerPosition: isRTL() ? 'right' : 'left', drawerStyle: { width: width * 0.75, backgroundColor: Colors.WHITE } } as const);
 }
 
 const ROUTES: { name: keyof ProDrawerParamList; component: ComponentType<object>; onLeave: boolean }[] = [

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TerminalDashboardStackParamList, TerminalLoginStackParamList } from '../../frame/routes';
 import { useAppSelector } from '../../frame/store';
 import { TerminalDashBoardScreen, UserLogin } from '../../punch/terminal';
-import { stackOptions } from './ProAuthStack';
+import { stackOptions } from './stackOptions';
 
 const LoginStack = createNativeStackNavigator<TerminalLoginStackParamList>();
 const DashboardStack = createNativeStackNavigator<TerminalDashboardStackParamList>();

@@ -56,6 +56,8 @@ describe('the drawers', () => {
   ] as const)('%s: switching biometrics on stores the token and the flag; off removes the token', async (mode, Drawer, flagAfterOff) => {
     simulatedDevice.state.biometrics.sensor = 'TouchID';
     await storeData('fingerprintAuthFlag', false);
+    // The home behind the drawer has asked for the profile photo already: its prompt does not fade in.
+    await storeData('isUpdateProfile', true);
     const store = await signedIn(mode);
     renderDrawer(store, Drawer);
     const toggle = await screen.findByTestId('fingerprint-switch');
@@ -67,5 +69,7 @@ describe('the drawers', () => {
     fireEvent(await screen.findByTestId('fingerprint-switch'), 'valueChange', false);
     await waitFor(async () => expect(await AsyncStorage.getItem('fingerprintToken')).toBeNull());
     expect(await getData('fingerprintAuthFlag')).toBe(flagAfterOff);
+    // The home's tab and sheet animations run until the screen is gone.
+    screen.unmount();
   });
 });

@@ -38,7 +38,14 @@ describe('the first route of the signed-in stacks', () => {
 describe('the Pro tab set', () => {
   it.each([
     [{ active_leave: { is_disable: true } }, true, 'onLeave'],
+    // Any set value holds, as the dashboard reads it: the server may send 1 or "1".
+    [{ active_leave: { is_disable: 1 } }, true, 'onLeave'],
+    [{ active_leave: { is_disable: '1' } }, false, 'onLeave'],
     [{ active_leave: { is_disable: false } }, true, 'photoAsked'],
+    [{ active_leave: { is_disable: 0 } }, false, 'full'],
+    [{ active_leave: { is_disable: '0' } }, false, 'full'],
+    [{ active_leave: { is_disable: '' } }, false, 'full'],
+    [{ active_leave: { is_disable: null } }, false, 'full'],
     [{}, false, 'full'],
     [{ active_leave: null }, false, 'full'],
   ] as const)('user %j with photo asked %p: %s', (user, photoAsked, expected) => {

@@ -9,7 +9,12 @@ const is = (value: unknown, n: number) => value !== undefined && value !== null 
 /** The forced password change comes first unless the company is exempt. */
 export const mustChangePassword = (passwordResetFlag: unknown, isZev: unknown): boolean => is(passwordResetFlag, 1) && !is(isZev, 1);
 
-export const onDisablingLeave = (userData: UserData): boolean => userData.active_leave?.is_disable === true;
+/** On a leave that disables punching: `is_disable` set, true or a non-zero number (also as text). */
+export const onDisablingLeave = (userData: UserData): boolean => {
+  const flag = userData.active_leave?.is_disable;
+  if (typeof flag === 'string') return flag.trim() !== '' && flag !== 'false' && Number(flag) !== 0;
+  return Boolean(flag);
+};
 
 export type TabSet = 'onLeave' | 'photoAsked' | 'full';
 

@@ -8,9 +8,10 @@ import {
   UpdateProfileScreen,
   ZEVUserDetails,
 } from '../../session/screens';
-import { DashboardStandIn, LeaveDashboardHost } from './LeaveDashboardHost';
+import { LeaveDashboardHost } from './LeaveDashboardHost';
 import { lazyGroup } from './lazyGroup';
 import { placeholder } from './Placeholder';
+import { ProDashboard } from './ProDashboard';
 
 // The screen indexes the navigators take their screens from. A screen not built yet is a
 // placeholder under its route name until its own module lands here.
@@ -19,7 +20,7 @@ import { placeholder } from './Placeholder';
 // group: a module under ./groups that re-exports the group's screens and is imported only here,
 // through `lazyGroup`, so that the bundler gives it a chunk of its own, loaded when the first of its
 // screens opens. A new group is one more such module and one more `lazyGroup` line.
-const liteGroup = lazyGroup(() => import('./groups/liteScreens'), ['BusinessForm', 'Login', 'ResetPassword', 'UniqueDeviceId'] as const);
+const liteGroup = lazyGroup(() => import('./groups/liteScreens'), ['BusinessForm', 'Home', 'Login', 'ResetPassword', 'UniqueDeviceId'] as const);
 const punchProofs = lazyGroup(() => import('./groups/punchProofs'), ['Content', 'TerminalRootNavigation', 'VerificationRoute'] as const);
 const records = lazyGroup(() => import('./groups/records'), [
   'Attendance',
@@ -84,10 +85,10 @@ export const ProScreens = {
     'ViewComment',
     'ViewProfileScreen',
   ] as const),
+  DashBoardScreen: ProDashboard as ComponentType<object>,
   LoginScreen: LoginScreen as ComponentType<object>,
   ApplyEditleaveData: leave.ApplyEditleaveData,
   ApplyShortLeaveScreen: leave.ApplyShortLeaveScreen,
-  DashBoardScreen: DashboardStandIn as ComponentType<object>,
   LeaveDashboard: LeaveDashboardHost as ComponentType<object>,
   LeaveDetailScreen: leave.LeaveDetailScreen,
   LeaveHistoryScreen: leave.LeaveHistoryScreen,
@@ -126,6 +127,7 @@ export const LiteScreens = {
   Report: records.Report,
   About: profileGroup.About,
   Verification: punchProofs.VerificationRoute,
+  Home: liteGroup.Home,
 };
 
 /** Screens the Pro navigators take directly rather than from the index. */

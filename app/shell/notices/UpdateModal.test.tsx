@@ -11,6 +11,9 @@ const { actions } = updateSlice;
 
 describe('UpdateModal', () => {
   beforeAll(() => initI18n());
+  // The pulse loops for as long as the modal is up: its frames run only when a test advances the clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   it.each([
     ['android', 'updateVersionFlagforAndroid', 'updateVersionFlagforIOS'],

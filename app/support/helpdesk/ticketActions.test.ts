@@ -84,18 +84,19 @@ describe('the ticketing requests', () => {
 
 describe('only a 2xx reply with a JSON body is success', () => {
   it.each([
-    ['201 with a message', undefined, { success: ['Ticket created successfully.'], fail: [] }, false],
-    ['422 with the server message', { status: 422 }, { success: [], fail: ['Simulated failure 422'] }, true],
-    ['500', { status: 500 }, { success: [], fail: ['Simulated failure 500'] }, true],
-    ['no answer', { drop: true }, { success: [], fail: ['socket hang up'] }, true],
-  ])('create answered %s', async (_case, fault, expected, isError) => {
+    ['201 with a message', undefined, { success: ['Ticket created successfully.'], fail: [] }, false, undefined],
+    ['422 with the server message', { status: 422 }, { success: [], fail: ['Simulated failure 422'] }, true, undefined],
+    ['500', { status: 500 }, { success: [], fail: ['Simulated failure 500'] }, true, undefined],
+    // The user reads the app's text; the log keeps the transport's.
+    ['no answer', { drop: true }, { success: [], fail: ['Something went wrong'] }, true, 'socket hang up'],
+  ])('create answered %s', async (_case, fault, expected, isError, logged) => {
     const store = setUp();
     if (fault) standIn.server.addFault({ pathPrefix: '/helpdesk/api/v1/user/ticket/create', ...fault });
     const c = calls();
     await store.dispatch(createTicket({ payload: body, ...c }));
     expect(c.seen).toEqual(expected);
     expect(tickets(store)).toMatchObject({ isLoading: false, isError });
-    if (isError) expect(simulatedDevice.state.analytics.at(-1)).toMatchObject({ name: 'createTicket_error', params: { error_message: expected.fail[0] } });
+    if (isError) expect(simulatedDevice.state.analytics.at(-1)).toMatchObject({ name: 'createTicket_error', params: { error_message: logged ?? expected.fail[0] } });
   });
 
   it('a reply that is not JSON fails with a clear message, for a write and a list alike', async () => {
@@ -116,11 +117,30 @@ describe('only a 2xx reply with a JSON body is success', () => {
       standIn.server.addFault({ pathPrefix: '/helpdesk/api/v1/user/ticket/comment', delayMs: 400, count: 1 });
       const c = calls();
       await store.dispatch(commentTicket({ payload: { ticket_id: 1001, comment_text: 'x', files: [] }, ...c }));
-      expect(c.seen).toEqual({ success: [], fail: ['timeout of 100ms exceeded'] });
+      expect(c.seen).toEqual({ success: [], fail: ['Something went wrong'] });
+      expect(tickets(store)).toMatchObject({ isError: true, errorMessage: 'Something went wrong', isLoading: false });
+      expect(simulatedDevice.state.analytics.at(-1)).toMatchObject({ name: 'commentTicket_error', params: { error_message: 'timeout of 100ms exceeded' } });
+      // The stand-in still takes the late comment: let it land before the comment pages are counted.
+      await new Promise((r) => setTimeout(r, 500));
     } finally {
       httpClient.defaults.timeout = usual;
     }
     expect(usual).toBe(30_000);
+  });
+
+  it('a device without a network is told so, for a write and a list alike', async () => {
+    const store = setUp();
+    simulatedDevice.setNetwork({ isConnected: false });
+    try {
+      standIn.server.addFault({ pathPrefix: '/helpdesk/', drop: true, count: 2 });
+      const c = calls();
+      await store.dispatch(createTicket({ payload: body, ...c }));
+      await store.dispatch(getAllTicket({ payload: { ...demoList, page_number: 1 }, ...c }));
+      expect(c.seen).toEqual({ success: [], fail: ['No internet Connection', 'No internet Connection'] });
+      expect(tickets(store)).toMatchObject({ isError: true, errorMessage: 'No internet Connection', isLoading: false, paginationLoading: false });
+    } finally {
+      simulatedDevice.setNetwork({ isConnected: true });
+    }
   });
 
   it('without a ticketing address every action fails instead of sending', async () => {

@@ -65,7 +65,7 @@ const send = async (url: string | null, method: 'GET' | 'POST', body?: Record<st
 
 /** Logs the failure, tells the caller, then records it in the slice. */
 function failed(dispatch: AppDispatch, action: string, reply: Extract<TicketReply, { ok: false }>, onFail?: (m: string) => void): void {
-  logEvent(`${action}_error`, { error_message: reply.message, error_code: reply.status ?? SOMETHING_WENT_WRONG });
+  logEvent(`${action}_error`, { error_message: reply.detail ?? reply.message, error_code: reply.status ?? SOMETHING_WENT_WRONG });
   onFail?.(reply.message);
   dispatch(A.apiFailed(reply.message));
 }

@@ -1,4 +1,6 @@
+import { OFFLINE_MESSAGE } from '../../frame/api';
 import { httpClient } from '../../frame/api/client';
+import { getNetworkState } from '../../platform';
 
 /** The device's offset from UTC in whole minutes, east positive; fixed when the app starts. */
 export const offsetMinutes = (date: Date = new Date()): number => {
@@ -26,7 +28,7 @@ export function withoutEmpty(body: Record<string, unknown>): Record<string, unkn
 
 export type TicketReply =
   | { ok: true; status: number; body: Record<string, unknown> }
-  | { ok: false; status?: number; message: string };
+  | { ok: false; status?: number; message: string; /** the transport's own text, for the log */ detail?: string };
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -55,8 +57,10 @@ export async function ticketRequest(method: 'GET' | 'POST', url: string, body?: 
     status = reply.status;
     text = reply.data;
   } catch (e) {
-    const message = e instanceof Error && e.message ? e.message : SOMETHING_WENT_WRONG;
-    return { ok: false, message };
+    // The user sees the app's text, never the transport's ("timeout of 30000ms exceeded").
+    const detail = e instanceof Error && e.message ? e.message : undefined;
+    const network = await getNetworkState().catch(() => null);
+    return { ok: false, message: network?.isConnected === false ? OFFLINE_MESSAGE : SOMETHING_WENT_WRONG, detail };
   }
   let parsed: unknown;
   try {

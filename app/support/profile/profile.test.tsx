@@ -88,7 +88,9 @@ describe('ProfileScreen', () => {
     show(<ProfileScreen />);
     expect(screen.getByTestId('profile-row-logout')).toBeTruthy();
     expect(JSON.stringify(screen.toJSON())).toContain('"scaleX":-1');
-    getStore().dispatch(updateSlice.actions.updateLanguage({ languageModal: false, selectedLang: 'en' }));
+    act(() => {
+      getStore().dispatch(updateSlice.actions.updateLanguage({ languageModal: false, selectedLang: 'en' }));
+    });
   });
 
   it('a refused sign-out keeps the session and the stored keys; the message stays until dismissed', async () => {

@@ -83,7 +83,7 @@ export default function KitPage() {
     ),
     navigation: {
       emit: () => ({ defaultPrevented: false }),
-      navigate: ({ name }: { name: string }) => setTab(TABS.findIndex((x) => x.name === name)),
+      navigate: (name: string) => setTab(TABS.findIndex((x) => x.name === name)),
     },
     insets: { top: 0, bottom: 0, left: 0, right: 0 },
   } as unknown as BottomTabBarProps;

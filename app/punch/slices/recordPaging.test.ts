@@ -64,6 +64,15 @@ describe('the paged records list', () => {
     expect(s.allRecordWithPagination).toHaveLength(6);
   });
 
+  it('a later page asked again while one is loading is not asked twice', async () => {
+    const { store } = await signedInApp(standIn);
+    await store.dispatch(getAllRecordWithPaginationData({ payload: { page: 1 } }));
+    standIn.server.addFault({ pathPrefix: ALL_RECORD, delayMs: 200, count: 1 });
+    await Promise.all([store.dispatch(getAllRecordWithPaginationData({ payload: { page: 2 } })), store.dispatch(getAllRecordWithPaginationData({ payload: { page: 2 } }))]);
+    expect(sent(standIn, 'attendance/all-record').map((r) => r.query.page)).toEqual(['1', '2']);
+    expect(store.getState().proPunchSlice.allRecordWithPagination).toHaveLength(12);
+  });
+
   it('a reply whose data is no page is a failure with the general text', async () => {
     const { store } = await signedInApp(standIn);
     standIn.server.addFault({ pathPrefix: ALL_RECORD, status: 200, count: 1 });

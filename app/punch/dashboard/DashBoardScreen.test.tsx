@@ -1,0 +1,119 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import '../../shell/store';
+import { restartApp } from '../../../test/restart';
+import { ProApiService } from '../../frame/services';
+import { simulatedDevice } from '../../platform';
+import { proLoginSlice } from '../../session/slices';
+import { proShiftSlice } from '../../records/slices';
+import * as alerts from '../../ui/alerts/alertHost';
+import { DashBoardScreen } from './DashBoardScreen';
+
+const today = new Date();
+const clock = (d: Date) => `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+const dayShift = {
+  id: 11,
+  uuid: 'shift-0011',
+  shift_type: 1,
+  shift_name_lang: 'Office Day',
+  generic_type: 1,
+  priority: 2,
+  is_work: 1,
+  is_middle_punch: 0,
+  shift_rule: [{ start_time: clock(new Date(today.getTime() - 3_600_000)), end_time: '23:59', login_before_start_time: 30, logout_after_end_time: 0 }],
+};
+const office = { id: 11, zone_name: 'Head Office', zone_name_lang: 'Head Office', zone_latitude: 29.3759, zone_longitude: 47.9774, zone_radius: 0.15 };
+const reply = { ok: true, status: 200, data: { message: '', data: [] } } as never;
+
+let shown: jest.SpyInstance;
+let punches: jest.SpyInstance;
+beforeEach(() => {
+  shown = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+  punches = jest.spyOn(ProApiService, 'punchIn').mockResolvedValue(reply);
+  jest.spyOn(ProApiService, 'getLatestPunchData').mockResolvedValue(reply);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  simulatedDevice.reset();
+  simulatedDevice.state.permissions.location = 'granted';
+});
+afterEach(() => jest.restoreAllMocks());
+const alerted = () => shown.mock.calls.map(([a]) => a.message);
+
+async function show(userData: Record<string, unknown>, shifts: unknown[] | null) {
+  const { store } = await restartApp();
+  store.dispatch(proLoginSlice.actions.updateLogin({ isLoggedIn: true, userData: { token: 't', ...userData } as never }));
+  if (shifts) store.dispatch(proShiftSlice.actions.getUserShiftsSuccessful(shifts));
+  if (Array.isArray(userData.zones)) store.dispatch(proLoginSlice.actions.setZoneData(userData.zones));
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <DashBoardScreen />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return store;
+}
+
+describe('Pro dashboard screen', () => {
+  it('a user record without shifts, zones or methods: the warning sheet, a refused press, nothing sent, no exception', async () => {
+    await show({ zones: null, is_zone: 1 }, null);
+    expect(screen.getByText('Please Contact the administrative affairs to complete your zone and shift data.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('punch-section'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('punch-punchIn'));
+    });
+    expect(alerted()).toEqual(['No Shift assigned to your account. Please contact Administrator']);
+    expect(punches).not.toHaveBeenCalled();
+    // The sheets' animations run until the screen is gone: it goes inside act, before their next frame.
+    screen.unmount();
+  });
+
+  it('shifts of unknown types still give options and a choice, without an exception', async () => {
+    await show({ zones: [office] }, [{ ...dayShift, shift_type: 42, priority: 1 }, 'junk', null]);
+    expect(screen.getByText('Office Day')).toBeTruthy();
+    screen.unmount();
+  });
+
+  it('a mocked position is refused with a message and no punch is sent', async () => {
+    await show({ zones: [office] }, [dayShift]);
+    simulatedDevice.setPosition({ latitude: 29.3759, longitude: 47.9774, accuracy: 5 }, true);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('punch-punchIn'));
+    });
+    await act(async () => undefined);
+    expect(alerted()).toContain('Mock location is not allowed');
+    expect(screen.queryByTestId('verification')).toBeNull();
+    expect(punches).not.toHaveBeenCalled();
+    screen.unmount();
+  });
+
+  it('each camera opening has its own 30 s timer: an earlier opening never closes a later one early', async () => {
+    await show({ zones: [office] }, [dayShift]);
+    jest.useFakeTimers();
+    const press = async () => {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('punch-punchIn'));
+      });
+      await act(async () => undefined);
+    };
+    const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+    try {
+      await press();
+      expect(screen.getByTestId('verification')).toBeTruthy();
+      await advance(20_000);
+      fireEvent.press(screen.getByTestId('verification-close'));
+      await act(async () => undefined);
+      expect(screen.queryByTestId('verification')).toBeNull();
+      await press();
+      expect(screen.getByTestId('verification')).toBeTruthy();
+      await advance(15_000);
+      expect(screen.getByTestId('verification')).toBeTruthy();
+      await advance(16_000);
+      expect(screen.queryByTestId('verification')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

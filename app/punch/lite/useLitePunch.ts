@@ -1,0 +1,218 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import Toast from 'react-native-toast-message';
+
+import { useAppDispatch, type RootState } from '../../frame/store';
+import { tr } from '../../locales';
+import { getPositionFix, logLocationInfo, type StillPicture } from '../../platform';
+import { compareFaces, type FaceCheckResult } from '../face';
+import { hasLocationPermission } from '../proofs';
+import { bgLocationSlice, faceSlice, geofence, litePunchIn, litePunchOut, punchData, punchSlice } from '../slices';
+import type { FaceComparisonData } from '../result';
+import { keysAfterPunch, litePunchBody, litePunchStep, liteZoneHit, type LitePunchKind } from './liteRules';
+
+type ToastKind = 'success' | 'danger' | 'warning' | 'info';
+/** Without a duration the host's default applies; 0 keeps the toast until dismissed. */
+const toast = (type: ToastKind, text: string, durationMs?: number) =>
+  Toast.show({ type, text1: text, ...(durationMs === undefined ? {} : durationMs === 0 ? { autoHide: false } : { visibilityTime: durationMs }) });
+
+export const CAMERA_OPEN_MS = 30000;
+const FIX_REQUEST = { highAccuracy: true, timeoutMs: 20000, maximumAgeMs: 1000 };
+
+interface FaceContext {
+  onPunch: LitePunchKind;
+  imageData: StillPicture[];
+  coords: { latitude: number; longitude: number };
+}
+
+const isKind = (v: unknown): v is LitePunchKind => v === 'punchIn' || v === 'punchOut';
+
+/**
+ * The Lite punch road: position fix, mock refusal, the zone and camera rules, the liveness
+ * photo, the face comparison, the punch request and the result sheet.
+ */
+export function useLitePunch({ onPunchInSuccess }: { onPunchInSuccess: () => void }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [sheetShown, setSheetShown] = useState(false);
+  const [faceResult, setFaceResult] = useState<FaceComparisonData | null>(null);
+  const [mainView, setMainView] = useState(true);
+  const [punching, setPunching] = useState(false);
+  const [cameraOpen, setCameraOpen] = useState(false);
+  const mounted = useRef(true);
+  const onPunchIn = useRef(onPunchInSuccess);
+  useEffect(() => {
+    onPunchIn.current = onPunchInSuccess;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // One close timer per opening; closing earlier withdraws it, so it cannot cut a later opening short.
+  useEffect(() => {
+    if (!cameraOpen) return;
+    const timer = setTimeout(() => setCameraOpen(false), CAMERA_OPEN_MS);
+    return () => clearTimeout(timer);
+  }, [cameraOpen]);
+
+  const send = useCallback(
+    (kind: LitePunchKind, key: string | undefined, photo?: StillPicture) => {
+      const s = store.getState();
+      const fix = s.punchData.geoInfo as { coords?: { latitude?: unknown; longitude?: unknown } };
+      const payload = litePunchBody({ kind, coords: { latitude: fix.coords?.latitude, longitude: fix.coords?.longitude }, key, zoneEntry: s.geofence.entry, photo });
+      const keysAtSend = s.punchSlice.key;
+      const action = kind === 'punchIn' ? litePunchIn : litePunchOut;
+      const done = () => {
+        if (!mounted.current) return;
+        setPunching(false);
+        setMainView(true);
+      };
+      void dispatch(
+        action({
+          payload,
+          code: s.loginSlice.businessId,
+          onSuccess: (message) => {
+            if (kind === 'punchIn') onPunchIn.current();
+            dispatch(punchSlice.actions.updateKey(keysAfterPunch(keysAtSend, key)));
+            done();
+            if (mounted.current) setSheetShown(true);
+            toast('success', message);
+            logLocationInfo(kind === 'punchIn' ? '[Kadenza PunchIn Success]' : '[Kadenza PunchOut Success]');
+          },
+          onFail: (message) => {
+            done();
+            toast('danger', message, 0);
+            logLocationInfo(kind === 'punchIn' ? '[Kadenza PunchIn Failed]' : '[Kadenza PunchOut Failed]');
+          },
+          onTokenExpire: (message) => {
+            done();
+            toast('danger', message, 5000);
+          },
+        }),
+      );
+    },
+    [dispatch, store],
+  );
+
+  const startLitePunch = useCallback(
+    async (kind: LitePunchKind, key?: string) => {
+      dispatch(punchData.actions.updatePunch(kind));
+      dispatch(punchData.actions.updateActiveKey(key ?? ''));
+      dispatch(faceSlice.actions.resetFaceData());
+      await hasLocationPermission();
+      const fix = await getPositionFix(FIX_REQUEST);
+      if (!fix.ok) {
+        toast('danger', fix.error, 0);
+        return;
+      }
+      dispatch(punchData.actions.updateGeoInfo(fix.value as unknown as Record<string, unknown>));
+      if (fix.value.mocked) {
+        toast('danger', tr('toastMessage.mockLocation'), 5000);
+        return;
+      }
+      const s = store.getState();
+      const user = s.loginSlice.userData;
+      const credentials = user.credentials as { visualFaces?: unknown } | undefined;
+      const step = litePunchStep({
+        zones: user.zones,
+        enterLoc: s.bgLocationSlice.enterLoc,
+        cameraAccess: user.camera_access,
+        faceRecognition: user.face_recognition,
+        visualFaces: credentials?.visualFaces,
+      });
+      const { latitude, longitude } = fix.value.coords;
+      switch (step) {
+        case 'outOfZone':
+          toast('danger', tr('toastMessage.outOfZone'), 0);
+          return;
+        case 'sendWithoutPhoto':
+          setPunching(true);
+          send(kind, key);
+          return;
+        case 'imageNotFound':
+          toast('danger', tr('toastMessage.imageNotFound'));
+          return;
+        case 'openCamera':
+          setCameraOpen(true);
+          return;
+        case 'nothing':
+          return;
+        case 'zoneTest': {
+          const zone = liteZoneHit(user.zones, { latitude, longitude });
+          if (!zone) return;
+          setCameraOpen(true);
+          dispatch(geofence.actions.updateGeofenceEntry({ entry: `${String(zone.id)}$${String(zone.zone_name ?? '')}` }));
+          dispatch(bgLocationSlice.actions.updateEnterLoc({ latitude, longitude }));
+          dispatch(geofence.actions.updateGeofenceExit({ exit: '' }));
+        }
+      }
+    },
+    [dispatch, send, store],
+  );
+
+  const handleLiteFaceResult = useCallback(
+    (result: FaceCheckResult<FaceContext>) => {
+      if (!mounted.current) return;
+      if (result.error) {
+        setFaceResult(null);
+        toast('danger', result.message.message, 0);
+        setMainView(true);
+        return;
+      }
+      const matches = result.data.FaceMatches?.length ?? 0;
+      if (matches === 1) {
+        setFaceResult(result.data as FaceComparisonData);
+        send(result.onPunch, store.getState().punchData.activeKey || undefined, result.imageData[0]);
+        return;
+      }
+      // Several matches prove no one person either: shown as no match.
+      setFaceResult({ ...(result.data as FaceComparisonData), FaceMatches: [] });
+      setMainView(true);
+      setSheetShown(true);
+    },
+    [send, store],
+  );
+
+  const handleLiteCamera = useCallback(
+    (photos: StillPicture[]) => {
+      setCameraOpen(false);
+      const s = store.getState();
+      const kind = s.punchData.punch;
+      if (!isKind(kind)) return;
+      const fix = s.punchData.geoInfo as { coords?: { latitude: number; longitude: number } };
+      const credentials = s.loginSlice.userData.credentials as { visualFaces?: { template_ex_picture: string }[] } | undefined;
+      if (Number(s.loginSlice.userData.face_recognition) === 1) {
+        setMainView(false);
+        compareFaces<FaceContext>(photos, credentials?.visualFaces ?? [], handleLiteFaceResult, {
+          onPunch: kind,
+          imageData: photos,
+          coords: { latitude: fix.coords?.latitude ?? NaN, longitude: fix.coords?.longitude ?? NaN },
+        });
+        return;
+      }
+      // Any other face setting asks no comparison: the photo goes with the punch.
+      setPunching(true);
+      send(kind, s.punchData.activeKey || undefined, photos[0]);
+    },
+    [handleLiteFaceResult, send, store],
+  );
+
+  const closeSheet = useCallback(() => {
+    if (store.getState().punchSlice.isPunchOut) dispatch(punchSlice.actions.resetPuch());
+    setSheetShown(false);
+  }, [dispatch, store]);
+
+  /** Try Again: the same kind and the same key as the punch it repeats. */
+  const retry = useCallback(() => {
+    const { punch, activeKey } = store.getState().punchData;
+    setSheetShown(false);
+    if (isKind(punch)) void startLitePunch(punch, activeKey || undefined);
+  }, [startLitePunch, store]);
+
+  const closeCamera = useCallback(() => setCameraOpen(false), []);
+
+  return { startLitePunch, handleLiteCamera, closeCamera, closeSheet, retry, sheetShown, faceResult, mainView, punching, cameraOpen };
+}
