@@ -6,8 +6,17 @@ const { checkReleaseSettings } = require('./scripts/releaseSettings');
 checkReleaseSettings(process.env);
 
 const config = getDefaultConfig(__dirname);
-// The SQLite and animation players ship WebAssembly that must be bundled as assets.
-config.resolver.assetExts.push('wasm');
+// The SQLite worker's WebAssembly and the web fonts are bundled as assets.
+config.resolver.assetExts.push('wasm', 'woff2');
 // Stand-in servers, browser scenarios and benchmarks never enter the app bundle.
 config.resolver.blockList = [/\/devserver\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
+
+// Nothing on the web draws with reanimated: gesture-handler only probes for it in a guarded
+// require, so the web bundle gets an empty module in its place.
+const WEB_EMPTY = new Set(['react-native-reanimated', 'react-native-worklets']);
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && WEB_EMPTY.has(moduleName)) return { type: 'empty' };
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 module.exports = config;

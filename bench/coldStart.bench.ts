@@ -1,19 +1,30 @@
 /**
- * Cold start of the web build in headless Chromium: from navigation to the first signed-out
- * screen, median of several runs, beside an empty Expo web page built by the same toolchain.
+ * Cold start of the web build in headless Chromium against an empty Expo page built by the same
+ * toolchain: the JavaScript each fetches before its first frame, the time to the first frame and
+ * to the first signed-out screen (less the loading pause the app prescribes), median and spread
+ * over cold runs, on loopback and on a throttled link, both served gzip-compressed. App and empty
+ * page take turns run by run, so that neither gains from the order.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { startDevServer } from '../devserver/main';
-import { serveStatic } from '../e2e/staticServer';
+import { allScripts, kib, mainBundle, startScripts } from './bundleSize';
+import { serveCompressed } from './compressedServer';
 
 const ROOT = path.join(__dirname, '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const DEVSERVER_PORT = 8811;
+/** The loading pause before the first signed-out screen (the auth loader's prescribed second). */
+const PRESCRIBED_PAUSE_MS = 1000;
+const LINKS = [
+  { name: 'loopback', conditions: null },
+  // 10 Mbit/s both ways, 40 ms latency.
+  { name: 'throttled 10 Mbit/s, 40 ms', conditions: { offline: false, latency: 40, downloadThroughput: 1_250_000, uploadThroughput: 1_250_000 } },
+] as const;
 
 const chromiumPath = () => process.env.CHROMIUM_PATH ?? spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
 
@@ -38,7 +49,51 @@ function emptyProject(dir: string) {
   if (!fs.existsSync(path.join(dir, 'node_modules'))) fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+// Marks, in the page's own clock from navigation start: the first frame after the root gets its
+// first element, and the first frame showing the awaited screen.
+const MARKS = (screenTestId: string) => `
+  window.__marks = {};
+  const mark = (k) => requestAnimationFrame(() => { if (!(k in window.__marks)) window.__marks[k] = performance.now(); });
+  let framed = false, screened = false;
+  new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (!framed && root && root.firstElementChild) { framed = true; mark('firstFrame'); }
+    if (!screened && document.querySelector('[data-testid="${screenTestId}"]')) { screened = true; mark('screen'); }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+interface Run {
+  firstFrame: number;
+  screen: number;
+  fetched: { url: string; type: string }[];
+}
+
+async function coldRun(browser: Browser, url: string, screenTestId: string, conditions: (typeof LINKS)[number]['conditions']): Promise<Run> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  if (conditions) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', conditions);
+  }
+  const fetched: Run['fetched'] = [];
+  let screenShown = false;
+  page.on('request', (r) => {
+    if (!screenShown) fetched.push({ url: r.url(), type: r.resourceType() });
+  });
+  await page.addInitScript(MARKS(screenTestId));
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { __marks: Record<string, number> }).__marks.screen !== undefined, undefined, { timeout: 60000 });
+  screenShown = true;
+  const marks = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
+  await context.close();
+  return { firstFrame: marks.firstFrame!, screen: marks.screen!, fetched };
+}
+
+const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
+const median = (xs: number[]) => sorted(xs)[xs.length >> 1]!;
+const spread = (xs: number[]) => `${sorted(xs)[0]!.toFixed(0)}–${sorted(xs)[xs.length - 1]!.toFixed(0)}`;
+const stat = (xs: number[]) => `median ${median(xs).toFixed(0).padStart(5)} ms (spread ${spread(xs)})`;
 
 async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kadenza-bench-'));
@@ -48,43 +103,66 @@ async function main() {
   emptyProject(path.join(work, 'empty'));
   exportWeb(path.join(work, 'empty'), emptyDist);
 
+  const appMain = mainBundle(appDist);
+  const emptyMain = mainBundle(emptyDist);
+  const appStart = startScripts(appDist);
+  const emptyStart = startScripts(emptyDist);
+  const appAll = allScripts(appDist);
+  console.log('JavaScript, gzip                      app          empty Expo page   app / empty');
+  console.log(`main bundle                           ${kib(appMain.gzip).padEnd(12)} ${kib(emptyMain.gzip).padEnd(17)} ${(appMain.gzip / emptyMain.gzip).toFixed(2)}`);
+  console.log(`fetched before the first frame        ${kib(appStart.gzip).padEnd(12)} ${kib(emptyStart.gzip).padEnd(17)} ${(appStart.gzip / emptyStart.gzip).toFixed(2)}`);
+  console.log(`every chunk (all screen groups)       ${kib(appAll.gzip).padEnd(12)} (${appAll.files.length} files)`);
+
   const { server } = await startDevServer(DEVSERVER_PORT);
-  const appServer = await serveStatic(appDist, 8812);
-  const emptyServer = await serveStatic(emptyDist, 8813);
+  const appServer = await serveCompressed(appDist, 8812);
+  const emptyServer = await serveCompressed(emptyDist, 8813);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
   });
 
-  const time = async (url: string, testID: string) => {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const t0 = performance.now();
-    await page.goto(url);
-    await page.getByTestId(testID).first().waitFor({ timeout: 30000 });
-    const ms = performance.now() - t0;
-    await context.close();
-    return ms;
-  };
-
-  const app: number[] = [];
-  const empty: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
+  let firstFetched: Run['fetched'] = [];
+  for (const link of LINKS) {
+    const app: Run[] = [];
+    const empty: Run[] = [];
+    // One warm-up pair, not counted: the browser's own start-up costs land there.
+    await coldRun(browser, 'http://127.0.0.1:8813/', 'empty-ready', link.conditions);
     server.reset();
-    app.push(await time('http://127.0.0.1:8812/', 'kmid-registration'));
-    empty.push(await time('http://127.0.0.1:8813/', 'empty-ready'));
+    await coldRun(browser, 'http://127.0.0.1:8812/', 'kmid-registration', link.conditions);
+    for (let i = 0; i < RUNS; i++) {
+      const order = i % 2 === 0 ? ['app', 'empty'] : ['empty', 'app'];
+      for (const side of order) {
+        if (side === 'app') {
+          server.reset();
+          app.push(await coldRun(browser, 'http://127.0.0.1:8812/', 'kmid-registration', link.conditions));
+        } else {
+          empty.push(await coldRun(browser, 'http://127.0.0.1:8813/', 'empty-ready', link.conditions));
+        }
+      }
+    }
+    if (!firstFetched.length) firstFetched = app[0]!.fetched;
+    const emptyFrame = empty.map((r) => r.firstFrame);
+    const appFrame = app.map((r) => r.firstFrame);
+    const appScreen = app.map((r) => r.screen - PRESCRIBED_PAUSE_MS);
+    console.log(`\n${link.name}, ${RUNS} cold runs each, served gzip`);
+    console.log(`  empty page, first frame                           ${stat(emptyFrame)}`);
+    console.log(`  app, first frame                                  ${stat(appFrame)}   ${(median(appFrame) / median(emptyFrame)).toFixed(2)}× the empty page`);
+    console.log(`  app, first signed-out screen less the ${PRESCRIBED_PAUSE_MS} ms pause  ${stat(appScreen)}   ${(median(appScreen) / median(emptyFrame)).toFixed(2)}× the empty page's first frame`);
   }
+
+  const byType = new Map<string, string[]>();
+  for (const f of firstFetched) {
+    const name = new URL(f.url).pathname.split('/').pop() || f.url;
+    byType.set(f.type, [...(byType.get(f.type) ?? []), name]);
+  }
+  console.log('\nfetched by the app before its first signed-out screen:');
+  for (const [type, names] of byType) console.log(`  ${type}: ${names.join(', ')}`);
+
   await browser.close();
   appServer.close();
   emptyServer.close();
   await server.close();
   fs.rmSync(work, { recursive: true, force: true });
-
-  const a = median(app);
-  const e = median(empty);
-  console.log(`cold start to the first signed-out screen: median ${a.toFixed(0)} ms over ${RUNS} runs (includes the 1000 ms loading pause)`);
-  console.log(`empty Expo web page: median ${e.toFixed(0)} ms`);
-  console.log(`ratio: ${(a / e).toFixed(2)}`);
 }
 
 main().catch((e: unknown) => {

@@ -32,28 +32,37 @@ async function main() {
     const res = await fireAjax({ method: 'GET', URL: path, code: '123456' });
     if (!res.ok) throw new Error(`fireAjax: ${res.message}`);
   };
-  const time = async (op: () => Promise<void>, n: number) => {
+  const once = async (op: () => Promise<void>) => {
     const t0 = performance.now();
-    for (let i = 0; i < n; i++) await op();
-    return (performance.now() - t0) / n;
+    await op();
+    return performance.now() - t0;
   };
-
-  await time(plain, WARM_UP);
-  await time(layered, WARM_UP);
+  // Both sides alternate request by request, and which goes first flips every pair, so that neither
+  // gains from warming the connection, the JIT or the server for the other. The warm-up runs the
+  // same way and is not counted.
   const plainMs: number[] = [];
   const layeredMs: number[] = [];
-  // Interleaved rounds, so a slow patch of the machine hits both alike.
-  for (let r = 0; r < ROUNDS; r++) {
-    plainMs.push(await time(plain, PER_ROUND));
-    layeredMs.push(await time(layered, PER_ROUND));
+  const pairs = WARM_UP + ROUNDS * PER_ROUND;
+  for (let i = 0; i < pairs; i++) {
+    const first = i % 2 === 0;
+    const a = first ? await once(plain) : 0;
+    const b = await once(layered);
+    const c = first ? 0 : await once(plain);
+    if (i < WARM_UP) continue;
+    plainMs.push(first ? a : c);
+    layeredMs.push(b);
   }
   await server.close();
 
-  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1]!;
+  const sorted = (xs: number[]) => [...xs].sort((x, y) => x - y);
+  const median = (xs: number[]) => sorted(xs)[xs.length >> 1]!;
+  const quartiles = (xs: number[]) => `${(sorted(xs)[xs.length >> 2]! * 1000).toFixed(0)}–${(sorted(xs)[(3 * xs.length) >> 2]! * 1000).toFixed(0)} µs`;
   const p = median(plainMs);
   const f = median(layeredMs);
-  console.log(`fireAjax over loopback, ${ROUNDS} rounds of ${PER_ROUND} GETs: plain ${(p * 1000).toFixed(0)} µs, fireAjax ${(f * 1000).toFixed(0)} µs per request`);
-  console.log(`fireAjax / plain: ${(f / p).toFixed(3)} (overhead ${((f - p) * 1000).toFixed(0)} µs per request)`);
+  console.log(`request layer over loopback, ${plainMs.length} interleaved GETs each side after ${WARM_UP} warm-up pairs (median, middle half)`);
+  console.log(`  plain request with the shared client   ${(p * 1000).toFixed(0)} µs (${quartiles(plainMs)})`);
+  console.log(`  fireAjax                               ${(f * 1000).toFixed(0)} µs (${quartiles(layeredMs)})`);
+  console.log(`  fireAjax / plain: ${(f / p).toFixed(3)} (overhead ${((f - p) * 1000).toFixed(0)} µs per request)`);
 }
 
 main().catch((e: unknown) => {

@@ -1,18 +1,15 @@
 /**
- * Restore cost of the persisted state: a signed-in user with 1,000 attendance records,
- * deciphered, checked, parsed and rehydrated through the store's reducer, plus the gzip
- * size of the web export's JavaScript.
+ * The persisted state of a signed-in user with 1,000 attendance records: its restore (deciphered,
+ * checked, parsed and rehydrated through the store's reducer) against a bare JSON.parse of the
+ * same text, and how long one persisted write holds the script thread, with the platform's AES and
+ * with crypto-js on the script thread.
  */
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import zlib from 'node:zlib';
 import { REHYDRATE, getStoredState, persistReducer, type Storage } from 'redux-persist';
 
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
-import { openPersistedItem, sealPersistedItem } from '../app/frame/store/persistedItem';
+import { encryptData } from '../app/frame/storage/cipher';
+import { deserializePersisted, openPersistedItem, sealPersistedItem } from '../app/frame/store/persistedItem';
 
 // The six persisted store keys. Their reducers only hold what the restore hands them: the cost
 // measured is the decipher, the parse and redux-persist's merge, as at a start.
@@ -51,47 +48,91 @@ function persistedText(): string {
   return JSON.stringify(item);
 }
 
+/** Runs `op` while a ticker on the event loop notes the longest stretch the script thread was held. */
+async function longestHold(op: () => Promise<unknown> | unknown): Promise<{ total: number; hold: number }> {
+  let last = performance.now();
+  let hold = 0;
+  let running = true;
+  const tick = () => {
+    const now = performance.now();
+    hold = Math.max(hold, now - last);
+    last = now;
+    if (running) setImmediate(tick);
+  };
+  setImmediate(tick);
+  await new Promise((r) => setImmediate(r));
+  last = performance.now();
+  const t0 = performance.now();
+  await op();
+  const total = performance.now() - t0;
+  const now = performance.now();
+  hold = Math.max(hold, now - last);
+  running = false;
+  return { total, hold };
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1]!;
+const best = (xs: number[]) => Math.min(...xs);
+const ms = (x: number) => `${x.toFixed(1)} ms`;
+
 async function main() {
   const text = persistedText();
-  const cipher = sealPersistedItem(text, SECRET)!;
+  const cipher = (await sealPersistedItem(text, SECRET))!;
   const storage: Storage = {
     getItem: async () => openPersistedItem(cipher, SECRET),
     setItem: async () => undefined,
     removeItem: async () => undefined,
   };
-  const config = { key: 'root', storage, whitelist: [...PERSISTED_KEYS], timeout: 0 };
+  const config = { key: 'root', storage, whitelist: [...PERSISTED_KEYS], timeout: 0, deserialize: deserializePersisted };
   const reducer = persistReducer(config, rootReducer);
-
   const initial = reducer(undefined, { type: '@@init' });
-  const runs = 30;
-  const times: number[] = [];
-  for (let i = 0; i < runs + 3; i++) {
-    const t0 = performance.now();
-    const restored = await getStoredState(config);
-    const state = reducer(initial, { type: REHYDRATE, key: 'root', payload: restored } as never);
-    const t1 = performance.now();
-    if ((state.proPunchSlice.latestRecord as unknown[]).length !== 1000) throw new Error('restore lost records');
-    if (i >= 3) times.push(t1 - t0);
-  }
-  times.sort((a, b) => a - b);
-  console.log(`persisted item: ${(text.length / 1024).toFixed(0)} KiB JSON, ${(cipher.length / 1024).toFixed(0)} KiB enciphered`);
-  console.log(`restore (decipher, parse, rehydrate), 1,000 records: median ${times[runs >> 1]!.toFixed(1)} ms, best ${times[0]!.toFixed(1)} ms over ${runs} runs`);
+  const state = JSON.parse(text) as Record<string, string>;
+  const sliceValues = Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.parse(v) as unknown]));
 
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'kadenza-size-'));
-  execFileSync(path.join(__dirname, '..', 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', out], {
-    cwd: path.join(__dirname, '..'),
-    stdio: 'ignore',
-  });
-  const jsDir = path.join(out, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gz = 0;
-  for (const file of fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
-    const buf = fs.readFileSync(path.join(jsDir, file));
-    raw += buf.length;
-    gz += zlib.gzipSync(buf, { level: 9 }).length;
+  const restore = async () => {
+    const restored = await getStoredState(config);
+    const next = reducer(initial, { type: REHYDRATE, key: 'root', payload: restored } as never);
+    if ((next.proPunchSlice.latestRecord as unknown[]).length !== 1000) throw new Error('restore lost records');
+  };
+  const bareParse = () => {
+    const item = JSON.parse(text) as Record<string, string>;
+    for (const v of Object.values(item)) JSON.parse(v);
+  };
+  // One persisted write as redux-persist makes it: each slice to JSON, the item to JSON, enciphered.
+  const serialize = () => {
+    const item: Record<string, string> = {};
+    for (const [k, v] of Object.entries(sliceValues)) item[k] = JSON.stringify(v);
+    return JSON.stringify(item);
+  };
+  const nativeWrite = async () => {
+    await sealPersistedItem(serialize(), SECRET);
+  };
+  const scriptWrite = () => {
+    encryptData(serialize(), SECRET);
+  };
+
+  const runs = 30;
+  const sides = { restore: [] as number[], restoreHold: [] as number[], parse: [] as number[], write: [] as number[], writeHold: [] as number[], scriptWrite: [] as number[] };
+  // Interleaved, after warm-up rounds, so that neither side gains from the order or a cold JIT.
+  for (let i = 0; i < runs + 5; i++) {
+    const r = await longestHold(restore);
+    const p = await longestHold(bareParse);
+    const w = await longestHold(nativeWrite);
+    const s = await longestHold(scriptWrite);
+    if (i < 5) continue;
+    sides.restore.push(r.total);
+    sides.restoreHold.push(r.hold);
+    sides.parse.push(p.total);
+    sides.write.push(w.total);
+    sides.writeHold.push(w.hold);
+    sides.scriptWrite.push(s.hold);
   }
-  console.log(`web export JavaScript: ${(raw / 1024).toFixed(0)} KiB, ${(gz / 1024).toFixed(0)} KiB gzip`);
-  fs.rmSync(out, { recursive: true, force: true });
+  console.log(`persisted item: ${(text.length / 1024).toFixed(0)} KiB JSON, ${(cipher.length / 1024).toFixed(0)} KiB enciphered; ${runs} interleaved runs, median (best)`);
+  console.log(`restore of 1,000 records (decipher, check, parse, rehydrate)   ${ms(median(sides.restore))} (${ms(best(sides.restore))}), longest hold of the script thread ${ms(median(sides.restoreHold))}`);
+  console.log(`bare JSON.parse of the same text                              ${ms(median(sides.parse))} (${ms(best(sides.parse))})`);
+  console.log(`restore / JSON.parse                                          ${(median(sides.restore) / median(sides.parse)).toFixed(2)}`);
+  console.log(`one persisted write, platform AES: holds the script thread    ${ms(median(sides.writeHold))} (${ms(best(sides.writeHold))}), done in ${ms(median(sides.write))}`);
+  console.log(`one persisted write, crypto-js on the script thread           ${ms(median(sides.scriptWrite))} (${ms(best(sides.scriptWrite))})`);
 }
 
 main().catch((e: unknown) => {

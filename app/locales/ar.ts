@@ -780,6 +780,10 @@ export const ar: Resource<ArabicTexts> = {
       faceCheckTimeout: 'لم يصل ردّ التحقق من الوجه في الوقت المحدد. يرجى المحاولة مرة أخرى.',
       pictureAddressRefused: 'عنوان الصورة غير مسموح به.',
     },
+    screenGroup: {
+      loadFailed: 'تعذّر تحميل هذه الشاشة.',
+      retry: 'إعادة المحاولة',
+    },
     terminal: {
       title: 'الجهاز الطرفي',
       enterId: 'أدخل رقمك لتسجيل الحضور أو الانصراف',

@@ -770,6 +770,10 @@ export const de: Resource<GermanTexts> = {
       faceCheckTimeout: 'Die Gesichtsprüfung hat nicht rechtzeitig geantwortet. Bitte versuchen Sie es erneut.',
       pictureAddressRefused: 'Die Bildadresse ist nicht zulässig.',
     },
+    screenGroup: {
+      loadFailed: 'Dieser Bildschirm konnte nicht geladen werden.',
+      retry: 'Erneut versuchen',
+    },
     terminal: {
       title: 'Terminal',
       enterId: 'Geben Sie Ihre ID ein, um sich ein- oder auszustempeln',

@@ -782,6 +782,10 @@ export const en = {
       faceCheckTimeout: 'The face check did not answer in time. Please try again.',
       pictureAddressRefused: 'The picture address is not allowed.',
     },
+    screenGroup: {
+      loadFailed: 'This screen could not be loaded.',
+      retry: 'Retry',
+    },
     terminal: {
       title: 'Terminal',
       enterId: 'Enter your id to do PunchIn/PunchOut',

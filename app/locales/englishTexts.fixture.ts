@@ -598,6 +598,8 @@ export const ownWordingKeys: readonly string[] = [
   'proofs.badReferencePicture',
   'proofs.faceCheckTimeout',
   'proofs.pictureAddressRefused',
+  'screenGroup.loadFailed',
+  'screenGroup.retry',
   'terminal.title',
   'terminal.enterId',
   'terminal.idPlaceholder',
@@ -677,5 +679,6 @@ export const groupSizes: Readonly<Record<string, readonly [en: number, ar: numbe
   uploadImg: [1, 1, 1],
   dashboardNotice: [2, 2, 2],
   proofs: [6, 6, 6],
+  screenGroup: [2, 2, 2],
   terminal: [12, 12, 12],
 };

@@ -57,7 +57,6 @@ export { SAMPLE_PHOTO_BASE64 } from './simulated/samplePhoto';
 export { emailLocationLog } from './locationLog';
 export * from './geofenceApi';
 export { DateTimeWheel, type DateTimeWheelProps } from './dateTimeWheel';
-export { DevicePanel } from './simulated/DevicePanel';
 export { TopLayer } from './topLayer';
 export { PlaceMap } from './placeMap';
 export type { PlaceMapProps, MapCircle, MapRegion, MapPoint } from './mapTypes';

@@ -64,41 +64,30 @@ const scenarios: Scenario[] = [
     },
   },
   {
-    name: 'the loader plays its animation in the company colour with the player from the bundle',
+    name: 'the loader plays its animation in the company colour as SVG, with no player fetched',
     async run(ctx) {
       const { page, screenshot } = ctx;
-      const wasm: string[] = [];
+      const player: string[] = [];
       page.on('request', (r) => {
-        if (r.url().includes('.wasm')) wasm.push(r.url());
+        if (/lottie|dotlottie-player/i.test(r.url())) player.push(r.url());
       });
       await openKit(ctx);
       await page.evaluate(() => window.__store!.dispatch({ type: 'themeSlice/updateColors', payload: '#1E8C5A' }));
       await page.getByTestId('kit-show-loader').click();
-      const canvas = page.locator('[data-testid="loader-animation"] canvas');
-      await canvas.waitFor();
-      // Wait for the bars to be drawn, then look for the company colour among the pixels.
+      await page.locator('[data-testid="loader-animation"] svg').first().waitFor();
+      // The bars are SVG strokes in the company colour (the player rounds each channel down).
       const found = await page.waitForFunction(
-        () => {
-          const c = document.querySelector('[data-testid="loader-animation"] canvas') as HTMLCanvasElement | null;
-          if (!c || c.width === 0) return false;
-          const probe = document.createElement('canvas');
-          probe.width = c.width;
-          probe.height = c.height;
-          const ctx2 = probe.getContext('2d')!;
-          ctx2.drawImage(c, 0, 0);
-          const data = ctx2.getImageData(0, 0, c.width, c.height).data;
-          for (let i = 0; i < data.length; i += 4) {
-            const [r, g, b, a] = [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!];
-            if (a > 200 && Math.abs(r - 0x1e) < 12 && Math.abs(g - 0x8c) < 12 && Math.abs(b - 0x5a) < 12) return true;
-          }
-          return false;
-        },
+        () =>
+          [...document.querySelectorAll('[data-testid="loader-animation"] svg [stroke]')].some((el) => {
+            const m = /rgb\((\d+),\s*(\d+),\s*(\d+)\)/.exec(el.getAttribute('stroke') ?? '');
+            return !!m && Math.abs(+m[1]! - 0x1e) < 4 && Math.abs(+m[2]! - 0x8c) < 4 && Math.abs(+m[3]! - 0x5a) < 4;
+          }),
         undefined,
         { timeout: 8000 },
       );
       expect(await found.jsonValue(), 'the bars are drawn in the company colour');
       await screenshot('loader');
-      expect(wasm.length > 0 && wasm.every((u) => u.startsWith(ctx.appUrl)), `the player wasm comes from the app: ${JSON.stringify(wasm)}`);
+      expect(player.length === 0, `no player file is fetched: ${JSON.stringify(player)}`);
     },
   },
 ];

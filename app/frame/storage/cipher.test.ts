@@ -1,11 +1,18 @@
 import { execFileSync } from 'node:child_process';
 
-import { decryptData, encryptData } from './cipher';
+import { decryptData, encryptData, openText, sealText } from './cipher';
 
 const openssl = (args: string[], input: string) =>
   execFileSync('openssl', ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-A', ...args], { input, stdio: ['pipe', 'pipe', 'ignore'] }).toString('utf8');
 
-describe('cipher in the OpenSSL salted form', () => {
+// Two implementations of one form: crypto-js on the script thread, and the platform's AES (Web Crypto
+// here) behind the same answers.
+const implementations = [
+  ['crypto-js', async (t: string, p: string) => encryptData(t, p), async (c: string, p: string) => decryptData(c, p)],
+  ['native AES', sealText, openText],
+] as const;
+
+describe.each(implementations)('cipher in the OpenSSL salted form (%s)', (_name, encryptData, decryptData) => {
   const cases: [string, string][] = [
     ['plain JSON', '{"LoggedIn":true,"userData":{"token":"abc"}}'],
     ['Arabic and umlauts', '{"name":"مرحبا Müller"}'],
@@ -13,32 +20,53 @@ describe('cipher in the OpenSSL salted form', () => {
     ['a long value', 'x'.repeat(5000)],
   ];
 
-  it.each(cases)('openssl deciphers what we encipher: %s', (_label, text) => {
-    const cipher = encryptData(text, 'pass phrase')!;
+  it.each(cases)('openssl deciphers what we encipher: %s', async (_label, text) => {
+    const cipher = (await encryptData(text, 'pass phrase'))!;
     expect(cipher.startsWith('U2FsdGVkX1')).toBe(true);
     expect(openssl(['-d', '-pass', 'pass:pass phrase'], cipher + '\n')).toBe(text);
   });
 
-  it.each(cases)('we decipher what openssl enciphers: %s', (_label, text) => {
+  it.each(cases)('we decipher what openssl enciphers: %s', async (_label, text) => {
     const cipher = openssl(['-pass', 'pass:isLoggedIn'], text);
-    expect(decryptData(cipher, 'isLoggedIn')).toBe(text);
+    expect(await decryptData(cipher, 'isLoggedIn')).toBe(text);
   });
 
-  it('gives null for an empty text or pass phrase', () => {
-    expect(decryptData('', 'key')).toBeNull();
-    expect(decryptData(encryptData('x', 'key')!, '')).toBeNull();
+  it('gives null for an empty text or pass phrase', async () => {
+    expect(await decryptData('', 'key')).toBeNull();
+    expect(await decryptData((await encryptData('x', 'key'))!, '')).toBeNull();
   });
 
   it.each([
-    ['another pass phrase', () => encryptData('{"a":1}', 'theme')!, 'businessId'],
-    ['damaged text', () => encryptData('{"a":1}', 'k')!.slice(0, -6) + 'AAAA==', 'k'],
-    ['not salted', () => Buffer.from('just some text here!').toString('base64'), 'k'],
-    ['not Base64 at all', () => '%%%not cipher%%%', 'k'],
-    ['prefix only', () => 'U2FsdGVkX18=', 'k'],
-  ])('refuses %s with a log line and no exception', (_label, make, passphrase) => {
+    ['another pass phrase', async () => (await encryptData('{"a":1}', 'theme'))!, 'businessId'],
+    ['damaged text', async () => (await encryptData('{"a":1}', 'k'))!.slice(0, -6) + 'AAAA==', 'k'],
+    ['not salted', async () => Buffer.from('just some text here!').toString('base64'), 'k'],
+    ['not Base64 at all', async () => '%%%not cipher%%%', 'k'],
+    ['prefix only', async () => 'U2FsdGVkX18=', 'k'],
+    ['foreign characters after the prefix', async () => 'U2FsdGVkX19' + '*'.repeat(21), 'k'],
+    ['a stray padding sign', async () => (await encryptData('{"a":1}', 'k'))!.replace(/^(.{20})./, '$1='), 'k'],
+  ])('refuses %s with a log line and no exception', async (_label, make, passphrase) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(decryptData(make(), passphrase)).toBeUndefined();
+    expect(await decryptData(await make(), passphrase)).toBeUndefined();
     expect(log).toHaveBeenCalledWith('Decryption failed:', expect.anything());
+    log.mockRestore();
+  });
+});
+
+describe('the native AES and the crypto-js form', () => {
+  it('opens an item stored by the crypto-js cipher, and crypto-js opens what it seals', async () => {
+    // Stored by the crypto-js cipher before the AES moved to the platform.
+    const stored =
+      'U2FsdGVkX19ulubE3CkRMM1rBIyBDsAUicEmZkBbHbVQwCE48J1QORGVXTD8WZyRuI8vXi/TVqaXVUbWQx/U72H4WRUIUSO4602qYIPwWPynjOR/Z8tgJczB3kxeN467';
+    const text = '{"proLoginSlice":"{\\"isLoggedIn\\":true,\\"name\\":\\"مرحبا Müller\\"}"}';
+    const secret = 'f'.repeat(64);
+    expect(await openText(stored, secret)).toBe(text);
+    expect(decryptData((await sealText(text, secret))!, secret)).toBe(text);
+  });
+
+  it('refuses deciphered bytes that are not UTF-8', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const latin1 = execFileSync('openssl', ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', 'pass:k'], { input: Buffer.from([0xff, 0xfe, 0x41]), stdio: ['pipe', 'pipe', 'ignore'] }).toString('utf8');
+    expect(await openText(latin1, 'k')).toBeUndefined();
     log.mockRestore();
   });
 });

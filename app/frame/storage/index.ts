@@ -1,4 +1,4 @@
-export { encryptData, decryptData } from './cipher';
+export { encryptData, decryptData, sealText, openText } from './cipher';
 export { getDeviceSecret, resetDeviceSecretCache } from './deviceSecret';
 export { storeData, getData, readData, storePlain, getPlain, removeData, clearAll } from './storage';
 export { sqlLiteStorage, resetDatabaseConnection, DATABASE_NAME, SQL } from './sqlLiteStorage';

@@ -1,7 +1,7 @@
 import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
 
 import { getDeviceSecret, readWithRetry, sqlLiteStorage, type StoredRead } from '../storage';
-import { isRecord, openPersistedItem, sealPersistedItem } from './persistedItem';
+import { deserializePersisted, isRecord, openPersistedItem, sealPersistedItem } from './persistedItem';
 import { PERSISTED_KEYS } from './reducers';
 import type { RootState } from './types';
 
@@ -11,7 +11,7 @@ async function readPersisted(key: string): Promise<StoredRead<string>> {
   const secret = await getDeviceSecret();
   if (!secret) return { state: 'unreadable', error: 'no device secret' };
   // A damaged or foreign item can never be read: it counts as absent, and the next save replaces it.
-  const text = openPersistedItem(cipher.value, secret);
+  const text = await openPersistedItem(cipher.value, secret);
   return text === null ? { state: 'absent' } : { state: 'found', value: text };
 }
 
@@ -28,6 +28,26 @@ export interface PersistEngine extends Storage {
 export function createEncipheredSqlStorage(): PersistEngine {
   const unread = new Set<string>();
   let retired = false;
+  // Writes land in the order they were asked for: enciphering runs off the script thread, and a
+  // large item finishing after a later small one must not overwrite it with an older state.
+  let lastWrite: Promise<void> = Promise.resolve();
+  const inTurn = (op: () => Promise<void>): Promise<void> => {
+    const done = lastWrite.then(op);
+    lastWrite = done.catch(() => undefined);
+    return done;
+  };
+  const write = async (key: string, value: string): Promise<void> => {
+    if (unread.has(key) || retired) return;
+    const secret = await getDeviceSecret();
+    if (retired) return;
+    const cipher = secret ? await sealPersistedItem(value, secret) : undefined;
+    if (retired) return;
+    if (cipher === undefined) {
+      console.log('Error setting item:', 'the persisted state could not be enciphered');
+      return;
+    }
+    await sqlLiteStorage.setItem(key, cipher);
+  };
   return {
     retire() {
       retired = true;
@@ -41,19 +61,9 @@ export function createEncipheredSqlStorage(): PersistEngine {
       }
       return read.state === 'found' ? read.value : null;
     },
-    async setItem(key: string, value: string): Promise<void> {
-      if (unread.has(key) || retired) return;
-      const secret = await getDeviceSecret();
-      if (retired) return;
-      const cipher = secret ? sealPersistedItem(value, secret) : undefined;
-      if (cipher === undefined) {
-        console.log('Error setting item:', 'the persisted state could not be enciphered');
-        return;
-      }
-      await sqlLiteStorage.setItem(key, cipher);
-    },
+    setItem: (key: string, value: string) => inTurn(() => write(key, value)),
     // An explicit purge (a sign-out that wipes the saved state) is the user's own choice and goes through.
-    removeItem: (key: string) => sqlLiteStorage.removeItem(key),
+    removeItem: (key: string) => inTurn(() => sqlLiteStorage.removeItem(key)),
   };
 }
 
@@ -76,6 +86,8 @@ export function persistConfig(timeout: number, storage: Storage = createEncipher
     storage,
     whitelist: [...PERSISTED_KEYS],
     transforms: [settleInFlightFlags],
+    // Read by getStoredState, though the library's types leave it out.
+    ...({ deserialize: deserializePersisted } as object),
     timeout,
   };
 }

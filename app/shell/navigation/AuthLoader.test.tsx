@@ -54,7 +54,8 @@ describe('what the Pro tree shows after the loading page', () => {
     ['an employee', signIn({}), 'tab-Shift', 'terminal-user-login'],
   ])('%s', async (_label, setUp, shown, absent) => {
     await show(setUp);
-    expect(await screen.findByTestId(shown)).toBeTruthy();
+    // A screen of a group loads with its group's module the first time.
+    expect(await screen.findByTestId(shown, undefined, { timeout: 8000 })).toBeTruthy();
     expect(screen.queryByTestId(absent)).toBeNull();
   });
 

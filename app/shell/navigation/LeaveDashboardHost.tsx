@@ -2,12 +2,16 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { LeaveDashboard } from '../../records/screens';
+import type { LeaveDashboard as LeaveDashboardScreen } from '../../records/screens';
 import { refreshUser } from '../../session/slices';
 import { Colors, Header } from '../../ui';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
+import { lazyGroup } from './lazyGroup';
 import { placeholder } from './Placeholder';
 import { onDisablingLeave } from './proRouteRules';
+
+// The return-from-leave panel comes with the leave screens' group, when a user on leave first sees it.
+const LeaveDashboard = lazyGroup(() => import('./groups/leave'), ['LeaveDashboard'] as const).LeaveDashboard as unknown as typeof LeaveDashboardScreen;
 
 const DashboardPlaceholder = placeholder('DashBoardScreen');
 
@@ -15,7 +19,7 @@ const DashboardPlaceholder = placeholder('DashBoardScreen');
 export function LeaveDashboardHost() {
   const dispatch = useAppDispatch();
   const userData = useAppSelector((s) => s.proLoginSlice.userData);
-  return <LeaveDashboard userData={userData as Parameters<typeof LeaveDashboard>[0]['userData']} onAnswered={() => void dispatch(refreshUser())} />;
+  return <LeaveDashboard userData={userData as Parameters<typeof LeaveDashboardScreen>[0]['userData']} onAnswered={() => void dispatch(refreshUser())} />;
 }
 
 /** The dashboard until its own screen lands: the return-from-leave panel while the user is on leave. */

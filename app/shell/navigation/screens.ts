@@ -8,31 +8,56 @@ import {
   UpdateProfileScreen,
   ZEVUserDetails,
 } from '../../session/screens';
-import { BusinessForm, Login, ResetPassword, UniqueDeviceId } from '../../session/lite';
-import { Attendance, AttendanceDetails, AttendanceScreen, PunchDetailScreen, PunchRecordsScreen, Report, ReportScreen } from '../../records';
-import { Content } from '../../punch/result';
-import { About, Announcement, NotificationScreen, ProfileScreen, ViewProfileScreen } from '../../support/screens';
-import { ApplyEditTicketScreen, ApplyTicketScreen, HelpDesk, TicketDetailScreen, TicketHistoryScreen, ViewComment } from '../../support/helpdesk';
-import { VerificationRoute } from '../../punch/face';
-import { Home as LiteHome } from '../../punch/lite';
-import {
-  ApplyEditScreen,
-  ApplyEditleaveData,
-  ApplyLeave,
-  ApplyShortLeaveScreen,
-  LeaveDetailScreen,
-  LeaveHistoryScreen,
-  ShiftManagementScreen,
-  ShortLeaveDetailScreen,
-  ShortLeaveHistoryScreen,
-} from '../../records/screens';
 import { LeaveDashboardHost } from './LeaveDashboardHost';
+import { lazyGroup } from './lazyGroup';
 import { placeholder } from './Placeholder';
 import { ProDashboard } from './ProDashboard';
-import { TerminalRootNavigation } from './TerminalRootNavigation';
 
 // The screen indexes the navigators take their screens from. A screen not built yet is a
 // placeholder under its route name until its own module lands here.
+//
+// The signed-out start and the Pro home are in the first bundle. Every other screen belongs to a
+// group: a module under ./groups that re-exports the group's screens and is imported only here,
+// through `lazyGroup`, so that the bundler gives it a chunk of its own, loaded when the first of its
+// screens opens. A new group is one more such module and one more `lazyGroup` line.
+const liteGroup = lazyGroup(() => import('./groups/liteScreens'), ['BusinessForm', 'Home', 'Login', 'ResetPassword', 'UniqueDeviceId'] as const);
+const punchProofs = lazyGroup(() => import('./groups/punchProofs'), ['Content', 'TerminalRootNavigation', 'VerificationRoute'] as const);
+const records = lazyGroup(() => import('./groups/records'), [
+  'Attendance',
+  'AttendanceDetails',
+  'AttendanceScreen',
+  'PunchDetailScreen',
+  'PunchRecordsScreen',
+  'Report',
+  'ReportScreen',
+] as const);
+const leave = lazyGroup(() => import('./groups/leave'), [
+  'ApplyEditScreen',
+  'ApplyEditleaveData',
+  'ApplyLeave',
+  'ApplyShortLeaveScreen',
+  'LeaveDetailScreen',
+  'LeaveHistoryScreen',
+  'ShiftManagementScreen',
+  'ShortLeaveDetailScreen',
+  'ShortLeaveHistoryScreen',
+] as const);
+const profileGroup = lazyGroup(() => import('./groups/profileAndNotifications'), [
+  'About',
+  'Announcement',
+  'NotificationScreen',
+  'ProfileScreen',
+  'ViewProfileScreen',
+] as const);
+const helpDesk = lazyGroup(() => import('./groups/helpDesk'), [
+  'ApplyEditTicketScreen',
+  'ApplyTicketScreen',
+  'HelpDesk',
+  'TicketDetailScreen',
+  'TicketHistoryScreen',
+  'ViewComment',
+] as const);
+
 const screens = <K extends string>(names: readonly K[]): Record<K, ComponentType<object>> =>
   Object.fromEntries(names.map((n) => [n, placeholder(n)])) as unknown as Record<K, ComponentType<object>>;
 
@@ -62,56 +87,56 @@ export const ProScreens = {
   ] as const),
   DashBoardScreen: ProDashboard as ComponentType<object>,
   LoginScreen: LoginScreen as ComponentType<object>,
-  ApplyEditleaveData: ApplyEditleaveData as ComponentType<object>,
-  ApplyShortLeaveScreen: ApplyShortLeaveScreen as ComponentType<object>,
+  ApplyEditleaveData: leave.ApplyEditleaveData,
+  ApplyShortLeaveScreen: leave.ApplyShortLeaveScreen,
   LeaveDashboard: LeaveDashboardHost as ComponentType<object>,
-  LeaveDetailScreen: LeaveDetailScreen as ComponentType<object>,
-  LeaveHistoryScreen: LeaveHistoryScreen as ComponentType<object>,
-  ShiftManagementScreen: ShiftManagementScreen as ComponentType<object>,
-  ShortLeaveDetailScreen: ShortLeaveDetailScreen as ComponentType<object>,
-  ShortLeaveHistoryScreen: ShortLeaveHistoryScreen as ComponentType<object>,
+  LeaveDetailScreen: leave.LeaveDetailScreen,
+  LeaveHistoryScreen: leave.LeaveHistoryScreen,
+  ShiftManagementScreen: leave.ShiftManagementScreen,
+  ShortLeaveDetailScreen: leave.ShortLeaveDetailScreen,
+  ShortLeaveHistoryScreen: leave.ShortLeaveHistoryScreen,
   LoginKMIDwithZEVScreen: LoginKMIDwithZEVScreen as ComponentType<object>,
   ZEVUserDetails: ZEVUserDetails as ComponentType<object>,
   UpdateProfileScreen: UpdateProfileScreen as ComponentType<object>,
-  AttendanceScreen: AttendanceScreen as ComponentType<object>,
-  PunchDetailScreen: PunchDetailScreen as ComponentType<object>,
-  PunchRecordsScreen: PunchRecordsScreen as ComponentType<object>,
-  ReportScreen: ReportScreen as ComponentType<object>,
-  ProfileScreen: ProfileScreen as ComponentType<object>,
-  ViewProfileScreen: ViewProfileScreen as ComponentType<object>,
-  NotificationScreen: NotificationScreen as ComponentType<object>,
-  HelpDesk: HelpDesk as ComponentType<object>,
-  TicketHistoryScreen: TicketHistoryScreen as ComponentType<object>,
-  TicketHistory: TicketHistoryScreen as ComponentType<object>,
-  TicketDetailScreen: TicketDetailScreen as ComponentType<object>,
-  ViewComment: ViewComment as ComponentType<object>,
-  ApplyTicket: ApplyTicketScreen as ComponentType<object>,
-  ApplyTicketScreen: ApplyTicketScreen as ComponentType<object>,
-  ApplyEditTicketScreen: ApplyEditTicketScreen as ComponentType<object>,
+  AttendanceScreen: records.AttendanceScreen,
+  PunchDetailScreen: records.PunchDetailScreen,
+  PunchRecordsScreen: records.PunchRecordsScreen,
+  ReportScreen: records.ReportScreen,
+  ProfileScreen: profileGroup.ProfileScreen,
+  ViewProfileScreen: profileGroup.ViewProfileScreen,
+  NotificationScreen: profileGroup.NotificationScreen,
+  HelpDesk: helpDesk.HelpDesk,
+  TicketHistoryScreen: helpDesk.TicketHistoryScreen,
+  TicketHistory: helpDesk.TicketHistoryScreen,
+  TicketDetailScreen: helpDesk.TicketDetailScreen,
+  ViewComment: helpDesk.ViewComment,
+  ApplyTicket: helpDesk.ApplyTicketScreen,
+  ApplyTicketScreen: helpDesk.ApplyTicketScreen,
+  ApplyEditTicketScreen: helpDesk.ApplyEditTicketScreen,
 };
 
 export const LiteScreens = {
   ...screens(['About', 'Attendance', 'AttendanceDetails', 'BusinessForm', 'Content', 'Home', 'Login', 'Report', 'ResetPassword', 'UniqueDeviceId', 'Verification'] as const),
-  BusinessForm: BusinessForm as ComponentType<object>,
-  Content: Content as unknown as ComponentType<object>,
-  Login: Login as ComponentType<object>,
-  ResetPassword: ResetPassword as ComponentType<object>,
-  UniqueDeviceId: UniqueDeviceId as ComponentType<object>,
-  Attendance: Attendance as ComponentType<object>,
-  AttendanceDetails: AttendanceDetails as ComponentType<object>,
-  Report: Report as ComponentType<object>,
-  About: About as ComponentType<object>,
-  Verification: VerificationRoute as ComponentType<object>,
-  Home: LiteHome as ComponentType<object>,
+  BusinessForm: liteGroup.BusinessForm,
+  Content: punchProofs.Content,
+  Login: liteGroup.Login,
+  ResetPassword: liteGroup.ResetPassword,
+  UniqueDeviceId: liteGroup.UniqueDeviceId,
+  Attendance: records.Attendance,
+  AttendanceDetails: records.AttendanceDetails,
+  Report: records.Report,
+  About: profileGroup.About,
+  Verification: punchProofs.VerificationRoute,
+  Home: liteGroup.Home,
 };
 
 /** Screens the Pro navigators take directly rather than from the index. */
 export const DirectScreens = {
   ...screens(['ProResetPasswordScreen', 'TerminalRootNavigation', 'Announcement', 'PrivacyAndPolicy'] as const),
-  ApplyLeave: ApplyLeave as ComponentType<object>,
-  ApplyEditScreen: ApplyEditScreen as ComponentType<object>,
+  ApplyLeave: leave.ApplyLeave,
+  ApplyEditScreen: leave.ApplyEditScreen,
   ProResetPasswordScreen: ProResetPasswordScreen as ComponentType<object>,
-  TerminalRootNavigation: TerminalRootNavigation as ComponentType<object>,
+  TerminalRootNavigation: punchProofs.TerminalRootNavigation,
   PrivacyAndPolicy: PrivacyAndPolicy as ComponentType<object>,
-  Announcement: Announcement as ComponentType<object>,
+  Announcement: profileGroup.Announcement,
 };

@@ -5,19 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { DevicePanel, TopLayer, enableCrashReporting, getBatteryLevel, isVpnActive, subscribeAppState, subscribeBattery } from '../../platform';
+import { TopLayer, enableCrashReporting, getBatteryLevel, isVpnActive, subscribeAppState, subscribeBattery } from '../../platform';
 import { AlertHost } from '../../ui/alerts';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
 import { BatteryContext, InternetConnectionModal, VpnConnectionModal, toPercent } from '../notices';
 import { getPersistor, getStore } from '../store';
 import { useKitFonts } from '../../ui';
-import { makeKitPage, kitPageRequested } from '../../ui/kit';
-import { LanguageModal } from '../../support/language';
-import { recordsPreview } from '../../records';
-import { ProofsTestPage, proofsPageRequested } from '../../punch/testPage';
+import { DevPanel, requestedDevPage } from './devPages';
 import { ToastHost } from '../../ui/toast';
-
-const KitPage = makeKitPage(LanguageModal);
 
 /** The battery level in whole percent, from the first reading on. */
 function useBatteryLevel() {
@@ -47,7 +42,6 @@ function useVpnFlag() {
 
 /** The root: toasts, safe area, store, persistence gate, battery level, and the notices around the navigation. */
 export function AppRoot() {
-  const [Preview] = useState(recordsPreview);
   const battery = useBatteryLevel();
   const vpn = useVpnFlag();
   const fontsReady = useKitFonts();
@@ -62,7 +56,7 @@ export function AppRoot() {
               <BatteryContext.Provider value={battery}>
                 <View style={styles.fill} testID="app-ready">
                   <InternetConnectionModal />
-                  {kitPageRequested() ? <KitPage /> : proofsPageRequested() ? <ProofsTestPage /> : Preview ? <Preview /> : vpn ? <VpnConnectionModal /> : <AppNavigationContainer />}
+                  {requestedDevPage() ?? (vpn ? <VpnConnectionModal /> : <AppNavigationContainer />)}
                 </View>
               </BatteryContext.Provider>
             ) : null}
@@ -72,7 +66,7 @@ export function AppRoot() {
         {/* Toasts and the simulated phone's panel stand above every modal and sheet. */}
         <TopLayer>
           <ToastHost />
-          <DevicePanel />
+          <DevPanel />
         </TopLayer>
       </SafeAreaProvider>
     </GestureHandlerRootView>

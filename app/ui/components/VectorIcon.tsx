@@ -1,16 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import Zocial from '@expo/vector-icons/Zocial';
 import { createElement, type ComponentType } from 'react';
 import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
@@ -23,38 +18,29 @@ interface FamilyProps {
   onPress?: (event: GestureResponderEvent) => void;
 }
 
-/** The icon families by name; names are those of the icon fonts. */
+/** The icon families the app draws, by the names of their fonts. Each family adds its glyph map to
+ * the bundle: add one here only when a screen draws from it. */
 export const iconFamilies = {
   AntDesign,
   Entypo,
-  EvilIcons,
   Feather,
   FontAwesome,
   FontAwesome5,
-  Fontisto,
-  Foundation,
   Ionicons,
   MaterialIcons,
   MaterialCommunityIcons,
-  Octicons,
-  SimpleLineIcons,
   Zocial,
 } as unknown as Record<IconFamily, ComponentType<FamilyProps>>;
 
 export type IconFamily =
   | 'AntDesign'
   | 'Entypo'
-  | 'EvilIcons'
   | 'Feather'
   | 'FontAwesome'
   | 'FontAwesome5'
-  | 'Fontisto'
-  | 'Foundation'
   | 'Ionicons'
   | 'MaterialIcons'
   | 'MaterialCommunityIcons'
-  | 'Octicons'
-  | 'SimpleLineIcons'
   | 'Zocial';
 
 const isFamily = (type: string | undefined): type is IconFamily => type !== undefined && Object.prototype.hasOwnProperty.call(iconFamilies, type);

@@ -1,4 +1,5 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar's locale table, taken from where the calendar reads it rather than the library's index.
+import LocaleConfig from 'xdate';
 
 import type { AppLanguage } from '../../frame/company';
 

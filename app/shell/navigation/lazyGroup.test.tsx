@@ -1,0 +1,35 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithStore } from '../../ui/components/renderWithStore';
+import { lazyGroup } from './lazyGroup';
+
+const First = ({ label }: { label?: string }) => <Text testID="first">{label}</Text>;
+const Second = () => <Text testID="second" />;
+
+describe('a screen group loaded on demand', () => {
+  it('shows the loader, then the screen with its props; the group loads once for all its screens', async () => {
+    const load = jest.fn(async () => ({ First, Second }));
+    const group = lazyGroup(load, ['First', 'Second'] as const);
+    expect(load).not.toHaveBeenCalled();
+    const { unmount } = renderWithStore(<group.First {...{ label: 'hello' }} />);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect((await screen.findByTestId('first')).props.children).toBe('hello');
+    unmount();
+    renderWithStore(<group.Second />);
+    expect(screen.getByTestId('second')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when the group does not load, and loads it on Retry', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const load = jest.fn().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue({ First, Second });
+    const group = lazyGroup(load as () => Promise<{ First: typeof First; Second: typeof Second }>, ['First', 'Second'] as const);
+    renderWithStore(<group.First />);
+    expect(await screen.findByText('This screen could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('screen-group-retry'));
+    expect(await screen.findByTestId('first')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    log.mockRestore();
+  });
+});

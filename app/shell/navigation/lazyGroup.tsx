@@ -1,0 +1,80 @@
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Loader } from '../../ui';
+
+type Screen = ComponentType<object>;
+
+/**
+ * The screens of a group that loads on demand. `load` imports the group's module with a dynamic
+ * `import()`, so that the bundler gives the group a chunk of its own; it runs once for the whole
+ * group, when the first of its screens opens, and the kit's loader shows while the chunk comes.
+ * A failed load says so and offers to try again.
+ */
+export function lazyGroup<K extends string>(load: () => Promise<Record<K, unknown>>, names: readonly K[]): Record<K, Screen> {
+  let loaded: Record<K, unknown> | null = null;
+  let pending: Promise<Record<K, unknown>> | null = null;
+  const loadOnce = () => {
+    pending ??= load().then(
+      (group) => (loaded = group),
+      (e: unknown) => {
+        pending = null;
+        throw e;
+      },
+    );
+    return pending;
+  };
+  const screenOf = (group: Record<K, unknown> | null, name: K): Screen | null => (group ? (group[name] as Screen | undefined) ?? null : null);
+
+  const entries = names.map((name) => {
+    function GroupScreen(props: object) {
+      const [screen, setScreen] = useState<Screen | null>(() => screenOf(loaded, name));
+      const [failed, setFailed] = useState(false);
+      useEffect(() => {
+        if (screen || failed) return undefined;
+        let live = true;
+        loadOnce().then(
+          (group) => {
+            if (!live) return;
+            const found = screenOf(group, name);
+            if (found) setScreen(() => found);
+            else setFailed(true);
+          },
+          (e: unknown) => {
+            console.log('screen group', name, e instanceof Error ? e.message : e);
+            if (live) setFailed(true);
+          },
+        );
+        return () => {
+          live = false;
+        };
+      }, [screen, failed]);
+      if (screen) return createElement(screen, props);
+      if (failed) return <LoadFailed onRetry={() => setFailed(false)} />;
+      return <Loader />;
+    }
+    GroupScreen.displayName = `Group(${name})`;
+    return [name, GroupScreen] as const;
+  });
+  return Object.fromEntries(entries) as Record<K, Screen>;
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.fill} testID="screen-group-failed">
+      <Text style={styles.text}>{t('screenGroup.loadFailed')}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button} testID="screen-group-retry">
+        <Text style={styles.buttonText}>{t('screenGroup.retry')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
+  text: { fontSize: 16, color: '#333333', textAlign: 'center', marginBottom: 16 },
+  button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8, backgroundColor: '#1E88E5' },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+});

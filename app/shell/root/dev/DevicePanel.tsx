@@ -1,0 +1,1 @@
+export { DevicePanel as default } from '../../../platform/simulated/DevicePanel';

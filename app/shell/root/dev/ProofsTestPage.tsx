@@ -1,0 +1,1 @@
+export { ProofsTestPage as default } from '../../../punch/testPage';
