@@ -14,9 +14,16 @@ config.resolver.blockList = [/\/devserver\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 // Nothing on the web draws with reanimated: gesture-handler only probes for it in a guarded
 // require, so the web bundle gets an empty module in its place.
 const WEB_EMPTY = new Set(['react-native-reanimated', 'react-native-worklets']);
+// The cloud SDK's packages name their phone build only through the module build's file map
+// (their `main` is the Node build), so on a phone they resolve through the module entry.
+const CLOUD_SDK = /^@(aws-sdk|smithy|aws-crypto)\//;
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.has(moduleName)) return { type: 'empty' };
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = upstreamResolve ?? context.resolveRequest;
+  if (platform !== 'web' && (CLOUD_SDK.test(moduleName) || CLOUD_SDK.test(context.originModulePath.split('node_modules/').pop() ?? ''))) {
+    return resolve({ ...context, mainFields: ['react-native', 'browser', 'module', 'main'] }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
 };
 module.exports = config;

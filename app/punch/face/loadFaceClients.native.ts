@@ -1,5 +1,5 @@
 import { CompareFacesCommand, RekognitionClient } from '@aws-sdk/client-rekognition';
-import { fromCognitoIdentityPool } from '@aws-sdk/credential-providers';
+import { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-identity';
 
 /** A device bundle holds the cloud clients from the start. */
 export async function loadFaceClients() {
