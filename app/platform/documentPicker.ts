@@ -3,18 +3,9 @@ import * as DocumentPicker from 'expo-document-picker';
 import { attempt, type Outcome } from './outcome';
 import type { PickedFile } from './simulated/device';
 
-export type { PickedFile };
+import { readBase64 } from './readBase64';
 
-const readBase64 = async (uri: string): Promise<string> => {
-  const blob = await (await fetch(uri)).blob();
-  const dataUrl = await new Promise<string>((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('read failed'));
-    reader.readAsDataURL(blob);
-  });
-  return dataUrl.slice(dataUrl.indexOf(',') + 1);
-};
+export type { PickedFile };
 
 /** The system document picker for images and PDF files; null when the user cancels. */
 export const pickDocuments = (types: string[] = ['image/*', 'application/pdf']): Promise<Outcome<PickedFile[] | null>> =>

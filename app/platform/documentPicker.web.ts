@@ -3,18 +3,9 @@ import * as DocumentPicker from 'expo-document-picker';
 import { attempt, failure, success, type Outcome } from './outcome';
 import { simulatedDevice, type PickedFile } from './simulated/device';
 
-export type { PickedFile };
+import { readBase64 } from './readBase64';
 
-const readBase64 = async (uri: string): Promise<string> => {
-  const blob = await (await fetch(uri)).blob();
-  const dataUrl = await new Promise<string>((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('read failed'));
-    reader.readAsDataURL(blob);
-  });
-  return dataUrl.slice(dataUrl.indexOf(',') + 1);
-};
+export type { PickedFile };
 
 /** The browser's own file chooser; null when the user cancels. */
 const browserPick = (types: string[]): Promise<Outcome<PickedFile[] | null>> =>
