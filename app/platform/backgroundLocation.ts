@@ -51,6 +51,17 @@ export interface GeofenceEvent extends GeofenceCrossing {
   location: BackgroundLocation;
 }
 
+/** What the phone keeps of the service across a restart of the app. */
+export interface SavedBackgroundLocation {
+  fences: Geofence[];
+  log: string[];
+}
+
+export interface BackgroundLocationOptions {
+  /** each geofence crossing also goes into the log (where no listener may be running) */
+  logCrossings?: boolean;
+}
+
 export interface Subscription {
   remove(): void;
 }
@@ -104,7 +115,20 @@ export class BackgroundLocationService {
   constructor(
     private readonly source: PositionSource,
     private readonly changed: (service: BackgroundLocationService) => void = () => undefined,
+    private readonly options: BackgroundLocationOptions = {},
   ) {}
+
+  /** The fences and the log lines worth keeping. */
+  saved(): SavedBackgroundLocation {
+    return { fences: this.fences.map((f) => ({ ...f })), log: [...this.log] };
+  }
+
+  /** Takes back kept fences (unless fences were set since the start) and puts the kept lines before today's. */
+  restore(saved: SavedBackgroundLocation): void {
+    if (!this.fences.length) this.fences = saved.fences.map((f) => ({ ...f }));
+    this.log = [...saved.log, ...this.log];
+    this.changed(this);
+  }
 
   /** Back to a service never made ready, without fences, listeners or log lines. */
   reset(): void {
@@ -195,6 +219,11 @@ export class BackgroundLocationService {
     this.changed(this);
   }
 
+  private crossed(e: GeofenceEvent): void {
+    if (this.options.logCrossings) this.writeLog(`[geofence ${e.action}] ${e.identifier}`);
+    this.emit('geofence', e);
+  }
+
   private position(l: BackgroundLocation): void {
     if (!this.enabled) return;
     if (l.is_moving !== this.moving) {
@@ -207,8 +236,8 @@ export class BackgroundLocationService {
     for (const f of this.fences) {
       const was = this.inside.has(f.identifier);
       const is = now.has(f.identifier);
-      if (is && !was && f.notifyOnEntry !== false) this.emit('geofence', { identifier: f.identifier, action: 'ENTER', location: l });
-      if (!is && was && f.notifyOnExit !== false) this.emit('geofence', { identifier: f.identifier, action: 'EXIT', location: l });
+      if (is && !was && f.notifyOnEntry !== false) this.crossed({ identifier: f.identifier, action: 'ENTER', location: l });
+      if (!is && was && f.notifyOnExit !== false) this.crossed({ identifier: f.identifier, action: 'EXIT', location: l });
     }
     this.inside = now;
   }

@@ -1,10 +1,17 @@
 import { AppRegistry } from 'react-native';
 
-import { failure, type Outcome } from './outcome';
+import { backgroundLocationService } from './geofencing';
+import { type Outcome } from './outcome';
 
-// The foreground service needs a native module that this build does not ship.
-export const registerForegroundTask = (_task: () => Promise<void>): void => undefined;
-export const stopForegroundService = async (): Promise<Outcome<void>> => failure('foreground service is not available in this build');
+/**
+ * The foreground service is the background-location updates' (expo-location posts its notice on
+ * Android): the task given here runs for the life of the app, and stopping the service stops them.
+ */
+export function registerForegroundTask(task: () => Promise<void>): void {
+  void task().catch((e: unknown) => console.log('foreground task', e instanceof Error ? e.message : e));
+}
+
+export const stopForegroundService = async (): Promise<Outcome<void>> => backgroundLocationService.stop();
 
 /** The foreground service's headless task: it keeps the service alive and does no work of its own. */
 export function registerForegroundHeadlessTask(): void {

@@ -1,3 +1,4 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { failure, success, type Outcome } from './outcome';
@@ -14,9 +15,18 @@ export interface CropRequest {
   frontCamera?: boolean;
 }
 
+/** The largest centred rectangle of the given proportions inside a picture, in whole pixels. */
+export function centredCrop(width: number, height: number, aspectWidth: number, aspectHeight: number) {
+  const scale = Math.min(width / aspectWidth, height / aspectHeight);
+  const w = Math.max(1, Math.floor(aspectWidth * scale));
+  const h = Math.max(1, Math.floor(aspectHeight * scale));
+  return { originX: Math.floor((width - w) / 2), originY: Math.floor((height - h) / 2), width: w, height: h };
+}
+
 /**
- * The camera or the gallery with a crop to the requested proportions; the picture with its MIME type
- * and Base64 data, or null when the user cancels. No quality option is set: the picker's own applies.
+ * The camera or the gallery with a crop to the requested proportions, then cut exactly to them (the
+ * picker's own crop is free on Android and square on iOS) and scaled to the requested size; the
+ * picture as JPEG with its Base64 data, or null when the user cancels.
  */
 export async function pickCroppedImage(source: ImageSource, crop: CropRequest): Promise<Outcome<PickedImage | null>> {
   try {
@@ -26,14 +36,18 @@ export async function pickCroppedImage(source: ImageSource, crop: CropRequest): 
       mediaTypes: ['images'],
       allowsEditing: true,
       aspect: [crop.width, crop.height],
-      base64: true,
       ...(source === 'camera' && crop.frontCamera ? { cameraType: ImagePicker.CameraType.front } : {}),
     };
     const result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
     if (result.canceled) return success(null);
     const asset = result.assets[0];
-    if (!asset?.base64) return failure('the picker gave no image data');
-    return success({ mime: asset.mimeType ?? 'image/jpeg', base64: asset.base64, width: asset.width, height: asset.height });
+    if (!asset?.uri || !(asset.width > 0) || !(asset.height > 0)) return failure('the picker gave no image');
+    const context = ImageManipulator.manipulate(asset.uri);
+    context.crop(centredCrop(asset.width, asset.height, crop.width, crop.height)).resize({ width: crop.width, height: crop.height });
+    const rendered = await context.renderAsync();
+    const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, base64: true });
+    if (!saved.base64) return failure('the picture could not be encoded');
+    return success({ mime: 'image/jpeg', base64: saved.base64, width: saved.width, height: saved.height });
   } catch (e) {
     return failure(e instanceof Error ? e.message : 'image picker failed');
   }

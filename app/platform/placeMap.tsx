@@ -1,14 +1,22 @@
-import { StyleSheet, View } from 'react-native';
-import MapView, { Circle, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import Constants from 'expo-constants';
+import { Platform, StyleSheet, View } from 'react-native';
+import MapView, { Circle, Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { MARKER_BLUE, type PlaceMapProps } from './mapTypes';
 
-/** The Google map without points of interest, scale, traffic, toolbar or user following; it shows the region it is given. */
+/**
+ * Google's map on Android, and on iOS where the build carries Google's iOS SDK (else Apple's map,
+ * since the Google provider cannot draw there without it).
+ */
+export const mapProvider = (os: string = Platform.OS, extra: unknown = Constants.expoConfig?.extra) =>
+  os === 'android' || (extra as { googleMapsOnIos?: unknown } | undefined)?.googleMapsOnIos === true ? PROVIDER_GOOGLE : PROVIDER_DEFAULT;
+
+/** The map without points of interest, scale, traffic, toolbar or user following; it shows the region it is given. */
 export function PlaceMap({ region, marker, markerColor = MARKER_BLUE, circles, scrollEnabled = true, style, testID }: PlaceMapProps) {
   return (
     <MapView
       testID={testID}
-      provider={PROVIDER_GOOGLE}
+      provider={mapProvider()}
       style={style}
       region={region}
       scrollEnabled={scrollEnabled}

@@ -1,14 +1,83 @@
-import { failure, type Outcome } from './outcome';
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  setBackgroundMessageHandler,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+import * as Notifications from 'expo-notifications';
+
+import { firebaseConfigured, notConfigured } from './firebase';
+import { attempt, failure, type Outcome } from './outcome';
 import type { PushMessage } from './simulated/device';
 
 export type { PushMessage };
 
-// Push messaging needs the native messaging SDK, which this build does not ship.
-const unavailable = 'push messaging is not available in this build';
+const NOT_CONFIGURED = notConfigured('push messaging');
 
-export const requestPushPermission = async (): Promise<Outcome<boolean>> => failure(unavailable);
-export const getPushToken = async (): Promise<Outcome<string>> => failure(unavailable);
-export const getInitialPush = async (): Promise<Outcome<PushMessage | null>> => failure(unavailable);
-export const onForegroundPush = (_listener: (m: PushMessage) => void): (() => void) => () => undefined;
-export const onPushOpenedApp = (_listener: (m: PushMessage) => void): (() => void) => () => undefined;
-export const setBackgroundPushHandler = (_handler: (m: PushMessage) => Promise<void>): void => undefined;
+/** The message as the app reads it: only text data entries are kept. */
+export function toPushMessage(remote: RemoteMessage): PushMessage {
+  const data: Record<string, string> = {};
+  for (const [key, value] of Object.entries(remote.data ?? {})) if (typeof value === 'string') data[key] = value;
+  const n = remote.notification;
+  return {
+    messageId: remote.messageId ?? '',
+    ...(n ? { notification: { ...(n.title !== undefined ? { title: n.title } : {}), ...(n.body !== undefined ? { body: n.body } : {}) } } : {}),
+    ...(Object.keys(data).length ? { data } : {}),
+  };
+}
+
+/** The notification permission, which messages shown by the phone need; provisional counts as granted. */
+export async function requestPushPermission(): Promise<Outcome<boolean>> {
+  return attempt(async () => {
+    const answer = await Notifications.requestPermissionsAsync();
+    return answer.granted || answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
+  });
+}
+
+export async function getPushToken(): Promise<Outcome<string>> {
+  if (!firebaseConfigured()) return failure(NOT_CONFIGURED);
+  return attempt(() => getToken(getMessaging()));
+}
+
+export async function getInitialPush(): Promise<Outcome<PushMessage | null>> {
+  if (!firebaseConfigured()) return failure(NOT_CONFIGURED);
+  return attempt(async () => {
+    const initial = await getInitialNotification(getMessaging());
+    return initial ? toPushMessage(initial) : null;
+  });
+}
+
+export function onForegroundPush(listener: (m: PushMessage) => void): () => void {
+  if (!firebaseConfigured()) return () => undefined;
+  return onMessage(getMessaging(), (remote) => listener(toPushMessage(remote)));
+}
+
+export function onPushOpenedApp(listener: (m: PushMessage) => void): () => void {
+  if (!firebaseConfigured()) return () => undefined;
+  return onNotificationOpenedApp(getMessaging(), (remote) => listener(toPushMessage(remote)));
+}
+
+// The phone may start the script for a background message before any screen mounts (or without
+// one): the service's handler is set at load, and messages wait for the app's handler.
+let backgroundHandler: ((m: PushMessage) => Promise<void>) | null = null;
+let waiting: PushMessage[] = [];
+
+if (firebaseConfigured()) {
+  setBackgroundMessageHandler(getMessaging(), async (remote) => {
+    const message = toPushMessage(remote);
+    if (backgroundHandler) await backgroundHandler(message);
+    else waiting.push(message);
+  });
+}
+
+/** The app's handler of background messages; messages that came before it are handed to it now. */
+export function setBackgroundPushHandler(handler: (m: PushMessage) => Promise<void>): void {
+  backgroundHandler = handler;
+  const early = waiting;
+  waiting = [];
+  for (const m of early) void handler(m).catch((e: unknown) => console.log('background push', e instanceof Error ? e.message : e));
+}
+

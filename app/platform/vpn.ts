@@ -1,6 +1,22 @@
-import { failure, type Outcome } from './outcome';
+import { requireOptionalNativeModule } from 'expo';
 
-/** Whether a VPN carries the device's traffic. Needs a native module that this build does not ship. */
+import { failure, success, type Outcome } from './outcome';
+
+/** The app's own native module (modules/kadenza-vpn). */
+export interface VpnModule {
+  isVpnActive(): Promise<boolean>;
+}
+
+export const vpnModule = (): VpnModule | null => requireOptionalNativeModule<VpnModule>('KadenzaVpn');
+
+/** Whether a VPN carries the device's traffic; a build without the module, or an odd answer, fails. */
 export async function isVpnActive(): Promise<Outcome<boolean>> {
-  return failure('VPN status is not available in this build');
+  const native = vpnModule();
+  if (!native) return failure('VPN status module missing from this build');
+  try {
+    const active: unknown = await native.isVpnActive();
+    return typeof active === 'boolean' ? success(active) : failure('VPN status gave no answer');
+  } catch (e) {
+    return failure(e);
+  }
 }
