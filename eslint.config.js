@@ -8,7 +8,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', '.expo/*'] },
   {
-    files: ['test/**/*.js', 'scripts/**/*.js', '*.config.js', 'eslint.floors.js'],
+    files: ['test/**/*.js', 'scripts/**/*.js', 'plugins/**/*.js', '*.config.js', 'eslint.floors.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   floorsConfig(),

@@ -11,14 +11,10 @@ const FIREBASE_SETTINGS = { android: 'GOOGLE_SERVICES_JSON', ios: 'GOOGLE_SERVIC
 
 const USAGE = {
   NSFaceIDUsageDescription: 'KADENZA signs you in with Face ID.',
-  NSMicrophoneUsageDescription: 'KADENZA uses the microphone for calls to the help desk.',
 };
-
-const LOCATION_TEXT = 'KADENZA uses your location to find your work zone and to tell you when you enter or leave it.';
 
 const ANDROID_PERMISSIONS = [
   'android.permission.USE_BIOMETRIC',
-  'android.permission.RECORD_AUDIO',
   'android.permission.MODIFY_AUDIO_SETTINGS',
   'android.permission.POST_NOTIFICATIONS',
 ];
@@ -44,17 +40,6 @@ function withPhoneFacilities(config, env = process.env, root = path.join(__dirna
   const mapsAndroid = (env.GOOGLE_MAPS_ANDROID_API_KEY ?? '').trim();
   const mapsIos = (env.GOOGLE_MAPS_IOS_API_KEY ?? '').trim();
   const plugins = [
-    [
-      'expo-location',
-      {
-        locationWhenInUsePermission: LOCATION_TEXT,
-        locationAlwaysAndWhenInUsePermission: LOCATION_TEXT,
-        locationAlwaysPermission: LOCATION_TEXT,
-        isIosBackgroundLocationEnabled: true,
-        isAndroidBackgroundLocationEnabled: true,
-        isAndroidForegroundServiceEnabled: true,
-      },
-    ],
     'expo-task-manager',
     ['expo-notifications', { mode: env.APP_ENV === 'production' ? 'production' : 'development', enableBackgroundRemoteNotifications: true }],
     'expo-mail-composer',
