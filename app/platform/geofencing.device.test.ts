@@ -1,0 +1,233 @@
+import { Platform } from 'react-native';
+
+import type { BackgroundLocationConfig, Geofence } from './backgroundLocation';
+
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('expo-location', () => ({
+  Accuracy: { High: 4 },
+  requestForegroundPermissionsAsync: jest.fn(),
+  requestBackgroundPermissionsAsync: jest.fn(),
+  startLocationUpdatesAsync: jest.fn(),
+  stopLocationUpdatesAsync: jest.fn(),
+  hasStartedLocationUpdatesAsync: jest.fn(),
+}));
+jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
+jest.mock('expo-file-system', () => {
+  class File {
+    static files = new Map<string, string>();
+    uri: string;
+    constructor(dir: string, name: string) {
+      this.uri = `${dir}/${name}`;
+    }
+    get exists() {
+      return File.files.has(this.uri);
+    }
+    delete() {
+      File.files.delete(this.uri);
+    }
+    create() {
+      File.files.set(this.uri, '');
+    }
+    write(text: string) {
+      File.files.set(this.uri, text);
+    }
+  }
+  return { File, Paths: { cache: 'file:///cache' } };
+});
+jest.mock('expo-mail-composer', () => ({
+  MailComposerStatus: { UNDETERMINED: 'undetermined', SENT: 'sent', SAVED: 'saved', CANCELLED: 'cancelled' },
+  isAvailableAsync: jest.fn(),
+  composeAsync: jest.fn(),
+}));
+
+type Mocks = Record<string, jest.Mock>;
+interface Loaded {
+  geofencing: typeof import('./geofencing');
+  log: typeof import('./locationLog');
+  foreground: typeof import('./foregroundService');
+  location: Mocks;
+  tasks: Mocks;
+  mail: Mocks;
+  files: Map<string, string>;
+  storage: { getItem(k: string): Promise<string | null>; setItem(k: string, v: string): Promise<void> };
+}
+
+const CONFIG: BackgroundLocationConfig = { locationAuthorizationRequest: 'WhenInUse', distanceFilter: 50, stopOnTerminate: true };
+const OFFICE: Geofence = { identifier: '1$Office', latitude: 29.3759, longitude: 47.9774, radius: 200, notifyOnEntry: true, notifyOnExit: true };
+const at = (latitude: number, longitude: number) => ({ coords: { latitude, longitude, accuracy: 8, speed: 2 }, timestamp: 1700000000000 });
+
+/**
+ * A start of the app's script, as after a kill: fresh modules over the kept storage, with the phone
+ * still delivering updates or not.
+ */
+async function start({ saved, delivering = false }: { saved?: string; delivering?: boolean } = {}): Promise<Loaded> {
+  let loaded: Loaded | undefined;
+  jest.isolateModules(() => {
+    const storage = jest.requireMock<Loaded['storage']>('@react-native-async-storage/async-storage');
+    if (saved) void storage.setItem('kadenza.backgroundLocation', saved);
+    const location = jest.requireMock<Mocks>('expo-location');
+    location.requestForegroundPermissionsAsync!.mockResolvedValue({ granted: true });
+    location.requestBackgroundPermissionsAsync!.mockResolvedValue({ granted: true });
+    location.startLocationUpdatesAsync!.mockResolvedValue(undefined);
+    location.stopLocationUpdatesAsync!.mockResolvedValue(undefined);
+    location.hasStartedLocationUpdatesAsync!.mockResolvedValue(delivering);
+    loaded = {
+      geofencing: jest.requireActual('./geofencing'),
+      log: jest.requireActual('./locationLog'),
+      foreground: jest.requireActual('./foregroundService'),
+      location,
+      tasks: jest.requireMock('expo-task-manager'),
+      mail: jest.requireMock('expo-mail-composer'),
+      files: (jest.requireMock('expo-file-system') as { File: { files: Map<string, string> } }).File.files,
+      storage,
+    };
+  });
+  await loaded!.geofencing.restored;
+  return loaded!;
+}
+
+/** What the phone's location task is handed, as the phone hands it. */
+const runTask = (l: Loaded, body: { data?: unknown; error?: unknown }) => {
+  const [name, executor] = l.tasks.defineTask!.mock.calls[0] as [string, (b: unknown) => Promise<void>];
+  expect(name).toBe('kadenza-background-location');
+  return executor({ data: null, error: null, executionInfo: {}, ...body });
+};
+
+const settle = () => new Promise((r) => setImmediate(r));
+const saved = async (l: Loaded) => {
+  await settle();
+  return JSON.parse((await l.storage.getItem('kadenza.backgroundLocation')) ?? 'null');
+};
+
+describe(`background location on ${Platform.OS}`, () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('runs the updates in a foreground service with its notice, ended with the app when the settings say so', async () => {
+    for (const stopOnTerminate of [true, false]) {
+      const l = await start();
+      const service = l.geofencing.backgroundLocationService;
+      expect(await service.readyWith({ ...CONFIG, stopOnTerminate })).toEqual({ ok: true, value: { enabled: false } });
+      await service.startGeofences();
+      expect(l.location.startLocationUpdatesAsync).toHaveBeenCalledWith('kadenza-background-location', {
+        accuracy: 4,
+        distanceInterval: 50,
+        pausesUpdatesAutomatically: false,
+        showsBackgroundLocationIndicator: true,
+        foregroundService: { notificationTitle: 'KADENZA', notificationBody: 'Following your position for your work zones', killServiceOnDestroy: stopOnTerminate },
+      });
+    }
+  });
+
+  it('asks for background location only when the settings ask for "Always", and refuses without permission', async () => {
+    const l = await start();
+    const service = l.geofencing.backgroundLocationService;
+    l.location.requestForegroundPermissionsAsync!.mockResolvedValueOnce({ granted: false });
+    expect(await service.readyWith(CONFIG)).toEqual({ ok: false, error: 'Location permission not granted' });
+    l.location.requestBackgroundPermissionsAsync!.mockResolvedValueOnce({ granted: false });
+    expect(await service.readyWith({ ...CONFIG, locationAuthorizationRequest: 'Always' })).toEqual({ ok: false, error: 'Background location permission not granted' });
+    expect(await service.readyWith(CONFIG)).toMatchObject({ ok: true });
+    expect(l.location.requestBackgroundPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it("tests the fences on the task's positions, logs the crossings, and passes the phone's errors on", async () => {
+    const l = await start();
+    const service = l.geofencing.backgroundLocationService;
+    const crossings: string[] = [];
+    const errors: string[] = [];
+    service.on('geofence', (e) => crossings.push(`${e.action} ${e.identifier}`));
+    service.on('locationError', (m) => errors.push(m));
+    await service.readyWith(CONFIG);
+    service.addGeofences([OFFICE]);
+    await service.startGeofences();
+    await runTask(l, { data: { locations: [at(29.3759, 47.9774)] } });
+    await runTask(l, { data: { locations: [at(29.4, 47.9774)] } });
+    await runTask(l, { error: { code: 1, message: 'Location provider is disabled' } });
+    expect(crossings).toEqual(['ENTER 1$Office', 'EXIT 1$Office']);
+    expect(errors).toEqual(['Location provider is disabled']);
+    expect(service.log.slice(-2)).toEqual([expect.stringMatching(/INFO \[geofence ENTER\] 1\$Office$/), expect.stringMatching(/INFO \[geofence EXIT\] 1\$Office$/)]);
+  });
+
+  it('reports updates the phone refuses to start as a location error', async () => {
+    const l = await start();
+    const service = l.geofencing.backgroundLocationService;
+    const errors: string[] = [];
+    service.on('locationError', (m) => errors.push(m));
+    l.location.startLocationUpdatesAsync!.mockRejectedValueOnce(new Error('Background location has not been configured'));
+    await service.readyWith(CONFIG);
+    await service.startGeofences();
+    expect(errors).toEqual(['Background location has not been configured']);
+  });
+
+  it('keeps fences and log across a kill, and stops when the phone no longer delivers updates', async () => {
+    const first = await start();
+    const service = first.geofencing.backgroundLocationService;
+    await service.readyWith(CONFIG);
+    service.addGeofences([OFFICE]);
+    await service.startGeofences();
+    service.writeLog('[Kadenza Geofecing Started]');
+    const kept = await saved(first);
+    expect(kept).toMatchObject({ fences: [OFFICE], running: true, config: CONFIG });
+
+    const after = await start({ saved: JSON.stringify(kept), delivering: false });
+    const restored = after.geofencing.backgroundLocationService;
+    expect(restored.fences).toEqual([OFFICE]);
+    expect(restored.log).toEqual([expect.stringMatching(/\[Kadenza Geofecing Started\]$/)]);
+    expect(restored.enabled).toBe(false);
+    expect(after.location.startLocationUpdatesAsync).not.toHaveBeenCalled();
+    expect((await saved(after)).running).toBe(false);
+  });
+
+  it('runs on after a kill while the phone still delivers updates: the headless task feeds the kept fences', async () => {
+    const kept = JSON.stringify({ fences: [OFFICE], log: ['2027-01-01T00:00:00.000Z INFO [Kadenza Geofecing Started]'], config: CONFIG, running: true });
+    const l = await start({ saved: kept, delivering: true });
+    const service = l.geofencing.backgroundLocationService;
+    expect(service.enabled).toBe(true);
+    await runTask(l, { data: { locations: [at(29.3759, 47.9774)] } });
+    expect(service.log).toEqual([expect.stringContaining('[Kadenza Geofecing Started]'), expect.stringMatching(/\[geofence ENTER\] 1\$Office$/)]);
+  });
+
+  it.each([
+    ['{not json', null],
+    ['null', null],
+    [JSON.stringify({ fences: [OFFICE, { identifier: 2, latitude: 1, longitude: 1, radius: 1 }, { ...OFFICE, latitude: 'x' }], log: ['a', 3], running: 'yes', config: { distanceFilter: '50' } }), { fences: [OFFICE], log: ['a'], config: null, running: false }],
+  ])('reads kept state %s as %o', async (text, expected) => {
+    const l = await start();
+    expect(l.geofencing.readSavedState(text)).toEqual(expected);
+  });
+
+  it("stops the updates with the foreground service's stop", async () => {
+    const l = await start();
+    const service = l.geofencing.backgroundLocationService;
+    const task = jest.fn(() => new Promise<void>(() => undefined));
+    l.foreground.registerForegroundTask(task);
+    expect(task).toHaveBeenCalled();
+    await service.readyWith(CONFIG);
+    await service.startGeofences();
+    l.location.hasStartedLocationUpdatesAsync!.mockResolvedValue(true);
+    expect(await l.foreground.stopForegroundService()).toEqual({ ok: true, value: undefined });
+    await settle();
+    expect(service.enabled).toBe(false);
+    expect(l.location.stopLocationUpdatesAsync).toHaveBeenCalledWith('kadenza-background-location');
+  });
+
+  describe('Send Log', () => {
+    it('mails the log as a text attachment', async () => {
+      const l = await start();
+      l.geofencing.backgroundLocationService.writeLog('[Kadenza Geofecing Started]');
+      l.mail.isAvailableAsync!.mockResolvedValue(true);
+      l.mail.composeAsync!.mockResolvedValue({ status: Platform.OS === 'ios' ? 'sent' : 'undetermined' });
+      expect(await l.log.emailLocationLog('support@example.com')).toEqual({ ok: true, value: undefined });
+      expect(l.mail.composeAsync).toHaveBeenCalledWith({ recipients: ['support@example.com'], subject: 'location-log', attachments: ['file:///cache/location-log.txt'] });
+      expect(l.files.get('file:///cache/location-log.txt')).toMatch(/INFO \[Kadenza Geofecing Started\]\n$/);
+    });
+
+    it('fails without a mail app, when the user cancels, and when the composer breaks', async () => {
+      const l = await start();
+      l.mail.isAvailableAsync!.mockResolvedValueOnce(false).mockResolvedValue(true);
+      expect(await l.log.emailLocationLog('a@b.c')).toEqual({ ok: false, error: 'no mail app is set up on this phone' });
+      l.mail.composeAsync!.mockResolvedValueOnce({ status: 'cancelled' }).mockRejectedValueOnce(new Error('no activity'));
+      expect(await l.log.emailLocationLog('a@b.c')).toEqual({ ok: false, error: 'the mail was cancelled' });
+      expect(await l.log.emailLocationLog('a@b.c')).toEqual({ ok: false, error: 'no activity' });
+    });
+  });
+});

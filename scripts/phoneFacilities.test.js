@@ -1,0 +1,55 @@
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { withPhoneFacilities } = require('./phoneFacilities');
+
+const base = { name: 'KADENZA', slug: 'kadenza', ios: { bundleIdentifier: 'x' }, android: { package: 'x', permissions: ['android.permission.CAMERA'] }, plugins: ['expo-sqlite'] };
+const names = (config) => config.plugins.map((p) => (Array.isArray(p) ? p[0] : p));
+
+describe('native set-up of the phone facilities', () => {
+  let root;
+  beforeAll(() => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'kadenza-firebase-'));
+    fs.writeFileSync(path.join(root, 'google-services.json'), '{}');
+    fs.writeFileSync(path.join(root, 'GoogleService-Info.plist'), '<plist/>');
+  });
+  afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  it('builds without the Firebase files: no Firebase plugin, no services file, the other facilities set up', () => {
+    const config = withPhoneFacilities(base, {}, root);
+    expect(names(config)).toEqual(['expo-sqlite', 'expo-task-manager', 'expo-notifications', 'expo-mail-composer', 'react-native-maps']);
+    expect(config.android.googleServicesFile).toBeUndefined();
+    expect(config.ios.googleServicesFile).toBeUndefined();
+    expect(config.android.permissions).toEqual(['android.permission.CAMERA', 'android.permission.USE_BIOMETRIC', 'android.permission.MODIFY_AUDIO_SETTINGS', 'android.permission.POST_NOTIFICATIONS']);
+    expect(config.ios.infoPlist.NSFaceIDUsageDescription).toBeTruthy();
+  });
+
+  it('feeds both Firebase files and the Google Maps keys to the config plugins', () => {
+    const env = {
+      GOOGLE_SERVICES_JSON: 'google-services.json',
+      GOOGLE_SERVICES_PLIST: 'GoogleService-Info.plist',
+      GOOGLE_MAPS_ANDROID_API_KEY: 'android-key',
+      GOOGLE_MAPS_IOS_API_KEY: 'ios-key',
+      APP_ENV: 'production',
+    };
+    const config = withPhoneFacilities(base, env, root);
+    expect(config.android.googleServicesFile).toBe('google-services.json');
+    expect(config.ios.googleServicesFile).toBe('GoogleService-Info.plist');
+    const plugin = (name) => config.plugins.find((p) => Array.isArray(p) && p[0] === name)?.[1];
+    expect(plugin('react-native-maps')).toEqual({ androidGoogleMapsApiKey: 'android-key', iosGoogleMapsApiKey: 'ios-key' });
+    expect(plugin('@react-native-firebase/app')).toEqual({ ios: { disableSPM: true } });
+    expect(plugin('expo-build-properties')).toEqual({ ios: { useFrameworks: 'static' } });
+    expect(plugin('expo-notifications')).toMatchObject({ mode: 'production' });
+    expect(names(config)).toEqual(expect.arrayContaining(['@react-native-firebase/messaging', '@react-native-firebase/crashlytics']));
+    expect(config.extra.googleMapsOnIos).toBe(true);
+  });
+
+  it.each([
+    [{ GOOGLE_SERVICES_JSON: 'google-services.json' }, /both GOOGLE_SERVICES_JSON .* and GOOGLE_SERVICES_PLIST/],
+    [{ GOOGLE_SERVICES_PLIST: 'GoogleService-Info.plist', GOOGLE_SERVICES_JSON: ' ' }, /or neither/],
+    [{ GOOGLE_SERVICES_JSON: 'missing.json', GOOGLE_SERVICES_PLIST: 'GoogleService-Info.plist' }, /GOOGLE_SERVICES_JSON names a file that does not exist: missing.json/],
+  ])('refuses the Firebase settings %o', (env, message) => {
+    expect(() => withPhoneFacilities(base, env, root)).toThrow(message);
+  });
+});
