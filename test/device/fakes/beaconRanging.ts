@@ -1,0 +1,40 @@
+import type { BeaconRangingEvents, NativeRangedBeacon } from '../../../modules/beacon-ranging';
+
+type Listener = (event: never) => void;
+
+/**
+ * The app's own iOS ranging module as its native side behaves: it refuses malformed UUIDs, and sends
+ * ranging rounds and ranging failures as events. A test sends them through `beaconRangingNative`.
+ */
+export const beaconRangingNative = {
+  ranging: new Set<string>(),
+  listeners: new Map<string, Set<Listener>>(),
+  reset() {
+    this.ranging.clear();
+  },
+  round(uuid: string, beacons: NativeRangedBeacon[]) {
+    this.emit('onBeacons', { uuid, beacons });
+  },
+  fail(uuid: string, message: string) {
+    this.emit('onRangingError', { uuid, message });
+  },
+  emit(name: keyof BeaconRangingEvents, event: unknown) {
+    for (const l of this.listeners.get(name) ?? []) (l as (e: unknown) => void)(event);
+  },
+};
+
+export const BeaconRanging = {
+  addListener(name: keyof BeaconRangingEvents, listener: Listener) {
+    const set = beaconRangingNative.listeners.get(name) ?? new Set();
+    set.add(listener);
+    beaconRangingNative.listeners.set(name, set);
+    return { remove: () => set.delete(listener) };
+  },
+  async startRanging(uuid: string) {
+    if (!/^[0-9A-F]{8}-([0-9A-F]{4}-){3}[0-9A-F]{12}$/i.test(uuid)) throw new Error(`Not a proximity UUID: ${uuid}`);
+    beaconRangingNative.ranging.add(uuid);
+  },
+  async stopRanging(uuid: string) {
+    beaconRangingNative.ranging.delete(uuid);
+  },
+};
