@@ -21,9 +21,9 @@ const picked = (asset: Partial<ImagePicker.ImagePickerAsset>) => ({ canceled: fa
 /** The manipulator's chain, recording what was asked of it. */
 function manipulator(saved: { base64?: string; width: number; height: number }) {
   const steps: unknown[] = [];
-  const context = {
-    crop: jest.fn((rect: unknown) => (steps.push({ crop: rect }), context)),
-    resize: jest.fn((size: unknown) => (steps.push({ resize: size }), context)),
+  const context: Record<string, jest.Mock> = {
+    crop: jest.fn((rect: unknown): unknown => (steps.push({ crop: rect }), context)),
+    resize: jest.fn((size: unknown): unknown => (steps.push({ resize: size }), context)),
     renderAsync: jest.fn(async () => ({ saveAsync: jest.fn(async (options: unknown) => (steps.push({ save: options }), { uri: 'file:///out.jpg', ...saved })) })),
   };
   manipulate.mockReturnValue(context as never);
