@@ -1,40 +1,31 @@
-import { getAnalytics, logEvent as logAnalyticsEvent } from '@react-native-firebase/analytics';
-import { getCrashlytics, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
-
-import { firebaseConfigured, notConfigured } from './firebase';
+import { loadFirebase, notConfigured, type FirebaseModules } from './firebase';
 
 let toldOff = false;
-
-/** Without the Firebase files the events go nowhere; the debug log says so once. */
-function configured(): boolean {
-  if (firebaseConfigured()) return true;
-  if (!toldOff) {
-    toldOff = true;
-    console.log(notConfigured('analytics and crash reporting'));
-  }
-  return false;
-}
-
 const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** Runs the call once Firebase is there; without the Firebase files the debug log says so, once. */
+function withFirebase(what: string, call: (fb: FirebaseModules) => unknown): void {
+  void loadFirebase().then(async (fb) => {
+    if (!fb) {
+      if (!toldOff) console.log(notConfigured('analytics and crash reporting'));
+      toldOff = true;
+      return;
+    }
+    try {
+      await call(fb);
+    } catch (e) {
+      console.log(what, describe(e));
+    }
+  });
+}
 
 /** Logs an analytics event; a failure reaches the debug log only. */
 export function logEvent(name: string, params: Record<string, unknown> = {}): void {
-  if (!configured()) return;
-  try {
-    // typed as void, but the native call answers with a promise
-    void Promise.resolve(logAnalyticsEvent(getAnalytics(), name, params) as unknown).catch((e: unknown) => console.log('analytics', describe(e)));
-  } catch (e) {
-    console.log('analytics', describe(e));
-  }
+  withFirebase('analytics', ({ analytics }) => analytics.logEvent(analytics.getAnalytics(), name, params));
 }
 
 export function enableCrashReporting(): void {
-  if (!configured()) return;
-  try {
-    void setCrashlyticsCollectionEnabled(getCrashlytics(), true).catch((e: unknown) => console.log('crash reporting', describe(e)));
-  } catch (e) {
-    console.log('crash reporting', describe(e));
-  }
+  withFirebase('crash reporting', ({ crashlytics }) => crashlytics.setCrashlyticsCollectionEnabled(crashlytics.getCrashlytics(), true));
 }
 
 /** For tests: the next unconfigured call says so again. */

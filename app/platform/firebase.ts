@@ -1,15 +1,36 @@
-import { getApps } from '@react-native-firebase/app';
+import type * as Analytics from '@react-native-firebase/analytics';
+import type * as Crashlytics from '@react-native-firebase/crashlytics';
+import type * as Messaging from '@react-native-firebase/messaging';
+
+export interface FirebaseModules {
+  messaging: typeof Messaging;
+  analytics: typeof Analytics;
+  crashlytics: typeof Crashlytics;
+}
+
+let loading: Promise<FirebaseModules | null> | null = null;
 
 /**
- * Whether this build carries the deployment's Firebase files: the native side creates the default
- * app from them, so without them there is none and push, analytics and crash reporting stay off.
+ * The Firebase libraries when this build carries the deployment's Firebase files, else null. Without
+ * the files their native modules are not linked at all, and the libraries throw as they load, so they
+ * are loaded here and only here; the native side creates the default app from the files.
  */
-export function firebaseConfigured(): boolean {
-  try {
-    return getApps().length > 0;
-  } catch {
-    return false;
-  }
+export function loadFirebase(): Promise<FirebaseModules | null> {
+  loading ??= (async () => {
+    try {
+      const app = await import('@react-native-firebase/app');
+      if (app.getApps().length === 0) return null;
+      const [messaging, analytics, crashlytics] = await Promise.all([
+        import('@react-native-firebase/messaging'),
+        import('@react-native-firebase/analytics'),
+        import('@react-native-firebase/crashlytics'),
+      ]);
+      return { messaging, analytics, crashlytics };
+    } catch {
+      return null;
+    }
+  })();
+  return loading;
 }
 
 export const notConfigured = (facility: string) => `${facility} is not configured in this build (no Firebase files)`;

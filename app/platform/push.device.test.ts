@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 // Firebase's modules at their boundary: the default app exists only when a test says the build carries the files.
 const mockApps: unknown[] = [];
 jest.mock('@react-native-firebase/app', () => ({ getApps: () => mockApps }));
+jest.mock('@react-native-firebase/analytics', () => ({}));
+jest.mock('@react-native-firebase/crashlytics', () => ({}));
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => 'messaging'),
   getToken: jest.fn(),
@@ -21,18 +23,16 @@ type Mocks = Record<string, jest.Mock>;
 let messaging: Mocks;
 let notifications: Mocks;
 
-/** A fresh load of the module, as at an app start with or without the Firebase files. */
+/** A fresh start of the app's script, with or without the Firebase files. */
 const load = (configured: boolean): Push => {
+  jest.resetModules();
   mockApps.length = 0;
   if (configured) mockApps.push({ name: '[DEFAULT]' });
-  let push: Push | undefined;
-  jest.isolateModules(() => {
-    messaging = jest.requireMock<Mocks>('@react-native-firebase/messaging');
-    notifications = jest.requireMock<Mocks>('expo-notifications');
-    push = jest.requireActual<Push>('./push');
-  });
-  return push!;
+  messaging = jest.requireMock<Mocks>('@react-native-firebase/messaging');
+  notifications = jest.requireMock<Mocks>('expo-notifications');
+  return jest.requireActual<Push>('./push');
 };
+const settle = () => new Promise((r) => setImmediate(r));
 
 const remote = { messageId: 'm1', notification: { title: 'Announcement', body: 'Office closed' }, data: { kind: 'news', nested: { a: 1 } } };
 
@@ -44,9 +44,11 @@ describe(`push messaging on ${Platform.OS}`, () => {
     expect(await push.getPushToken()).toEqual({ ok: false, error: 'push messaging is not configured in this build (no Firebase files)' });
     expect(await push.getInitialPush()).toMatchObject({ ok: false, error: expect.stringContaining('not configured') });
     const listener = jest.fn();
-    push.onForegroundPush(listener)();
-    push.onPushOpenedApp(listener)();
+    push.onForegroundPush(listener);
+    push.onPushOpenedApp(listener);
+    await settle();
     expect(messaging.onMessage).not.toHaveBeenCalled();
+    expect(messaging.onNotificationOpenedApp).not.toHaveBeenCalled();
     expect(messaging.setBackgroundMessageHandler).not.toHaveBeenCalled();
   });
 
@@ -72,6 +74,7 @@ describe(`push messaging on ${Platform.OS}`, () => {
     messaging.onMessage!.mockReturnValueOnce(off);
     const listener = jest.fn();
     const unsubscribe = push.onForegroundPush(listener);
+    await settle();
     const calls = messaging.onMessage!.mock.calls as unknown as [string, (r: unknown) => void][];
     calls[0]![1](remote);
     expect(listener).toHaveBeenCalledWith(expect.objectContaining({ notification: { title: 'Announcement', body: 'Office closed' } }));
@@ -81,6 +84,7 @@ describe(`push messaging on ${Platform.OS}`, () => {
 
   it('keeps background messages that come before the app has its handler, then hands them over in order', async () => {
     const push = load(true);
+    await settle();
     const calls = messaging.setBackgroundMessageHandler!.mock.calls as unknown as [string, (r: unknown) => Promise<void>][];
     const serviceHandler = calls[0]![1];
     await serviceHandler({ messageId: 'early-1' });
@@ -101,6 +105,23 @@ describe(`push messaging on ${Platform.OS}`, () => {
     const push = load(false);
     notifications.requestPermissionsAsync!.mockResolvedValueOnce(answer);
     expect(await push.requestPushPermission()).toEqual({ ok: true, value: expected });
+  });
+
+  it('stops listening when unsubscribed before the messaging library has loaded', async () => {
+    const push = load(true);
+    push.onForegroundPush(jest.fn())();
+    await settle();
+    expect(messaging.onMessage).not.toHaveBeenCalled();
+  });
+
+  it('answers "not configured" when the Firebase libraries are not linked into the build', async () => {
+    jest.resetModules();
+    jest.doMock('@react-native-firebase/app', () => {
+      throw new Error('Native module NativeRNFBTurboApp is not registered.');
+    });
+    const push = jest.requireActual<Push>('./push');
+    expect(await push.getPushToken()).toEqual({ ok: false, error: 'push messaging is not configured in this build (no Firebase files)' });
+    jest.dontMock('@react-native-firebase/app');
   });
 
   it('turns a failing permission request into a failure', async () => {

@@ -1,15 +1,7 @@
-import {
-  getInitialNotification,
-  getMessaging,
-  getToken,
-  onMessage,
-  onNotificationOpenedApp,
-  setBackgroundMessageHandler,
-  type RemoteMessage,
-} from '@react-native-firebase/messaging';
+import type { RemoteMessage } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
-import { firebaseConfigured, notConfigured } from './firebase';
+import { loadFirebase, notConfigured, type FirebaseModules } from './firebase';
 import { attempt, failure, type Outcome } from './outcome';
 import type { PushMessage } from './simulated/device';
 
@@ -38,40 +30,51 @@ export async function requestPushPermission(): Promise<Outcome<boolean>> {
 }
 
 export async function getPushToken(): Promise<Outcome<string>> {
-  if (!firebaseConfigured()) return failure(NOT_CONFIGURED);
-  return attempt(() => getToken(getMessaging()));
+  const fb = await loadFirebase();
+  if (!fb) return failure(NOT_CONFIGURED);
+  return attempt(() => fb.messaging.getToken(fb.messaging.getMessaging()));
 }
 
 export async function getInitialPush(): Promise<Outcome<PushMessage | null>> {
-  if (!firebaseConfigured()) return failure(NOT_CONFIGURED);
+  const fb = await loadFirebase();
+  if (!fb) return failure(NOT_CONFIGURED);
   return attempt(async () => {
-    const initial = await getInitialNotification(getMessaging());
+    const initial = await fb.messaging.getInitialNotification(fb.messaging.getMessaging());
     return initial ? toPushMessage(initial) : null;
   });
 }
 
-export function onForegroundPush(listener: (m: PushMessage) => void): () => void {
-  if (!firebaseConfigured()) return () => undefined;
-  return onMessage(getMessaging(), (remote) => listener(toPushMessage(remote)));
+/** Subscribes once the messaging library is there; the result unsubscribes, also before that. */
+function subscribe(on: (m: FirebaseModules['messaging']) => () => void): () => void {
+  let off: (() => void) | null = null;
+  let live = true;
+  void loadFirebase().then((fb) => {
+    if (fb && live) off = on(fb.messaging);
+  });
+  return () => {
+    live = false;
+    off?.();
+  };
 }
 
-export function onPushOpenedApp(listener: (m: PushMessage) => void): () => void {
-  if (!firebaseConfigured()) return () => undefined;
-  return onNotificationOpenedApp(getMessaging(), (remote) => listener(toPushMessage(remote)));
-}
+export const onForegroundPush = (listener: (m: PushMessage) => void): (() => void) =>
+  subscribe((m) => m.onMessage(m.getMessaging(), (remote) => listener(toPushMessage(remote))));
+
+export const onPushOpenedApp = (listener: (m: PushMessage) => void): (() => void) =>
+  subscribe((m) => m.onNotificationOpenedApp(m.getMessaging(), (remote) => listener(toPushMessage(remote))));
 
 // The phone may start the script for a background message before any screen mounts (or without
-// one): the service's handler is set at load, and messages wait for the app's handler.
+// one): the service's handler is set as the script starts, and messages wait for the app's handler.
 let backgroundHandler: ((m: PushMessage) => Promise<void>) | null = null;
 let waiting: PushMessage[] = [];
 
-if (firebaseConfigured()) {
-  setBackgroundMessageHandler(getMessaging(), async (remote) => {
+void loadFirebase().then((fb) =>
+  fb?.messaging.setBackgroundMessageHandler(fb.messaging.getMessaging(), async (remote) => {
     const message = toPushMessage(remote);
     if (backgroundHandler) await backgroundHandler(message);
     else waiting.push(message);
-  });
-}
+  }),
+);
 
 /** The app's handler of background messages; messages that came before it are handed to it now. */
 export function setBackgroundPushHandler(handler: (m: PushMessage) => Promise<void>): void {
@@ -80,4 +83,3 @@ export function setBackgroundPushHandler(handler: (m: PushMessage) => Promise<vo
   waiting = [];
   for (const m of early) void handler(m).catch((e: unknown) => console.log('background push', e instanceof Error ? e.message : e));
 }
-
