@@ -182,6 +182,7 @@ describe(`background location on ${Platform.OS}`, () => {
     const l = await start({ saved: kept, delivering: true });
     const service = l.geofencing.backgroundLocationService;
     expect(service.enabled).toBe(true);
+    expect(l.location.startLocationUpdatesAsync).not.toHaveBeenCalled();
     await runTask(l, { data: { locations: [at(29.3759, 47.9774)] } });
     expect(service.log).toEqual([expect.stringContaining('[Kadenza Geofecing Started]'), expect.stringMatching(/\[geofence ENTER\] 1\$Office$/)]);
   });

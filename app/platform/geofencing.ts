@@ -97,13 +97,16 @@ export const backgroundLocationService = new BackgroundLocationService(
     async watch(distanceFilter, onPosition, onError) {
       watcher = { onPosition, onError };
       try {
-        await Location.startLocationUpdatesAsync(LOCATION_TASK, {
-          accuracy: Location.Accuracy.High,
-          distanceInterval: distanceFilter,
-          pausesUpdatesAutomatically: false,
-          showsBackgroundLocationIndicator: true,
-          foregroundService: { ...FOREGROUND_NOTICE, killServiceOnDestroy: config?.stopOnTerminate !== false },
-        });
+        // Updates still running from before a restart go on as they are (Android does not let an app
+        // in the background start its foreground service anew).
+        if (!(await Location.hasStartedLocationUpdatesAsync(LOCATION_TASK)))
+          await Location.startLocationUpdatesAsync(LOCATION_TASK, {
+            accuracy: Location.Accuracy.High,
+            distanceInterval: distanceFilter,
+            pausesUpdatesAutomatically: false,
+            showsBackgroundLocationIndicator: true,
+            foregroundService: { ...FOREGROUND_NOTICE, killServiceOnDestroy: config?.stopOnTerminate !== false },
+          });
       } catch (e) {
         watcher = null;
         onError(message(e));
