@@ -14,12 +14,15 @@ const build = (env) => {
 };
 
 describe('the app configuration of a build', () => {
+  // app.json, with the phone facilities' plugins and permissions added.
+  const configured = { ...expo, android: expect.objectContaining(expo.android), plugins: expect.arrayContaining(expo.plugins) };
+
   it('a development build takes the stand-in defaults', () => {
-    expect(build({})).toEqual(expo);
+    expect(build({})).toEqual(configured);
   });
 
   it('a production build with every release setting goes through', () => {
-    expect(build({ APP_ENV: 'production', ...all })).toEqual(expo);
+    expect(build({ APP_ENV: 'production', ...all })).toEqual(configured);
   });
 
   it.each([
