@@ -14,15 +14,21 @@ const build = (env) => {
 };
 
 describe('the app configuration of a build', () => {
-  // The configuration is app.json's with the phone facilities' native set-up added.
-  const app = { name: expo.name, slug: expo.slug, ios: { bundleIdentifier: expo.ios.bundleIdentifier }, android: { package: expo.android.package } };
+  // app.json, with the phone facilities' plugins, permissions, usage texts and settings added.
+  const configured = {
+    ...expo,
+    ios: expect.objectContaining(expo.ios),
+    android: expect.objectContaining(expo.android),
+    plugins: expect.arrayContaining(expo.plugins),
+    extra: expect.any(Object),
+  };
 
   it('a development build takes the stand-in defaults', () => {
-    expect(build({})).toMatchObject(app);
+    expect(build({})).toEqual(configured);
   });
 
   it('a production build with every release setting goes through', () => {
-    expect(build({ APP_ENV: 'production', ...all })).toMatchObject(app);
+    expect(build({ APP_ENV: 'production', ...all })).toEqual(configured);
   });
 
   it.each([

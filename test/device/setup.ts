@@ -6,3 +6,9 @@ import './fakes/wifiManager';
 
 jest.mock('react-native-nfc-manager/dist/src/NativeNfcManager', () => jest.requireActual('react-native-nfc-manager/src/__mocks__/NativeNfcManager'));
 jest.mock('../../modules/beacon-ranging', () => jest.requireActual('./fakes/beaconRanging'));
+jest.mock('react-native-vision-camera', () => jest.requireActual('./fakes/visionCamera'));
+jest.mock('react-native-vision-camera-face-detector', () => ({
+  createFaceDetectorOutput: jest.requireActual('./fakes/visionCamera').createFaceDetectorOutput,
+  // The plugin's own conversion to view points runs on the fake camera's converter.
+  ...jest.requireActual('react-native-vision-camera-face-detector/src/utils/transformFacesToPreviewCoordinates'),
+}));
