@@ -53,3 +53,38 @@ describe('native set-up of the phone facilities', () => {
     expect(() => withPhoneFacilities(base, env, root)).toThrow(message);
   });
 });
+
+describe('linking of the Firebase native modules', () => {
+  const FIREBASE = ['app', 'messaging', 'analytics', 'crashlytics'].map((p) => `@react-native-firebase/${p}`);
+
+  /** react-native.config.js as it reads a generated project holding the given files. */
+  function linking(files) {
+    const project = fs.mkdtempSync(path.join(os.tmpdir(), 'kadenza-linking-'));
+    try {
+      fs.copyFileSync(path.join(__dirname, '..', 'react-native.config.js'), path.join(project, 'react-native.config.js'));
+      for (const file of files) {
+        fs.mkdirSync(path.dirname(path.join(project, file)), { recursive: true });
+        fs.writeFileSync(path.join(project, file), '{}');
+      }
+      let config;
+      jest.isolateModules(() => {
+        config = require(path.join(project, 'react-native.config.js'));
+      });
+      return config.dependencies;
+    } finally {
+      fs.rmSync(project, { recursive: true, force: true });
+    }
+  }
+
+  it.each([
+    [[], { android: null, ios: null }],
+    [['android/app/google-services.json'], { ios: null }],
+    [['ios/KADENZA/GoogleService-Info.plist'], { android: null }],
+  ])('a native project holding %o leaves Firebase out of %o', (files, left) => {
+    expect(linking(files)).toEqual(Object.fromEntries(FIREBASE.map((p) => [p, { platforms: left }])));
+  });
+
+  it('links Firebase where both files are in the native projects', () => {
+    expect(linking(['android/app/google-services.json', 'ios/KADENZA/GoogleService-Info.plist'])).toEqual({});
+  });
+});
