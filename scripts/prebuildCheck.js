@@ -8,7 +8,9 @@ const os = require('node:os');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
-const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'coverage', 'artifacts']);
+// Left out of the scratch copy: at the top, what is generated or installed; below it, installed packages.
+const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'coverage']);
+const SKIPPED_BELOW = new Set(['node_modules', '.git', 'artifacts']);
 
 /** Every requirement the generated files miss, one line each; empty when all are met. */
 function findProblems({ manifest, infoPlist, entitlements }, requirements) {
@@ -56,7 +58,7 @@ async function generate() {
   try {
     for (const entry of fs.readdirSync(root)) {
       if (SKIPPED.has(entry)) continue;
-      fs.cpSync(path.join(root, entry), path.join(scratch, entry), { recursive: true, filter: (src) => !SKIPPED.has(path.basename(src)) });
+      fs.cpSync(path.join(root, entry), path.join(scratch, entry), { recursive: true, filter: (src) => !SKIPPED_BELOW.has(path.basename(src)) });
     }
     fs.symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
     const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_GIT_STATUS: '1' };
