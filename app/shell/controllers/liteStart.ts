@@ -9,7 +9,7 @@ import { updateColors, updateShowBusinessForm, updateTheme } from '../../ui';
 import { fetchCompanySetting, isUpdateRequired, updateSlice } from '../../frame/company';
 import { getData, readData, storeData } from '../../frame/storage';
 import { getStore, type AppDispatch } from '../../frame/store';
-import { liteSessionMark, stillStored, watchSession, type PendingSignIn, type SessionWatch } from './signInRetry';
+import { heldCredentials, liteSessionMark, watchSession, type PendingSignIn, type SessionWatch } from './signInRetry';
 
 /** The Lite company-setting refresh: no cache, every call fetches. */
 export async function refreshCompanySetting(dispatch: AppDispatch, appURL: string | null, code: string | number): Promise<void> {
@@ -70,7 +70,11 @@ export async function liteRestoreSession(dispatch: AppDispatch, appURL: string |
   // True when the server signed the user in or refused the credentials (which removes them), or when
   // the session it was made for has ended or its credentials are no longer the stored ones.
   const signIn = async (login: { login_id: string; password: string }, session: SessionWatch): Promise<boolean> => {
-    if (session.ended() || !(await stillStored(login))) return true;
+    if (session.ended()) return true;
+    // Credentials no longer stored settle it; credentials that cannot be read now are tried later.
+    const held = await heldCredentials(login);
+    if (held !== 'same') return held === 'other';
+
     let signedIn = false;
     await dispatch(
       liteLogin({
@@ -79,8 +83,8 @@ export async function liteRestoreSession(dispatch: AppDispatch, appURL: string |
         isCurrent: () => !session.ended(),
         onSuccess: () => {
           signedIn = true;
-          void stillStored(login).then((same) => {
-            if (same) void storeData('credentials', { login_id: login.login_id, password: login.password });
+          void heldCredentials(login).then((now) => {
+            if (now === 'same') void storeData('credentials', { login_id: login.login_id, password: login.password });
           });
         },
         onFail: (message) => Toast.show({ type: 'danger', text1: message, autoHide: false }),

@@ -30,7 +30,7 @@ import {
 } from '../../frame/company';
 import { getData, readData, storeData, storePlain } from '../../frame/storage';
 import { getStore, type AppDispatch, type RootState } from '../../frame/store';
-import { proSessionMark, stillStored, watchSession, type PendingSignIn, type SessionWatch } from './signInRetry';
+import { heldCredentials, proSessionMark, watchSession, type PendingSignIn, type SessionWatch } from './signInRetry';
 import { readPendingUpdate, runProUpdateCheck } from './proUpdateCheck';
 
 type GetState = () => RootState;
@@ -139,15 +139,19 @@ export async function silentSignIn(
   code: string | number,
   session: SessionWatch,
 ): Promise<boolean> {
-  if (session.ended() || !(await stillStored(credentials))) return true;
+  if (session.ended()) return true;
+  // Credentials no longer stored settle it; credentials that cannot be read now are tried later.
+  const held = await heldCredentials(credentials);
+  if (held !== 'same') return held === 'other';
+
   await dispatch(
     login({
       payload: { username: credentials.login_id, password: credentials.password, fcm_token: credentials.fcm_token ?? '', device_token: await getUniqueId() },
       code,
       isCurrent: () => !session.ended(),
       onSuccess: () =>
-        void stillStored(credentials).then((same) => {
-          if (same) void storeData('credentials', { login_id: credentials.login_id, password: credentials.password, fcm_token: credentials.fcm_token });
+        void heldCredentials(credentials).then((now) => {
+          if (now === 'same') void storeData('credentials', { login_id: credentials.login_id, password: credentials.password, fcm_token: credentials.fcm_token });
         }),
       onFail: (message) => Toast.show({ type: 'danger', text1: message, autoHide: false }),
     }),

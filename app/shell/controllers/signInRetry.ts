@@ -52,12 +52,14 @@ export const liteSessionMark = (s: RootState) => [s.loginSlice.isLoggedIn, s.log
 
 type Credentials = Pick<StoredCredentials, 'login_id' | 'password'> & { fcm_token?: string };
 
-/** True when the stored credentials are still the ones given (an unreadable store is not). */
-export async function stillStored(credentials: Credentials): Promise<boolean> {
+/** Whether the stored credentials are still the ones given: `unknown` when they could not be read. */
+export async function heldCredentials(credentials: Credentials): Promise<'same' | 'other' | 'unknown'> {
   const read = await readData('credentials');
-  if (read.state !== 'found') return false;
+  if (read.state === 'unreadable') return 'unknown';
+  if (read.state === 'absent') return 'other';
   const held: Credentials = read.value;
-  return held.login_id === credentials.login_id && held.password === credentials.password && (held.fcm_token ?? '') === (credentials.fcm_token ?? '');
+  const same = held.login_id === credentials.login_id && held.password === credentials.password && (held.fcm_token ?? '') === (credentials.fcm_token ?? '');
+  return same ? 'same' : 'other';
 }
 
 /**
