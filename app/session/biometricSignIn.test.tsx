@@ -8,6 +8,7 @@ import { ApiService, ProApiService } from '../frame/services';
 import { getData, getPlain, storeData } from '../frame/storage';
 import * as platform from '../platform';
 import { simulatedDevice } from '../platform';
+import { failure } from '../platform/outcome';
 import { fingerprintLogin, liteBiometricsSignIn, liteFingerprintLogin, liteTouchIdSignIn, proTouchIdSignIn, signedText } from './biometricSignIn';
 import { getFingerprintToken, getLiteFingerprintToken, loginSlice, proLoginSlice } from './slices';
 
@@ -170,9 +171,13 @@ describe('the biometric sign-in', () => {
 
 describe('the start-up flows', () => {
   const bio = () => simulatedDevice.state.biometrics;
-  async function flowApp(mode: Mode, { keysExist, token }: { keysExist: boolean; token: boolean }) {
+  async function flowApp(mode: Mode, { keysExist, token }: { keysExist: boolean; token: boolean | 'unreadable' }) {
     const app = await signedIn(mode);
     if (token) await app.store.dispatch((mode === 'pro' ? getFingerprintToken : getLiteFingerprintToken)({ code: app.code }));
+    if (token === 'unreadable') {
+      const read = platform.keyValue.get;
+      jest.spyOn(platform.keyValue, 'get').mockImplementation(async (key) => (key === 'fingerprintToken' ? failure('storage is busy') : read(key)));
+    }
     standIn.server.log.length = 0;
     Object.assign(bio(), { sensor: 'TouchID', keysExist, answer: 'success', prompts: [] });
     return app;
@@ -185,6 +190,9 @@ describe('the start-up flows', () => {
     ['key pair present, no token', true, false, ['Sign in'], [], true, false],
     ['key pair absent, token stored', false, true, ['Sign in'], ['fingerprint-login'], false, true],
     ['key pair absent, no token', false, false, [], [], true, false],
+    // A token that cannot be read is neither sent nor replaced through an offer.
+    ['key pair present, token unreadable', true, 'unreadable', ['Sign in'], [], false, false],
+    ['key pair absent, token unreadable', false, 'unreadable', [], [], false, false],
   ] as const)('%s', async (_label, keysExist, token, prompts, sent, offer, signature) => {
     for (const mode of ['pro', 'lite'] as const) {
       const { store, code } = await flowApp(mode, { keysExist, token });
@@ -194,6 +202,7 @@ describe('the start-up flows', () => {
       expect(fpSlice(store, mode).showFingerprintModal).toBe(offer);
       expect(await getPlain('signature')).toBe(signature ? 'SIM-PUBLIC-KEY' : null);
       await platform.keyValue.remove('signature');
+      jest.restoreAllMocks();
     }
   });
 

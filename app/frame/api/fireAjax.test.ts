@@ -147,15 +147,18 @@ describe('failures and resends', () => {
     expect(log()).toHaveLength(1);
   });
 
-  it.each<['GET' | 'POST' | 'DELETE', number]>([
-    ['GET', 2],
-    ['DELETE', 2],
-    ['POST', 1],
-  ])('401 to a %s signs out locally once and is sent %i time(s) with the same token', async (method, sends) => {
+  it.each<['GET' | 'POST' | 'DELETE', string, number, number[]]>([
+    ['GET', '401', 2, [401]],
+    ['DELETE', '401', 2, [401]],
+    ['POST', '401', 1, [401]],
+    ['GET', '500, then 401 on the resend,', 2, [500, 401]],
+    ['DELETE', '500, then 401 on the resend,', 2, [500, 401]],
+  ])('a %s answered %s signs out locally once and is sent %i time(s) with the same token', async (method, _label, sends, statuses) => {
     await signIn();
     const removals = jest.spyOn(keyValue, 'remove');
     removals.mockClear();
-    standIn.server.addFault({ pathPrefix: '/attendance/api/v1/', status: 401 });
+    // One answer each, in order; the last stays.
+    statuses.forEach((status, i) => standIn.server.addFault({ pathPrefix: '/attendance/api/v1/', status, ...(i < statuses.length - 1 ? { count: 1 } : {}) }));
     const result = await fireAjax({ method, URL: 'refresh-user', code: '123456', token: 'tok-9' });
     expect(result).toMatchObject({ ok: false, reason: 'status', status: 401 });
     await new Promise((r) => setTimeout(r, 20));

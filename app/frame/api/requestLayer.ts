@@ -100,10 +100,14 @@ async function run<T>(deps: RequestLayerDeps, request: AjaxRequest): Promise<Aja
 
   const first = await send(config);
   if (!first.answered || is2xx(first.status)) return judge<T>(first);
-  if (first.status === 401) startSignOut(deps);
+  const signedOut = first.status === 401;
+  if (signedOut) startSignOut(deps);
   // A POST the server may have stored is never sent twice.
   if (request.method === 'POST') return judge<T>(first);
-  return judge<T>(await send(config));
+  const second = await send(config);
+  // The 401 rule holds for the answer returned, once per call.
+  if (!signedOut && second.answered && second.status === 401) startSignOut(deps);
+  return judge<T>(second);
 }
 
 export type FireAjax = <T = unknown>(request: AjaxRequest) => Promise<AjaxResult<T>>;

@@ -39,14 +39,24 @@ describe('sqlLiteStorage', () => {
     expect(await sqlLiteStorage.getItem('k')).toBe('v');
   });
 
-  it('uses the open database when CREATE fails, without repeating it', async () => {
+  it('runs a CREATE that failed again before the next operation: the table exists before any write', async () => {
     sqliteControl.failStatements(/^CREATE/);
     expect(await sqlLiteStorage.getItem('k')).toBeNull();
     expect(log).toHaveBeenCalledWith('SQLite database initialization error:', expect.anything());
-    expect(log).toHaveBeenCalledWith('Error getting item:', expect.anything());
     sqliteControl.failStatements(null);
-    expect(await sqlLiteStorage.getItem('k')).toBeNull();
-    expect(log).toHaveBeenCalledTimes(3); // the table is still missing: CREATE is not run again
+    await sqlLiteStorage.setItem('k', 'v');
+    expect(await sqlLiteStorage.getItem('k')).toBe('v');
+    expect(log.mock.calls.filter(([text]) => text === 'Error setting item:')).toHaveLength(0);
+  });
+
+  it.each([
+    ['the open', () => sqliteControl.failOpens(1)],
+    ['the CREATE', () => sqliteControl.failStatements(/^CREATE/)],
+  ])('a write whose database is not ready yet (%s fails) lands on a further attempt', async (_label, fault) => {
+    fault();
+    setTimeout(() => sqliteControl.failStatements(null), 50);
+    await sqlLiteStorage.setItem('persist:root', 'the punch');
+    expect(await sqlLiteStorage.getItem('persist:root')).toBe('the punch');
   });
 
   it('loses every write after clear until the next start, which creates the table again', async () => {

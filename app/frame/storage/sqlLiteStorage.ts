@@ -12,44 +12,58 @@ export const SQL = {
 } as const;
 
 let database: Promise<SqlDatabase> | null = null;
+// The table is made before the first operation; a CREATE that failed is run again by the next one.
+let tableReady = false;
+// After `clear` nothing recreates the table until the next start.
+let dropped = false;
 
-// Opened on first use and kept for the process. A failed open is retried by the next
-// operation; a failed CREATE is logged once and the open database used as it is.
+/** Pauses before the further attempts of a write that failed. */
+export const WRITE_RETRY_DELAYS_MS = [150, 600] as const;
+
+// Opened on first use and kept for the process. A failed open is retried by the next operation.
 function db(): Promise<SqlDatabase> {
-  database ??= (async () => {
-    let opened: SqlDatabase;
-    try {
-      opened = await openDatabase(DATABASE_NAME);
-    } catch (e) {
-      database = null;
-      console.log('SQLite database initialization error:', e instanceof Error ? e.message : e);
-      throw e;
-    }
+  database ??= openDatabase(DATABASE_NAME).catch((e: unknown) => {
+    database = null;
+    console.log('SQLite database initialization error:', e instanceof Error ? e.message : e);
+    throw e;
+  });
+  return database;
+}
+
+/** The open database with its table: no statement runs before the table exists. */
+async function ready(): Promise<SqlDatabase> {
+  const opened = await db();
+  if (!tableReady && !dropped) {
     try {
       await opened.execAsync(SQL.create);
     } catch (e) {
       console.log('SQLite database initialization error:', e instanceof Error ? e.message : e);
+      throw e;
     }
-    return opened;
-  })();
-  return database;
+    tableReady = true;
+  }
+  return opened;
 }
 
-async function run<T>(failureText: string, op: (d: SqlDatabase) => Promise<T>): Promise<T | undefined> {
+type Ran<T> = { ok: true; value: T } | { ok: false };
+
+async function run<T>(failureText: string, op: (d: SqlDatabase) => Promise<T>): Promise<Ran<T>> {
   try {
-    return await op(await db());
+    return { ok: true, value: await op(await ready()) };
   } catch (e) {
     console.log(failureText, e instanceof Error ? e.message : e);
-    return undefined;
+    return { ok: false };
   }
 }
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Storage engine of the persisted state: one row per item in the table `dataBase`. */
 export const sqlLiteStorage = {
   /** Tells a missing row apart from a database that could not be read. */
   async readItem(key: string): Promise<StoredRead<string>> {
     try {
-      const row = await (await db()).getFirstAsync<{ value: string | null }>(SQL.select, [key]);
+      const row = await (await ready()).getFirstAsync<{ value: string | null }>(SQL.select, [key]);
       return typeof row?.value === 'string' ? found(row.value) : absent();
     } catch (e) {
       console.log('Error getting item:', e instanceof Error ? e.message : e);
@@ -58,21 +72,30 @@ export const sqlLiteStorage = {
   },
   async getItem(key: string): Promise<string | null> {
     const row = await run('Error getting item:', (d) => d.getFirstAsync<{ value: string | null }>(SQL.select, [key]));
-    return row?.value ?? null;
+    return row.ok ? (row.value?.value ?? null) : null;
   },
+  /** A write that fails (the database or its table not ready) is tried again a few times. */
   async setItem(key: string, value: string): Promise<void> {
-    await run('Error setting item:', (d) => d.runAsync(SQL.upsert, [key, value]));
+    if ((await run('Error setting item:', (d) => d.runAsync(SQL.upsert, [key, value]))).ok) return;
+    for (const delay of WRITE_RETRY_DELAYS_MS) {
+      if (dropped) return;
+      await pause(delay);
+      if ((await run('Error setting item:', (d) => d.runAsync(SQL.upsert, [key, value]))).ok) return;
+    }
   },
   async removeItem(key: string): Promise<void> {
     await run('Error removing item:', (d) => d.runAsync(SQL.delete, [key]));
   },
   /** Drops the table; until the next start every operation fails and nothing is written. */
   async clear(): Promise<void> {
-    await run('Error clearing items:', (d) => d.execAsync(SQL.drop));
+    const done = await run('Error clearing items:', (d) => d.execAsync(SQL.drop));
+    if (done.ok) dropped = true;
   },
 };
 
 /** Forgets the open database, as a new process would. */
 export function resetDatabaseConnection(): void {
   database = null;
+  tableReady = false;
+  dropped = false;
 }

@@ -1,4 +1,4 @@
-export { getStore, getPersistor, flushPersistence, createAppStore, startAppStore, type AppStore, type StoreOptions } from './store';
+export { getStore, getPersistor, flushPersistence, restartWhenPersisted, createAppStore, startAppStore, type AppStore, type StoreOptions } from './store';
 export { frameReducers, injectSlices, slicesInjected, rootReducer, PERSISTED_KEYS, type SliceMap, type SliceStates } from './reducers';
 export type { RootState, AppDispatch, PersistedKey } from './types';
 export { useAppDispatch, useAppSelector } from './hooks';

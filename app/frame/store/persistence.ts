@@ -23,6 +23,12 @@ async function readPersisted(key: string): Promise<StoredRead<string>> {
 export interface PersistEngine extends Storage {
   /** The store it served is replaced: it writes nothing more. */
   retire(): void;
+  /** Holds every write asked for from now on (the latest of each item is kept) until `release`. */
+  hold(): void;
+  /** Writes what is held and waits until no write is under way; later writes stay held. */
+  settle(): Promise<void>;
+  /** Ends the hold: what is held is written. */
+  release(): void;
 }
 
 export function createEncipheredSqlStorage(): PersistEngine {
@@ -48,9 +54,30 @@ export function createEncipheredSqlStorage(): PersistEngine {
     }
     await sqlLiteStorage.setItem(key, cipher);
   };
+  let held = false;
+  const heldItems = new Map<string, string>();
+  const writeHeld = () => {
+    for (const [key, value] of heldItems) {
+      heldItems.delete(key);
+      void inTurn(() => write(key, value));
+    }
+  };
   return {
     retire() {
       retired = true;
+    },
+    hold() {
+      held = true;
+    },
+    async settle() {
+      do {
+        writeHeld();
+        await lastWrite;
+      } while (heldItems.size > 0);
+    },
+    release() {
+      held = false;
+      writeHeld();
     },
     async getItem(key: string): Promise<string | null> {
       const read = await readWithRetry(() => readPersisted(key));
@@ -61,7 +88,11 @@ export function createEncipheredSqlStorage(): PersistEngine {
       }
       return read.state === 'found' ? read.value : null;
     },
-    setItem: (key: string, value: string) => inTurn(() => write(key, value)),
+    setItem: (key: string, value: string) => {
+      if (!held) return inTurn(() => write(key, value));
+      heldItems.set(key, value);
+      return Promise.resolve();
+    },
     // An explicit purge (a sign-out that wipes the saved state) is the user's own choice and goes through.
     removeItem: (key: string) => inTurn(() => sqlLiteStorage.removeItem(key)),
   };

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore, type Persistor } from 'redux-persist';
 
+import { restartApp, type Outcome } from '../../platform';
 import { createEncipheredSqlStorage, persistConfig } from './persistence';
 import { rootReducer, slicesInjected } from './reducers';
 
@@ -18,7 +19,7 @@ export function createAppStore({ persistTimeout = 0 }: StoreOptions = {}) {
       getDefault({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }),
   });
   const persistor: Persistor = persistStore(store);
-  return { store, persistor, retire: () => engine.retire() };
+  return { store, persistor, engine, retire: () => engine.retire() };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
@@ -43,4 +44,21 @@ export function startAppStore(options?: StoreOptions) {
 /** Writes what the store has staged and waits for the writes; nothing to do before the store is made. */
 export async function flushPersistence(): Promise<void> {
   await instance?.persistor.flush();
+}
+
+/**
+ * Restarts the app once the persisted state has landed: the write under way and the state so far
+ * are written first, and no write starts while the restart runs. A restart that fails lets the
+ * held writes go on.
+ */
+export async function restartWhenPersisted(): Promise<Outcome<void>> {
+  const app = instance;
+  if (app) {
+    app.engine.hold();
+    await app.persistor.flush();
+    await app.engine.settle();
+  }
+  const restarted = await restartApp();
+  if (!restarted.ok) app?.engine.release();
+  return restarted;
 }

@@ -5,7 +5,7 @@ import { bgLocationSlice, geofence, keyButtonsOf, punchSlice } from '../../punch
 import type { UserData } from '../types';
 import { fingerprintSlice } from './fingerprintSlices';
 import { loginSlice } from './loginSlice';
-import { isCredentialRefusal } from './proLoginActions';
+import { isCredentialRefusal, type SignInFor } from './proLoginActions';
 
 export interface LiteLoginPayload {
   login_id: string;
@@ -13,14 +13,16 @@ export interface LiteLoginPayload {
   device_token: string;
 }
 
-/** The Lite password sign-in. */
+/** The Lite password sign-in. An answer that comes after its session ended (`isCurrent` false) changes nothing. */
 export const liteLogin =
-  ({ payload, code = '', onSuccess, onFail }: ThunkCall<LiteLoginPayload>): AppThunk =>
+  ({ payload, code = '', onSuccess, onFail, isCurrent }: ThunkCall<LiteLoginPayload> & SignInFor): AppThunk =>
   async (dispatch, getState) =>
     guarded('liteLogin', async () => {
       const businessId = getState().loginSlice.businessId;
       dispatch(loginSlice.actions.loginRequested());
       const result = await ApiService.login(payload, code);
+      // The sign-out or sign-in that ended the session also ended the loading.
+      if (isCurrent && !isCurrent()) return;
       const data = result.ok && result.status === 200 ? result.data.data : undefined;
       const user = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as UserData) : undefined;
       if (user) {

@@ -4,7 +4,8 @@ import { updateSlice } from '../../frame/company';
 import { ApiService } from '../../frame/services';
 import { mustChangeLitePassword } from '../../shell/navigation/LiteStacks';
 import { getData, storeData } from '../../frame/storage';
-import { simulatedDevice } from '../../platform';
+import { keyValue, simulatedDevice } from '../../platform';
+import { failure } from '../../platform/outcome';
 import { bgLocationSlice, geofence } from '../../punch/slices';
 import { liteLogin, liteLogout, liteRefreshUser, liteResetPassword, loginSlice } from '.';
 
@@ -71,12 +72,18 @@ describe('the Lite sign-in', () => {
     ['never answered, no sensor', undefined, false, false],
     ['declined before', false, true, false],
     ['accepted before', true, true, false],
+    // Its answer would overwrite a flag that only could not be read.
+    ['answered, but the answer cannot be read now', 'unreadable', true, false],
   ] as const)('offers biometric sign-in only when it was %s', async (_label, flag, support, offered) => {
     const app = await liteApp();
-    if (flag !== undefined) await storeData('fingerprintAuthFlag', flag);
+    const read = keyValue.get;
+    const reads = jest.spyOn(keyValue, 'get');
+    if (flag === 'unreadable') reads.mockImplementation(async (key) => (key === 'fingerprintAuthFlag' ? failure('storage is busy') : read(key)));
+    else if (flag !== undefined) await storeData('fingerprintAuthFlag', flag);
     app.store.dispatch(loginSlice.actions.updateFingerPrintSupport(support));
     await app.store.dispatch(liteLogin({ payload: { login_id: 'lite.user', password: 'Password123', device_token: 'd' }, code: LITE_CODE }));
     expect(app.store.getState().fingerprintSlice.showFingerprintModal).toBe(offered);
+    reads.mockRestore();
   });
 
   it('a refusal ends every stored sign-in and clears the zone entry', async () => {

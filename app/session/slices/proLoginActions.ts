@@ -45,14 +45,21 @@ async function offerBiometrics(dispatch: Parameters<AppThunk>[0], supported: boo
   if (flag.state === 'absent') dispatch(fingerprintSlice.actions.updateShowFingerprintModal(true));
 }
 
-/** Password sign-in. */
+/** Of a sign-in made for a session held before: false once that session has ended. */
+export interface SignInFor {
+  isCurrent?: () => boolean;
+}
+
+/** Password sign-in. An answer that comes after its session ended (`isCurrent` false) changes nothing. */
 export const login =
-  ({ payload, code = '', onSuccess, onFail }: ThunkCall<LoginPayload>): AppThunk =>
+  ({ payload, code = '', onSuccess, onFail, isCurrent }: ThunkCall<LoginPayload> & SignInFor): AppThunk =>
   async (dispatch, getState) => {
     const { businessId, userData: before, fingerPrintSupport } = getState().proLoginSlice;
     dispatch(actions.apiRequested());
     try {
       const result = await ProApiService.login(payload, code);
+      // The sign-out or sign-in that ended the session also ended the loading.
+      if (isCurrent && !isCurrent()) return;
       const user = succeeded(result, 200) ? userOf(result) : undefined;
       if (user) {
         const pending = user.is_google2fa === 1;

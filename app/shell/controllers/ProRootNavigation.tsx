@@ -57,7 +57,9 @@ export function ProRootNavigation() {
       .then((pending) => {
         // The server could not be reached: the restored session stands, and the sign-in is tried again
         // until the server settles it.
-        if (pending && mounted) stopRetry = retryPendingSignIn(pending);
+        if (!pending) return;
+        if (mounted) stopRetry = retryPendingSignIn(pending);
+        else pending.session.stop();
       })
       .catch((e: unknown) => console.log('pro start', e instanceof Error ? e.message : e));
     registerForegroundService();

@@ -39,7 +39,9 @@ export function RootNavigation() {
     let mounted = true;
     void liteRestoreSession(dispatch, appURL)
       .then((pending) => {
-        if (pending && mounted) stopRetry = retryPendingSignIn(pending);
+        if (!pending) return;
+        if (mounted) stopRetry = retryPendingSignIn(pending);
+        else pending.session.stop();
       })
       .catch((e: unknown) => console.log('lite start', e instanceof Error ? e.message : e))
       .finally(() => void getData('disclosureLoc').then((stored) => setDisclosurePending(stored === undefined)));

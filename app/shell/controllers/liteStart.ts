@@ -8,8 +8,8 @@ import { getDeviceToken, requestUserPermission } from '../../support/push';
 import { updateColors, updateShowBusinessForm, updateTheme } from '../../ui';
 import { fetchCompanySetting, isUpdateRequired, updateSlice } from '../../frame/company';
 import { getData, readData, storeData } from '../../frame/storage';
-import type { AppDispatch } from '../../frame/store';
-import type { PendingSignIn } from './signInRetry';
+import { getStore, type AppDispatch } from '../../frame/store';
+import { heldCredentials, liteSessionMark, watchSession, type PendingSignIn, type SessionWatch } from './signInRetry';
 
 /** The Lite company-setting refresh: no cache, every call fetches. */
 export async function refreshCompanySetting(dispatch: AppDispatch, appURL: string | null, code: string | number): Promise<void> {
@@ -67,25 +67,38 @@ export async function liteRestoreSession(dispatch: AppDispatch, appURL: string |
   const credentials = await getData('credentials');
   const usable = credentials && credentials.login_id && credentials.password ? credentials : null;
 
-  // True when the server signed the user in or refused the credentials (which removes them).
-  const signIn = async (login: { login_id: string; password: string }): Promise<boolean> => {
+  // True when the server signed the user in or refused the credentials (which removes them), or when
+  // the session it was made for has ended or its credentials are no longer the stored ones.
+  const signIn = async (login: { login_id: string; password: string }, session: SessionWatch): Promise<boolean> => {
+    if (session.ended()) return true;
+    // Credentials no longer stored settle it; credentials that cannot be read now are tried later.
+    const held = await heldCredentials(login);
+    if (held !== 'same') return held === 'other';
+
     let signedIn = false;
     await dispatch(
       liteLogin({
         payload: { login_id: login.login_id, password: login.password, device_token: await getUniqueId() },
         code: code ?? '',
+        isCurrent: () => !session.ended(),
         onSuccess: () => {
           signedIn = true;
-          void storeData('credentials', { login_id: login.login_id, password: login.password });
+          void heldCredentials(login).then((now) => {
+            if (now === 'same') void storeData('credentials', { login_id: login.login_id, password: login.password });
+          });
         },
         onFail: (message) => Toast.show({ type: 'danger', text1: message, autoHide: false }),
       }),
     );
-    return signedIn || (await readData('credentials')).state === 'absent';
+    return signedIn || session.ended() || (await readData('credentials')).state === 'absent';
   };
   const silent = async (): Promise<PendingSignIn> => {
     if (!usable) return null;
-    return (await signIn(usable)) ? null : () => signIn(usable);
+    const session = watchSession(getStore(), liteSessionMark);
+    const retry = () => signIn(usable, session);
+    if (!(await retry())) return { retry, session };
+    session.stop();
+    return null;
   };
 
   const sensor = await getBiometricSensor();

@@ -102,7 +102,7 @@ describe('the sign-in at start', () => {
 
     simulatedDevice.setNetwork({ isConnected: true });
     standIn.server.reset();
-    expect(await pending!()).toBe(true);
+    expect(await pending!.retry()).toBe(true);
     expect(store.getState().proOnlineSlice.isLoggedInWithApi).toBe(true);
   });
 

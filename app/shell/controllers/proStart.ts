@@ -29,8 +29,8 @@ import {
   writeCompanySettingCache,
 } from '../../frame/company';
 import { getData, readData, storeData, storePlain } from '../../frame/storage';
-import type { AppDispatch, RootState } from '../../frame/store';
-import type { PendingSignIn } from './signInRetry';
+import { getStore, type AppDispatch, type RootState } from '../../frame/store';
+import { heldCredentials, proSessionMark, watchSession, type PendingSignIn, type SessionWatch } from './signInRetry';
 import { readPendingUpdate, runProUpdateCheck } from './proUpdateCheck';
 
 type GetState = () => RootState;
@@ -128,18 +128,35 @@ type Credentials = { login_id: string; password: string; fcm_token?: string };
 
 /**
  * The silent sign-in with the stored credentials. True when the server confirmed it or refused
- * it; false when it could not be reached, so the restored session stands and a retry is due.
+ * it, or when the session it was made for has ended (a sign-out or a sign-in since) or its
+ * credentials are no longer the stored ones; false when the server could not be reached, so the
+ * restored session stands and a retry is due.
  */
-export async function silentSignIn(dispatch: AppDispatch, getState: GetState, credentials: Credentials, code: string | number): Promise<boolean> {
+export async function silentSignIn(
+  dispatch: AppDispatch,
+  getState: GetState,
+  credentials: Credentials,
+  code: string | number,
+  session: SessionWatch,
+): Promise<boolean> {
+  if (session.ended()) return true;
+  // Credentials no longer stored settle it; credentials that cannot be read now are tried later.
+  const held = await heldCredentials(credentials);
+  if (held !== 'same') return held === 'other';
+
   await dispatch(
     login({
       payload: { username: credentials.login_id, password: credentials.password, fcm_token: credentials.fcm_token ?? '', device_token: await getUniqueId() },
       code,
-      onSuccess: () => void storeData('credentials', { login_id: credentials.login_id, password: credentials.password, fcm_token: credentials.fcm_token }),
+      isCurrent: () => !session.ended(),
+      onSuccess: () =>
+        void heldCredentials(credentials).then((now) => {
+          if (now === 'same') void storeData('credentials', { login_id: credentials.login_id, password: credentials.password, fcm_token: credentials.fcm_token });
+        }),
       onFail: (message) => Toast.show({ type: 'danger', text1: message, autoHide: false }),
     }),
   );
-  return getState().proOnlineSlice.isLoggedInWithApi || (await readData('credentials')).state === 'absent';
+  return session.ended() || getState().proOnlineSlice.isLoggedInWithApi || (await readData('credentials')).state === 'absent';
 }
 
 export type { PendingSignIn };
@@ -187,8 +204,11 @@ export async function restoreSession(dispatch: AppDispatch, getState: GetState, 
   const signInCode = code ?? '';
   const silent = async (): Promise<PendingSignIn> => {
     if (!usable) return null;
-    const settled = await silentSignIn(dispatch, getState, usable, signInCode);
-    return settled ? null : () => silentSignIn(dispatch, getState, usable, signInCode);
+    const session = watchSession(getStore(), proSessionMark);
+    const retry = () => silentSignIn(dispatch, getState, usable, signInCode, session);
+    if (!(await retry())) return { retry, session };
+    session.stop();
+    return null;
   };
   if (sensor.value === 'FaceID') return null;
   if (sensor.value === null) {

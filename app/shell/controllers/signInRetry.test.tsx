@@ -7,8 +7,9 @@ import { standInPerFile } from '../../../devserver/attendance/testing';
 import { restartApp } from '../../../test/restart';
 import { simulatedDevice } from '../../platform';
 import { AppConfig } from '../../frame/api';
-import { updateSlice } from '../../frame/company';
-import { storeData } from '../../frame/storage';
+import { clearData, updateSlice } from '../../frame/company';
+import { getData, storeData, type StoredCredentials } from '../../frame/storage';
+import { liteLogin, login } from '../../session/slices';
 import { ProRootNavigation } from './ProRootNavigation';
 import { RootNavigation } from './RootNavigation';
 import { RETRY_FIRST_MS, RETRY_LONGEST_MS, retryPendingSignIn } from './signInRetry';
@@ -27,8 +28,24 @@ async function until(condition: () => boolean, what: string) {
 }
 
 const MODES = {
-  pro: { controller: ProRootNavigation, code: 123456, user: 'demo.user', signedIn: (s: State) => s.proOnlineSlice.isLoggedInWithApi },
-  lite: { controller: RootNavigation, code: '654321', user: 'lite.user', signedIn: (s: State) => s.loginSlice.userData.token !== 'stored-token' },
+  pro: {
+    controller: ProRootNavigation,
+    code: 123456,
+    user: 'demo.user',
+    other: 'records.user',
+    signedIn: (s: State) => s.proOnlineSlice.isLoggedInWithApi,
+    session: (s: State) => ({ isLoggedIn: s.proLoginSlice.isLoggedIn, token: s.proLoginSlice.userData.token }),
+    signInAs: (c: StoredCredentials) => login({ payload: { username: c.login_id, password: c.password, fcm_token: '', device_token: 'dev' }, code: 123456 }),
+  },
+  lite: {
+    controller: RootNavigation,
+    code: '654321',
+    user: 'lite.user',
+    other: 'lite.change',
+    signedIn: (s: State) => s.loginSlice.userData.token !== 'stored-token',
+    session: (s: State) => ({ isLoggedIn: s.loginSlice.isLoggedIn, token: s.loginSlice.userData.token }),
+    signInAs: (c: StoredCredentials) => liteLogin({ payload: { login_id: c.login_id, password: c.password, device_token: 'dev' }, code: '654321' }),
+  },
 };
 type State = Awaited<ReturnType<typeof restartApp>>['store'] extends { getState: () => infer S } ? S : never;
 
@@ -93,15 +110,74 @@ describe('the silent sign-in at start that the server did not settle', () => {
   });
 });
 
+describe('the retry and the session it was for', () => {
+  type Store = Awaited<ReturnType<typeof start>>['store'];
+  // What happens to the session, and what must hold after it: signed in or not, the stored credentials.
+  type After = { signedIn: boolean; credentials: StoredCredentials | undefined; token?: unknown };
+  const EVENTS: Record<'a sign-out' | 'a sign-in of another user' | 'a password change', (store: Store, mode: keyof typeof MODES) => Promise<After>> = {
+    'a sign-out': async (store) => {
+      await store.dispatch(clearData());
+      return { signedIn: false, credentials: undefined };
+    },
+    'a sign-in of another user': async (store, mode) => {
+      const other = { login_id: MODES[mode].other, password: 'Password123' };
+      await store.dispatch(MODES[mode].signInAs(other));
+      await storeData('credentials', other);
+      return { signedIn: true, credentials: other, token: MODES[mode].session(store.getState()).token };
+    },
+    'a password change': async (_store, mode) => {
+      const changed = { login_id: MODES[mode].user, password: 'Changed-456' };
+      await storeData('credentials', changed);
+      return { signedIn: true, credentials: changed };
+    },
+  };
+  const foreground = () => (simulatedDevice.setAppState('background'), simulatedDevice.setAppState('active'));
+  const retryLogins = (user: string, password: string) =>
+    standIn.server.log.filter((r) => r.path === LOGIN && r.body.includes(`"${user}"`) && r.body.includes(`"${password}"`)).length;
+
+  it.each(
+    (['pro', 'lite'] as const).flatMap((mode) =>
+      (Object.keys(EVENTS) as (keyof typeof EVENTS)[]).flatMap((event) => [[mode, event, 'between two tries'] as const, [mode, event, 'while a try is under way'] as const]),
+    ),
+  )('%s: %s %s ends the retry and stores no credentials of the old session', async (mode, event, when) => {
+    const { store, view } = await start(mode, { status: 500 });
+    await until(() => logins() === 1, 'the first sign-in');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    const before = listeners();
+    if (when === 'while a try is under way') {
+      standIn.server.addFault({ pathPrefix: LOGIN, delayMs: 400, count: 1 });
+      act(foreground);
+      await until(() => logins() === 2, 'the retry sent');
+    }
+    const sent = retryLogins(MODES[mode].user, 'Password123');
+    const expected = await act(() => EVENTS[event](store, mode));
+    act(foreground);
+    await act(() => new Promise((r) => setTimeout(r, 600)));
+
+    // No try after the event, and none under way applied.
+    expect(retryLogins(MODES[mode].user, 'Password123')).toBe(sent);
+    expect(listeners()).toBe(before - 2);
+    expect(MODES[mode].session(store.getState()).isLoggedIn).toBe(expected.signedIn);
+    if (expected.token !== undefined) expect(MODES[mode].session(store.getState()).token).toBe(expected.token);
+    expect(await getData('credentials')).toEqual(expected.credentials);
+    if (!expected.signedIn) expect(await getData('isLoggedIn')).toBeUndefined();
+    view.unmount();
+  });
+});
+
 describe('the waits between tries', () => {
   it('double from the first wait up to the longest, and stop once settled', async () => {
     jest.useFakeTimers();
     const at: number[] = [];
     let answers = 9;
     const start = Date.now();
-    const stop = retryPendingSignIn(async () => {
-      at.push(Date.now() - start);
-      return --answers === 0;
+    const never = { ended: () => false, onEnd: () => () => undefined, stop: () => undefined };
+    const stop = retryPendingSignIn({
+      retry: async () => {
+        at.push(Date.now() - start);
+        return --answers === 0;
+      },
+      session: never,
     });
     for (let i = 0; i < 12; i++) await jest.advanceTimersByTimeAsync(RETRY_LONGEST_MS);
     const waits = at.map((t, i) => t - (at[i - 1] ?? 0));

@@ -1,7 +1,11 @@
 import { i18n } from '../../locales';
-import { isRTL, restartApp, setRTL } from '../../platform';
+import { isRTL, setRTL } from '../../platform';
+import { restartWhenPersisted } from '../../frame/store';
 
-/** Switches the texts to `code`; between Arabic and the others it also switches the writing direction and restarts after `restartDelayMs`. */
+/**
+ * Switches the texts to `code`; between Arabic and the others it also switches the writing direction
+ * and restarts after `restartDelayMs`, once the persisted state has been written.
+ */
 export async function applyLanguage(code: string, restartDelayMs: number): Promise<void> {
   await i18n.changeLanguage(code);
   const rtl = code === 'ar';
@@ -9,7 +13,7 @@ export async function applyLanguage(code: string, restartDelayMs: number): Promi
   const switched = await setRTL(rtl);
   if (!switched.ok) throw new Error(switched.error);
   setTimeout(() => {
-    void restartApp().then((r) => {
+    void restartWhenPersisted().then((r) => {
       if (!r.ok) console.log('Error changing app language:', r.error);
     });
   }, restartDelayMs);
