@@ -4,6 +4,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
+import { isFlagOn } from '../../frame/storage';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import {
   deviceOS,
@@ -426,12 +427,13 @@ export function DashBoardScreen() {
       setFaceCheckIdle(true);
       return;
     }
-    setFaceData(result.data as FaceComparisonData);
-    const matches = Array.isArray(result.data?.FaceMatches) ? result.data.FaceMatches.length : 0;
-    if (matches === 1) {
+    if (result.verified) {
+      setFaceData(result.data as FaceComparisonData);
       send(result.onPunch, bodyFor(result.onPunch, result.imageData, result.coords as never), true);
       return;
     }
+    // No match, or more than one face matched: nothing is sent, the sheet offers another try.
+    setFaceData({ ...(result.data as FaceComparisonData), FaceMatches: [] });
     setFaceCheckIdle(true);
     setResultSheetOpen(true);
   };
@@ -442,7 +444,7 @@ export function DashBoardScreen() {
     const kind = data.punch;
     if (!kind) return;
     const coords = (data.geoInfo as { coords?: { latitude?: number; longitude?: number } }).coords;
-    if (Number(user.face_recognition) !== 1) {
+    if (!isFlagOn(user.face_recognition)) {
       setPunchSending(true);
       send(kind, bodyFor(kind, photos, coords), false);
       return;
@@ -475,7 +477,7 @@ export function DashBoardScreen() {
   };
 
   const closeSheet = () => setResultSheetOpen(false);
-  const faceCover = !faceCheckIdle && Number(userData.face_recognition) === 1;
+  const faceCover = !faceCheckIdle && isFlagOn(userData.face_recognition);
 
   return (
     <View style={styles.fill}>

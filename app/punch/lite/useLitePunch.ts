@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
+import { isFlagOn } from '../../frame/storage';
 import { useAppDispatch, type RootState } from '../../frame/store';
 import { tr } from '../../locales';
 import { getPositionFix, logLocationInfo, type StillPicture } from '../../platform';
@@ -184,7 +185,7 @@ export function useLitePunch({ onPunchInSuccess }: { onPunchInSuccess: () => voi
       if (!isKind(kind)) return;
       const fix = s.punchData.geoInfo as { coords?: { latitude: number; longitude: number } };
       const credentials = s.loginSlice.userData.credentials as { visualFaces?: { template_ex_picture: string }[] } | undefined;
-      if (Number(s.loginSlice.userData.face_recognition) === 1) {
+      if (isFlagOn(s.loginSlice.userData.face_recognition)) {
         setMainView(false);
         compareFaces<FaceContext>(photos, credentials?.visualFaces ?? [], handleLiteFaceResult, {
           onPunch: kind,

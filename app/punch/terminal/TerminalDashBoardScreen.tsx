@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import type { TextKey } from '../../locales';
+import { isFlagOn } from '../../frame/storage';
 import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '../../frame/store';
 import { getConnectedWifi, getPositionFix, logLocationInfo, type StillPicture } from '../../platform';
 import { createOneButtonAlert } from '../../ui/alerts';
@@ -254,7 +255,7 @@ export function TerminalDashBoardScreen() {
     const { punch, geoInfo } = getState.current().proPunchData;
     const kind: TerminalPunchKind = punch === 'punchOut' ? 'punchOut' : 'punchIn';
     const coords = (geoInfo as { coords?: unknown }).coords;
-    if (user.face_recognition === 1) {
+    if (isFlagOn(user.face_recognition)) {
       const picture = typeof user.profile_image === 'string' && user.profile_image ? await downloadPictureBase64(user.profile_image) : null;
       if (!picture?.ok) return danger(t('proofs.badReferencePicture'), 5000);
       setFaceCheck(true);
@@ -338,7 +339,7 @@ export function TerminalDashBoardScreen() {
 
   return (
     <View style={styles.fill}>
-      {faceCheck && user.face_recognition === 1 ? (
+      {faceCheck && isFlagOn(user.face_recognition) ? (
         <View style={styles.cover} testID="terminal-face-verifying">
           <LoaderAnimation color={primary} loop style={{ width: wp(50), height: wp(50), maxWidth: 320, maxHeight: 320 }} />
           <RNText type="heading">{t('dashBoard.faceVerifying')}</RNText>

@@ -1,3 +1,4 @@
+import { isFlagOn } from '../../frame/storage';
 import { formatDateTime, parseShiftValue, pickTerminalShiftRule, type TerminalPunchKind } from '../rules';
 import { rulesOf, shiftTypeOf } from '../rules/shift';
 import { zoneIdOf } from '../slices/zones';
@@ -120,6 +121,6 @@ export function terminalPunchPayload(p: TerminalPunchInput): Record<string, unkn
     [`${side}_auth_device_type`]: code,
     [`${side}_auth_device_value`]: '',
     shift_index: shiftTypeOf(p.chosenShift) === SPLIT ? String(parseShiftValue(p.shiftChoice).index) : 0,
-    terminal_user_uuid: p.isTerminalAdmin === 1 ? (p.employeeUuid ?? '') : '',
+    terminal_user_uuid: isFlagOn(p.isTerminalAdmin) ? (p.employeeUuid ?? '') : '',
   };
 }
