@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import '../../shell/store';
+import { passLiveness } from '../../../test/liveness';
 import { restartApp } from '../../../test/restart';
 import { ProApiService } from '../../frame/services';
 import { simulatedDevice } from '../../platform';
@@ -71,13 +72,7 @@ async function punchWithFace(face: unknown = 1) {
     fireEvent.press(screen.getByTestId('punch-punchIn'));
   });
   await waitFor(() => expect(screen.getByTestId('verification')).toBeTruthy());
-  act(() => simulatedDevice.setFaceScene('blinking'));
-  await act(() => new Promise((r) => setTimeout(r, 400)));
-  act(() => simulatedDevice.setFaceScene('smiling'));
-  // The camera reports faces on real timers: wait until the photo has closed it.
-  for (let i = 0; i < 30 && screen.queryByTestId('verification'); i++) await act(() => new Promise((r) => setTimeout(r, 100)));
-  expect(screen.queryByTestId('verification')).toBeNull();
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await passLiveness();
   return store;
 }
 

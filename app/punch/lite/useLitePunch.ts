@@ -163,8 +163,7 @@ export function useLitePunch({ onPunchInSuccess }: { onPunchInSuccess: () => voi
         setMainView(true);
         return;
       }
-      const matches = result.data.FaceMatches?.length ?? 0;
-      if (matches === 1) {
+      if (result.verified) {
         setFaceResult(result.data as FaceComparisonData);
         send(result.onPunch, store.getState().punchData.activeKey || undefined, result.imageData[0]);
         return;
