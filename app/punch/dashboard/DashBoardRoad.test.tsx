@@ -157,6 +157,16 @@ describe('the Pro punch road', () => {
     screen.unmount();
   });
 
+  it('leaving with the camera open closes it', async () => {
+    await dashboard();
+    await act(async () => press('punch-punchIn'));
+    await settle();
+    expect(screen.getByTestId('verification')).toBeTruthy();
+    await act(async () => nav.navigate('Other'));
+    expect(screen.queryByTestId('verification')).toBeNull();
+    screen.unmount();
+  });
+
   it('leaving while the position fix is on its way: the attempt goes no further', async () => {
     await dashboard();
     simulatedDevice.setPosition({ latitude: 29.3759, longitude: 47.9774, accuracy: 5 }, true);
