@@ -157,12 +157,14 @@ describe('the Pro punch road', () => {
     screen.unmount();
   });
 
-  it('leaving with the camera open closes it', async () => {
+  it('leaving with the camera open closes it: back on the dashboard, no camera', async () => {
     await dashboard();
     await act(async () => press('punch-punchIn'));
     await settle();
     expect(screen.getByTestId('verification')).toBeTruthy();
     await act(async () => nav.navigate('Other'));
+    await act(async () => nav.goBack());
+    expect(screen.getByTestId('dashboard')).toBeTruthy();
     expect(screen.queryByTestId('verification')).toBeNull();
     screen.unmount();
   });
