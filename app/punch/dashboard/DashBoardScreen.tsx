@@ -4,6 +4,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
+import { isFlagOn } from '../../frame/storage';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import {
   deviceOS,
@@ -16,7 +17,7 @@ import {
   type StillPicture,
 } from '../../platform';
 import { showAlert } from '../../ui/alerts';
-import { Colors, CustomeModal, Loader, LoaderAnimation, QrScanner, RNText, usePrimary } from '../../ui';
+import { Colors, CustomeModal, Loader, LoaderAnimation, QrScanner, RNText, useInFlight, usePrimary } from '../../ui';
 import { compareFaces, downloadPictureBase64, type FaceCheckResult } from '../face';
 import {
   NFCInit,
@@ -25,6 +26,7 @@ import {
   checkIfInside,
   formatMacAddress,
   formateMacAddressNumber,
+  handleCloseNFC,
   hasLocationPermission,
   isAssignedTag,
   isNfcFailure,
@@ -48,6 +50,7 @@ import {
   punchOut,
 } from '../slices';
 import type { AttendanceRecord, PunchKind, UserShift } from '../types';
+import { useOnBlur } from '../useOnBlur';
 import { DashBoardView, type DashboardNavigation } from './DashBoardView';
 import { buildPunchPayload, coordinatesOf, getAuthDeviceType, getAuthDeviceValue, mediaOf, profilePhotoUrl, zoneIdOfEntry } from './punchPayload';
 import { shiftIndexOf, type ShiftOption } from './shiftChoice';
@@ -128,6 +131,11 @@ export function DashBoardScreen() {
   const beaconTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const stopBeaconScan = useRef<(() => void) | undefined>(undefined);
   const qrHandled = useRef(false);
+  // Each loss of focus starts a new road: a step still waiting for an older one does nothing when it returns.
+  const road = useRef(0);
+  const nfcReading = useRef(false);
+  const pressGuard = useInFlight();
+  const sendGuard = useInFlight();
 
   // Records at mount.
   useEffect(() => {
@@ -148,26 +156,46 @@ export function DashBoardScreen() {
     return () => clearTimeout(timer);
   }, [cameraOpen]);
 
-  useEffect(
-    () => () => {
-      clearTimeout(beaconTimer.current);
-      stopBeaconScan.current?.();
-    },
-    [],
-  );
+  /** Ends a running beacon scan and its 20 s timer. */
+  const endBeaconScan = useCallback(() => {
+    clearTimeout(beaconTimer.current);
+    beaconTimer.current = undefined;
+    const stop = stopBeaconScan.current;
+    stopBeaconScan.current = undefined;
+    stop?.();
+  }, []);
+
+  useEffect(() => endBeaconScan, [endBeaconScan]);
+
+  // Leaving the dashboard ends what the punch road still runs or waits for; nothing of it shows later.
+  useOnBlur(() => {
+    road.current += 1;
+    endBeaconScan();
+    if (nfcReading.current) void handleCloseNFC();
+    setCameraOpen(false);
+    setQrScannerOpen(false);
+    setNfcScanOpen(false);
+    setBssidDialogOpen(false);
+    setPunchPreparing(false);
+    setFaceCheckIdle(true);
+  });
 
   const openCamera = useCallback(() => setCameraOpen(true), []);
   const alert = useCallback((title: string, message?: string) => showAlert({ title, message, buttons: [{ text: t('verification.ok') }] }), [t]);
 
   const wifiCheck = useCallback(async () => {
+    const ticket = road.current;
     setBssidDialogOpen(true);
     const read = await getConnectedWifi();
+    if (road.current !== ticket) return;
     setConnectedBssid(read.ok && read.value ? read.value.bssid : '');
   }, []);
 
   const onBssidCard = useCallback(async () => {
     setBssidDialogOpen(false);
+    const ticket = road.current;
     const read = await getConnectedWifi();
+    if (road.current !== ticket) return;
     const bssid = read.ok && read.value ? read.value.bssid : '';
     setConnectedBssid(bssid);
     const assigned = listOf<{ mac_address?: string }>(latest.current.userData.wifi);
@@ -197,10 +225,14 @@ export function DashBoardScreen() {
   );
 
   const readNfcForPunch = useCallback(async () => {
-    if (!(await NFCInit(t))) return;
+    const ticket = road.current;
+    if (!(await NFCInit(t)) || road.current !== ticket) return;
     const android = deviceOS() === 'android';
     if (android) setNfcScanOpen(true);
+    nfcReading.current = true;
     const tag = await readNFCTag();
+    nfcReading.current = false;
+    if (road.current !== ticket) return;
     if (isNfcFailure(tag) || !tag.id) {
       alert('Error', `We face issue while scanning ${isNfcFailure(tag) ? tag.message : ''}. Please try again.`);
       return;
@@ -213,6 +245,9 @@ export function DashBoardScreen() {
 
   const scanBeaconForPunch = useCallback(async () => {
     if (deviceOS() === 'android') void beaconPermissionRequest();
+    // A new attempt's scan replaces a scan still running for an earlier one.
+    endBeaconScan();
+    const ticket = road.current;
     setPunchPreparing(true);
     beaconMatched.current = false;
     matchedBeacon.current = undefined;
@@ -245,6 +280,10 @@ export function DashBoardScreen() {
       setPunchPreparing(false);
     };
     const started = await startDeviceScan(onDevices);
+    if (road.current !== ticket) {
+      if (started.ok) started.value();
+      return;
+    }
     if (started.ok) {
       if (beaconMatched.current) started.value();
       else stopBeaconScan.current = started.value;
@@ -257,7 +296,7 @@ export function DashBoardScreen() {
       alert("Beacon didn't match");
       setPunchPreparing(false);
     }, BEACON_WINDOW_MS);
-  }, [alert, openCamera]);
+  }, [alert, endBeaconScan, openCamera]);
 
   /** The method's proof, after the sequence rule let the punch through. */
   const proveMethod = useCallback(
@@ -301,9 +340,10 @@ export function DashBoardScreen() {
 
   /** The sequence rule for the kind; a refusal ends the attempt. */
   const sequenceStep = useCallback(
-    async (kind: PunchKind, fix: PositionFix, presence: Record<string, Zone>) => {
+    async (kind: PunchKind, fix: PositionFix, presence: Record<string, Zone>, ticket: number) => {
       const { choice: c, latestRecord: records } = latest.current;
       const verdict = await validatePunchSequence({ punch: kind, selectedShiftData: c.selectedShiftData, selectedShift: c.selectedShift, latestRecord: records, toast: Toast, t });
+      if (road.current !== ticket) return;
       const refuse = (title: string, message: string) => {
         setPunchPreparing(false);
         alert(title, message);
@@ -346,15 +386,17 @@ export function DashBoardScreen() {
         return;
       }
       setPunchPreparing(true);
+      const ticket = road.current;
       try {
         const fix = await getPositionFix(FIX);
+        if (road.current !== ticket) return;
         if (!fix.ok) {
           Toast.show({ type: 'warning', text1: fix.error, visibilityTime: 10000 });
           return;
         }
         const presence = zonePresenceQuery(listOf<Zone>(user.zones), fix.value);
         dispatch(proPunchData.actions.updateGeoInfo(fix.value as unknown as Record<string, unknown>));
-        if (windowOk === true) await sequenceStep(kind, fix.value, presence);
+        if (windowOk === true) await sequenceStep(kind, fix.value, presence, ticket);
       } catch (e) {
         console.log('Punch preparation failed:', e);
         Toast.show({ type: 'danger', text1: 'Something went wrong', autoHide: false });
@@ -366,19 +408,24 @@ export function DashBoardScreen() {
     [alert, dispatch, sequenceStep, t],
   );
 
+  /** One punch start at a time: a press while an attempt is being prepared is ignored. */
   const handlePunch = useCallback(
-    async (kind: PunchKind) => {
-      if (!(await hasLocationPermission())) {
-        alert(t('dashBoard.warning'), t('pro_dashboard.permission.allowLocation'));
-        return;
-      }
-      const { choice: c, latestRecord: records } = latest.current;
-      const windowOk = await validateShiftTimeWindow({ punch: kind, selectedShift: c.selectedShift, selectedShiftData: c.selectedShiftData, toast: Toast, latestRecord: records, t });
-      dispatch(proPunchData.actions.updatePunch(kind));
-      dispatch(proFaceSlice.actions.resetFaceData());
-      await startPunch(kind, windowOk);
-    },
-    [alert, dispatch, startPunch, t],
+    (kind: PunchKind) =>
+      pressGuard.run(async () => {
+        const ticket = road.current;
+        if (!(await hasLocationPermission())) {
+          if (road.current === ticket) alert(t('dashBoard.warning'), t('pro_dashboard.permission.allowLocation'));
+          return;
+        }
+        if (road.current !== ticket) return;
+        const { choice: c, latestRecord: records } = latest.current;
+        const windowOk = await validateShiftTimeWindow({ punch: kind, selectedShift: c.selectedShift, selectedShiftData: c.selectedShiftData, toast: Toast, latestRecord: records, t });
+        if (road.current !== ticket) return;
+        dispatch(proPunchData.actions.updatePunch(kind));
+        dispatch(proFaceSlice.actions.resetFaceData());
+        await startPunch(kind, windowOk);
+      }),
+    [alert, dispatch, pressGuard, startPunch, t],
   );
 
   /** The body of a punch of the kind from the photo and the position. */
@@ -396,26 +443,29 @@ export function DashBoardScreen() {
     });
   };
 
+  /** Sends the punch; while one punch request is on its way no second one goes. */
   const send = (kind: PunchKind, body: Record<string, unknown>, faceRoad: boolean) => {
     const action = ACTIONS[kind];
-    void dispatch(
-      action({
-        payload: body,
-        code: latest.current.businessId,
-        onSuccess: (message) => {
-          setPunchSending(false);
-          setResultSheetOpen(true);
-          setPunchPreparing(false);
-          if (faceRoad) setFaceCheckIdle(true);
-          Toast.show({ type: 'success', text1: message });
-        },
-        onFail: (message) => {
-          setPunchSending(false);
-          if (faceRoad) setFaceCheckIdle(true);
-          else setPunchPreparing(false);
-          Toast.show({ type: 'danger', text1: message, autoHide: false });
-        },
-      }),
+    void sendGuard.run(() =>
+      dispatch(
+        action({
+          payload: body,
+          code: latest.current.businessId,
+          onSuccess: (message) => {
+            setPunchSending(false);
+            setResultSheetOpen(true);
+            setPunchPreparing(false);
+            if (faceRoad) setFaceCheckIdle(true);
+            Toast.show({ type: 'success', text1: message });
+          },
+          onFail: (message) => {
+            setPunchSending(false);
+            if (faceRoad) setFaceCheckIdle(true);
+            else setPunchPreparing(false);
+            Toast.show({ type: 'danger', text1: message, autoHide: false });
+          },
+        }),
+      ),
     );
   };
 
@@ -426,29 +476,32 @@ export function DashBoardScreen() {
       setFaceCheckIdle(true);
       return;
     }
-    setFaceData(result.data as FaceComparisonData);
-    const matches = Array.isArray(result.data?.FaceMatches) ? result.data.FaceMatches.length : 0;
-    if (matches === 1) {
+    if (result.verified) {
+      setFaceData(result.data as FaceComparisonData);
       send(result.onPunch, bodyFor(result.onPunch, result.imageData, result.coords as never), true);
       return;
     }
+    // No match, or more than one face matched: nothing is sent, the sheet offers another try.
+    setFaceData({ ...(result.data as FaceComparisonData), FaceMatches: [] });
     setFaceCheckIdle(true);
     setResultSheetOpen(true);
   };
 
   const handleCamera = async (photos: StillPicture[]) => {
     setCameraOpen(false);
+    const ticket = road.current;
     const { userData: user, punchData: data } = latest.current;
     const kind = data.punch;
     if (!kind) return;
     const coords = (data.geoInfo as { coords?: { latitude?: number; longitude?: number } }).coords;
-    if (Number(user.face_recognition) !== 1) {
+    if (!isFlagOn(user.face_recognition)) {
       setPunchSending(true);
       send(kind, bodyFor(kind, photos, coords), false);
       return;
     }
     const url = profilePhotoUrl(user.profile_image, latest.current.appURL ?? '');
     const picture = await downloadPictureBase64(url);
+    if (road.current !== ticket) return;
     if (!picture.ok) {
       // Without the reference picture nothing is sent.
       Toast.show({ type: 'danger', text1: t('dashboardNotice.profilePhotoFailed'), autoHide: false });
@@ -456,7 +509,11 @@ export function DashBoardScreen() {
       return;
     }
     setFaceCheckIdle(false);
-    compareFaces(photos, [{ template_ex_picture: picture.value }], handleFaceResult, { onPunch: kind, imageData: photos, coords });
+    compareFaces(photos, [{ template_ex_picture: picture.value }], (result: Parameters<typeof handleFaceResult>[0]) => road.current === ticket && handleFaceResult(result), {
+      onPunch: kind,
+      imageData: photos,
+      coords,
+    });
   };
 
   const handleCameraClose = () => {
@@ -475,7 +532,7 @@ export function DashBoardScreen() {
   };
 
   const closeSheet = () => setResultSheetOpen(false);
-  const faceCover = !faceCheckIdle && Number(userData.face_recognition) === 1;
+  const faceCover = !faceCheckIdle && isFlagOn(userData.face_recognition);
 
   return (
     <View style={styles.fill}>

@@ -1,6 +1,9 @@
 // The dashboard's shift choice: picker options, the rule open now, the automatic choice and the
 // resolution of a chosen option into the shift data the punch rules work on. Device-local time.
+import { parseShiftValue } from '../rules/shift';
 import type { ShiftRuleLike, UserShiftLike } from './shiftTypes';
+
+export { parseShiftValue };
 
 export interface ShiftOption {
   value: string;
@@ -125,15 +128,6 @@ export function autoSelectShift(userShifts: unknown, now: Date = new Date()): Sh
   const picked = pickActiveShiftRule(first, now);
   if (!first || !picked) return undefined;
   return { selectedShift: `${nameOf(first.shift_name_lang)}_0`, selectedShiftData: { ...first, shift_rule: picked.item ? [picked.item] : [] } };
-}
-
-/**
- * The name and rule index an option value carries: the value is a name, "_" and the rule index
- * (the name may itself hold "_"), or for a type-8 shift the name alone.
- */
-export function parseShiftValue(value: string): { name: string; index: number; indexText: string | undefined } {
-  const m = /^(.*)_(\d+)$/s.exec(value);
-  return m ? { name: m[1]!, index: Number(m[2]), indexText: m[2] } : { name: value, index: 0, indexText: undefined };
 }
 
 /**

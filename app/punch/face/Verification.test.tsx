@@ -65,6 +65,20 @@ it('tries a failed capture again', async () => {
   await waitFor(() => expect(handed).toHaveLength(1), { timeout: 3000 });
 });
 
+it('a capture that keeps failing is tried again after a pause, not in a tight loop', async () => {
+  open();
+  simulatedDevice.fail('camera.capture');
+  act(() => simulatedDevice.setFaceScene('blinking'));
+  await waitFor(() => expect(progress()).toBe(50));
+  act(() => simulatedDevice.setFaceScene('smiling'));
+  await waitFor(() => expect(console.log).toHaveBeenCalledWith('Capture failed:', 'Capture failed'));
+  for (let i = 0; i < 24; i++) await act(() => new Promise((r) => setTimeout(r, 50)));
+  const tries = (console.log as jest.Mock).mock.calls.filter(([m]) => m === 'Capture failed:').length;
+  // One try, then one every 500 ms.
+  expect(tries).toBeGreaterThanOrEqual(2);
+  expect(tries).toBeLessThanOrEqual(4);
+});
+
 it('closes by its close button; after it is gone late events change nothing', async () => {
   const { closed, view } = open();
   fireEvent.press(screen.getByTestId('verification-close'));

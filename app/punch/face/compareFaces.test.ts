@@ -9,10 +9,20 @@ import { markedStill } from '../../platform/simulated/stillPictures';
 import { compareFaces, faceTransport, pictureBytes, type FaceCheckResult, type FaceTemplate } from './compareFaces';
 import { FaceSettings } from './settings';
 
+/** Node's HTTP stack, keeping the abort signal each comparison request was sent with. */
+class RecordingHandler extends NodeHttpHandler {
+  compareSignals: (AbortSignal | undefined)[] = [];
+  override handle(...[request, options]: Parameters<NodeHttpHandler['handle']>) {
+    if (request.headers['x-amz-target'] === 'RekognitionService.CompareFaces') this.compareSignals.push(options?.abortSignal as AbortSignal | undefined);
+    return super.handle(request, options);
+  }
+}
+const transport = new RecordingHandler();
+
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
-  faceTransport.requestHandler = new NodeHttpHandler();
+  faceTransport.requestHandler = transport;
   FaceSettings.REKOGNITION_ENDPOINT = `${standIn.origin}/face/rekognition`;
   FaceSettings.COGNITO_ENDPOINT = `${standIn.origin}/face/cognito`;
 });
@@ -80,10 +90,13 @@ it.each<[string, FaceMode, RegExp]>([
   expect(results[0]!.error && results[0]!.message.message).toMatch(message);
 });
 
-it('no answer within the time-out: one failure, and the late reply is not reported', async () => {
+it('no answer within the time-out: one failure, the late request aborted and its reply not reported', async () => {
+  transport.compareSignals = [];
   const results = await check([{ template_ex_picture: employee }], { mode: 'noAnswer', timeoutMs: 400 });
   expect(results).toHaveLength(1);
   expect(results[0]).toMatchObject({ error: true, message: new Error(tr('proofs.faceCheckTimeout')) });
+  expect(transport.compareSignals).toHaveLength(1);
+  expect(transport.compareSignals[0]?.aborted).toBe(true);
 });
 
 it.each([

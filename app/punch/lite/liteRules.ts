@@ -1,6 +1,7 @@
 /** The Lite home's rules: key-button layouts and states, the punch decision, the zone test, the punch body, the parking wait. */
 import moment from 'moment';
 
+import { isFlagOn } from '../../frame/storage';
 import { checkIfInside } from '../proofs';
 import type { KeyButtons } from '../slices';
 import type { Zone } from '../types';
@@ -115,7 +116,7 @@ export function litePunchStep({ zones, enterLoc, cameraAccess, faceRecognition, 
   if (hasZones && !nonEmptyRecord(enterLoc)) return 'outOfZone';
   const camera = Number(cameraAccess);
   if (camera === 0) return 'sendWithoutPhoto';
-  if (camera === 1 && Number(faceRecognition) === 1 && !nonEmptyList(visualFaces)) return 'imageNotFound';
+  if (camera === 1 && isFlagOn(faceRecognition) && !nonEmptyList(visualFaces)) return 'imageNotFound';
   if (!hasZones) return camera === 1 ? 'openCamera' : 'nothing';
   return 'zoneTest';
 }

@@ -1,4 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -145,5 +147,85 @@ describe('the camera', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('one punch at a time, and none after the screen is left', () => {
+  it.each([
+    ['one punch-in is sent', false],
+    ['a mocked fix is refused once', true],
+  ])('a key pressed twice before the position fix returns: %s', async (_label, mocked) => {
+    const { hook } = await signedIn('lite.plain');
+    if (mocked) simulatedDevice.setPosition(BRANCH, true);
+    await act(async () => {
+      const first = hook.result.current.startLitePunch('punchIn');
+      const second = hook.result.current.startLitePunch('punchIn');
+      await Promise.all([first, second]);
+    });
+    await settle();
+    expect(bodies('checkin')).toHaveLength(mocked ? 0 : 1);
+    expect(toasts().map((t) => t.text1)).toEqual([mocked ? 'Mock location is not allowed' : 'Punched in successfully']);
+    // The attempt over, the key works again.
+    await act(() => hook.result.current.startLitePunch('punchIn'));
+    await settle();
+    expect(toasts()).toHaveLength(2);
+  });
+
+  const Stack = createNativeStackNavigator();
+  const nav = createNavigationContainerRef<Record<string, undefined>>();
+
+  /** The hook on a screen of a stack, with a second screen to leave to. */
+  async function onScreen(loginId: string, over: Record<string, unknown>) {
+    const { store } = await signedIn(loginId, over);
+    const seen: { current?: ReturnType<typeof useLitePunch> } = {};
+    const Home = () => {
+      seen.current = useLitePunch({ onPunchInSuccess: () => undefined });
+      return null;
+    };
+    const Other = () => null;
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Other" component={Other} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => undefined);
+    return seen as { current: ReturnType<typeof useLitePunch> };
+  }
+
+  it('leaving while the position fix is on its way: no toast over the next screen, nothing sent', async () => {
+    const seen = await onScreen('lite.plain', {});
+    simulatedDevice.fail('location.timeout');
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      let started: Promise<unknown> = Promise.resolve();
+      act(() => {
+        started = seen.current.startLitePunch('punchIn');
+      });
+      await act(async () => nav.navigate('Other'));
+      await act(async () => {
+        jest.advanceTimersByTime(20_000);
+        await started;
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle();
+    expect(toasts()).toEqual([]);
+    expect(bodies('checkin')).toEqual([]);
+    screen.unmount();
+  });
+
+  it('leaving with the camera open closes it', async () => {
+    const seen = await onScreen('lite.plain', { camera_access: 1, face_recognition: 0 });
+    await act(() => seen.current.startLitePunch('punchIn'));
+    expect(seen.current.cameraOpen).toBe(true);
+    await act(async () => nav.navigate('Other'));
+    expect(seen.current.cameraOpen).toBe(false);
+    screen.unmount();
   });
 });

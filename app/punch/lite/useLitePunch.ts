@@ -2,13 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
+import { isFlagOn } from '../../frame/storage';
 import { useAppDispatch, type RootState } from '../../frame/store';
 import { tr } from '../../locales';
 import { getPositionFix, logLocationInfo, type StillPicture } from '../../platform';
+import { useInFlight } from '../../ui';
 import { compareFaces, type FaceCheckResult } from '../face';
 import { hasLocationPermission } from '../proofs';
 import { bgLocationSlice, faceSlice, geofence, litePunchIn, litePunchOut, punchData, punchSlice } from '../slices';
 import type { FaceComparisonData } from '../result';
+import { useOnBlur } from '../useOnBlur';
 import { keysAfterPunch, litePunchBody, litePunchStep, liteZoneHit, type LitePunchKind } from './liteRules';
 
 type ToastKind = 'success' | 'danger' | 'warning' | 'info';
@@ -40,6 +43,10 @@ export function useLitePunch({ onPunchInSuccess }: { onPunchInSuccess: () => voi
   const [punching, setPunching] = useState(false);
   const [cameraOpen, setCameraOpen] = useState(false);
   const mounted = useRef(true);
+  // Each loss of focus starts a new road: a step still waiting for an older one does nothing when it returns.
+  const road = useRef(0);
+  const pressGuard = useInFlight();
+  const sendGuard = useInFlight();
   const onPunchIn = useRef(onPunchInSuccess);
   useEffect(() => {
     onPunchIn.current = onPunchInSuccess;
@@ -50,6 +57,13 @@ export function useLitePunch({ onPunchInSuccess }: { onPunchInSuccess: () => voi
       mounted.current = false;
     };
   }, []);
+
+  // Leaving the screen closes the camera and drops the attempt under way.
+  useOnBlur(() => {
+    road.current += 1;
+    setCameraOpen(false);
+    setMainView(true);
+  });
 
   // One close timer per opening; closing earlier withdraws it, so it cannot cut a later opening short.
   useEffect(() => {
@@ -70,40 +84,44 @@ export function useLitePunch({ onPunchInSuccess }: { onPunchInSuccess: () => voi
         setPunching(false);
         setMainView(true);
       };
-      void dispatch(
-        action({
-          payload,
-          code: s.loginSlice.businessId,
-          onSuccess: (message) => {
-            if (kind === 'punchIn') onPunchIn.current();
-            dispatch(punchSlice.actions.updateKey(keysAfterPunch(keysAtSend, key)));
-            done();
-            if (mounted.current) setSheetShown(true);
-            toast('success', message);
-            logLocationInfo(kind === 'punchIn' ? '[Kadenza PunchIn Success]' : '[Kadenza PunchOut Success]');
-          },
-          onFail: (message) => {
-            done();
-            toast('danger', message, 0);
-            logLocationInfo(kind === 'punchIn' ? '[Kadenza PunchIn Failed]' : '[Kadenza PunchOut Failed]');
-          },
-          onTokenExpire: (message) => {
-            done();
-            toast('danger', message, 5000);
-          },
-        }),
+      void sendGuard.run(() =>
+        dispatch(
+          action({
+            payload,
+            code: s.loginSlice.businessId,
+            onSuccess: (message) => {
+              if (kind === 'punchIn') onPunchIn.current();
+              dispatch(punchSlice.actions.updateKey(keysAfterPunch(keysAtSend, key)));
+              done();
+              if (mounted.current) setSheetShown(true);
+              toast('success', message);
+              logLocationInfo(kind === 'punchIn' ? '[Kadenza PunchIn Success]' : '[Kadenza PunchOut Success]');
+            },
+            onFail: (message) => {
+              done();
+              toast('danger', message, 0);
+              logLocationInfo(kind === 'punchIn' ? '[Kadenza PunchIn Failed]' : '[Kadenza PunchOut Failed]');
+            },
+            onTokenExpire: (message) => {
+              done();
+              toast('danger', message, 5000);
+            },
+          }),
+        ),
       );
     },
-    [dispatch, store],
+    [dispatch, sendGuard, store],
   );
 
-  const startLitePunch = useCallback(
+  const litePunchRoad = useCallback(
     async (kind: LitePunchKind, key?: string) => {
+      const ticket = road.current;
       dispatch(punchData.actions.updatePunch(kind));
       dispatch(punchData.actions.updateActiveKey(key ?? ''));
       dispatch(faceSlice.actions.resetFaceData());
       await hasLocationPermission();
       const fix = await getPositionFix(FIX_REQUEST);
+      if (road.current !== ticket) return;
       if (!fix.ok) {
         toast('danger', fix.error, 0);
         return;
@@ -153,6 +171,9 @@ export function useLitePunch({ onPunchInSuccess }: { onPunchInSuccess: () => voi
     [dispatch, send, store],
   );
 
+  /** One punch start at a time: a key pressed again before the position fix is back is ignored. */
+  const startLitePunch = useCallback((kind: LitePunchKind, key?: string) => pressGuard.run(() => litePunchRoad(kind, key)), [litePunchRoad, pressGuard]);
+
   const handleLiteFaceResult = useCallback(
     (result: FaceCheckResult<FaceContext>) => {
       if (!mounted.current) return;
@@ -162,8 +183,7 @@ export function useLitePunch({ onPunchInSuccess }: { onPunchInSuccess: () => voi
         setMainView(true);
         return;
       }
-      const matches = result.data.FaceMatches?.length ?? 0;
-      if (matches === 1) {
+      if (result.verified) {
         setFaceResult(result.data as FaceComparisonData);
         send(result.onPunch, store.getState().punchData.activeKey || undefined, result.imageData[0]);
         return;
@@ -184,9 +204,10 @@ export function useLitePunch({ onPunchInSuccess }: { onPunchInSuccess: () => voi
       if (!isKind(kind)) return;
       const fix = s.punchData.geoInfo as { coords?: { latitude: number; longitude: number } };
       const credentials = s.loginSlice.userData.credentials as { visualFaces?: { template_ex_picture: string }[] } | undefined;
-      if (Number(s.loginSlice.userData.face_recognition) === 1) {
+      if (isFlagOn(s.loginSlice.userData.face_recognition)) {
         setMainView(false);
-        compareFaces<FaceContext>(photos, credentials?.visualFaces ?? [], handleLiteFaceResult, {
+        const ticket = road.current;
+        compareFaces<FaceContext>(photos, credentials?.visualFaces ?? [], (result) => road.current === ticket && handleLiteFaceResult(result), {
           onPunch: kind,
           imageData: photos,
           coords: { latitude: fix.coords?.latitude ?? NaN, longitude: fix.coords?.longitude ?? NaN },

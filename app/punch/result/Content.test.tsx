@@ -35,8 +35,12 @@ describe('the punch result sheet', () => {
     expect(screen.queryByText('Try again')).toBeNull();
   });
 
-  it('a face comparison without a match: the not-verified mark and "Try again"', () => {
-    const h = show({ punchData: 'punchIn', latestRecord: punchedIn, selectedShiftData: shift, faceData: { FaceMatches: [] } });
+  it.each([
+    ['no match', []],
+    ['two matches', [{ Similarity: 99.5 }, { Similarity: 99.2 }]],
+    ['an unreadable match list', null],
+  ])('a face comparison with %s, after an earlier punch: the not-verified mark and "Try again"', (_label, FaceMatches) => {
+    const h = show({ punchData: 'punchIn', latestRecord: punchedIn, selectedShiftData: shift, faceData: { FaceMatches } });
     expect(screen.getByTestId('punch-result-text')).toHaveTextContent('Face comparison has not been successful');
     expect(screen.getByTestId('punch-result-not-verified')).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));

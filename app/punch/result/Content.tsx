@@ -42,7 +42,8 @@ export function Content({ isVisible, faceData, punchData, handleButton, handleTr
   const primary = usePrimary();
   const { wp, rf } = useResponsive();
   const state = usePunchState(latestRecord, selectedShiftData);
-  const mismatch = !!faceData && Array.isArray(faceData.FaceMatches) && faceData.FaceMatches.length === 0;
+  // Only exactly one matching face verifies; a comparison that found none or several did not.
+  const mismatch = !!faceData && !(Array.isArray(faceData.FaceMatches) && faceData.FaceMatches.length === 1);
   const done = Object.values(state).some(Boolean);
   const successKey = typeof punchData === 'string' && punchData in SUCCESS_TEXTS ? SUCCESS_TEXTS[punchData as keyof typeof SUCCESS_TEXTS] : undefined;
   const text = mismatch ? t('home.faceComparisonSuccessful') : successKey ? t(successKey) : '';

@@ -12,11 +12,11 @@ export {
 } from './punchState';
 export type { PunchRuleCall, PunchToast, Translate } from './call';
 export { formatDateTime, parseDateTime } from './clock';
+export { parseShiftValue, ruleIndexOf } from './shift';
 export {
   pickTerminalShiftRule,
   checkTerminalShiftWindow,
   checkTerminalPunchState,
-  splitShiftChoice,
   type TerminalPunchKind,
   type TerminalRuleContext,
   type TerminalRulePick,

@@ -74,6 +74,15 @@ const rows: Row[] = [
   ['overtime in, type 2, overtime taken', 2, 'overTimeIn', (s) => [recordOf(s, { checkin_time: stamp(14, '08:05'), checkout_time: stamp(14, '09:00'), over_time_punch: { checkin_time: stamp(14, '09:30') } })], ten, false, []],
   ['overtime in, type 2, none yet', 2, 'overTimeIn', todayClosed, ten, true, []],
   ['overtime in, type 3, overtime taken', 3, 'overTimeIn', (s) => [recordOf(s, { checkin_time: stamp(14, '00:05'), over_time_punch: { checkin_time: stamp(14, '07:00') } })], ten, false, []],
+  ...[2, 3].flatMap((type): Row[] => {
+    const older = (s: UserShift, overtime: boolean) => recordOf(s, { checkin_time: stamp(14, '00:10'), checkout_time: stamp(14, '00:20'), over_time_punch: overtime ? { checkin_time: stamp(14, '00:30'), checkout_time: stamp(14, '00:40') } : null });
+    const newer = (s: UserShift, overtime: boolean) => recordOf(s, { checkin_time: stamp(14, '08:05'), over_time_punch: overtime ? { checkin_time: stamp(14, '09:30') } : null });
+    return [
+      [`overtime in, type ${type}, the newest record decides: none on it`, type, 'overTimeIn', (s) => [newer(s, false), older(s, true)], ten, true, []],
+      [`overtime in, type ${type}, the newest record decides: taken on it`, type, 'overTimeIn', (s) => [newer(s, true), older(s, false)], ten, false, []],
+      [`overtime out, type ${type}, an older record's overtime out does not count`, type, 'overTimeOut', (s) => [newer(s, false), older(s, true)], ten, expect.any(Array), []],
+    ];
+  }),
   ['overtime in, type 6, no record of the rule today', 6, 'overTimeIn', none, ten, true, [PIR]],
   // Overtime punch-out.
   ['overtime out, type 4, already out', 4, 'overTimeOut', (s) => [recordOf(s, { checkin_time: stamp(14, '08:05'), over_time_punch: { checkin_time: stamp(14, '09:00'), checkout_time: stamp(14, '09:30') } })], ten, { isPunch: true }, []],

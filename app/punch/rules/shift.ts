@@ -22,14 +22,19 @@ export function belongsTo(record: AttendanceRecord, shift: UserShift | null | un
   return uuid !== undefined && uuid !== null && isRecord(record.shift) && record.shift.uuid === uuid;
 }
 
-/** The whole number after the first "_" of a shift option value; 0 when there is none. */
-export function ruleIndexOf(selectedShift: unknown): number {
-  if (typeof selectedShift !== 'string') return 0;
-  const at = selectedShift.indexOf('_');
-  if (at < 0) return 0;
-  const rest = selectedShift.slice(at + 1);
-  return /^\d+$/.test(rest) ? Number(rest) : 0;
+/**
+ * The name and rule index a shift option value carries: the value is a name, "_" and the rule
+ * index, read after the last "_" (the name may itself hold "_"); a value without a trailing
+ * "_" and digits (a type-8 option) is a name alone, on rule 0.
+ */
+export function parseShiftValue(value: unknown): { name: string; index: number; indexText: string | undefined } {
+  const text = typeof value === 'string' ? value : '';
+  const m = /^(.*)_(\d+)$/s.exec(text);
+  return m ? { name: m[1]!, index: Number(m[2]), indexText: m[2] } : { name: text, index: 0, indexText: undefined };
 }
+
+/** The rule index of a shift option value; 0 when it names none. */
+export const ruleIndexOf = (selectedShift: unknown): number => parseShiftValue(selectedShift).index;
 
 /** The end clock of a rule: the number 0 (or "0") means its start time, on the next day. */
 export function endClockOf(rule: ShiftRule, start: Clock): Clock | null {

@@ -116,6 +116,7 @@ describe('shift window per shift type and punch kind (device clock in Asia/Kuwai
     ['type 2 rule across midnight refuses every punch', shiftOf(2, [both('22:00', '06:00', 0, 0)]), 'punchIn', at(14, '23:00'), false, ENDED],
     ['type 7 judges the chosen prayer rule', shiftOf(7, [both('05:00', '05:30', 0, 0), both('12:00', '12:45', 5, 5)]), 'punchIn', at(14, '12:30'), true, null, [], 'Fixed_1'],
     ['type 7 refuses outside the chosen prayer rule', shiftOf(7, [both('12:00', '12:45', 5, 5), both('05:00', '05:30', 0, 0)]), 'punchIn', at(14, '12:30'), false, ENDED, [], 'Fixed_1'],
+    ['type 7 whose index names no rule: its first rule', shiftOf(7, [both('12:00', '12:45', 5, 5), both('05:00', '05:30', 0, 0)]), 'punchIn', at(14, '12:30'), true, null, [], 'Fixed_5'],
     ['an unknown type follows the general rule', shiftOf(42, [both('08:00', '15:00', 30, 30)]), 'punchIn', at(14, '16:00'), false, ENDED],
     ['end 0 under the general rule runs to the next day', shiftOf(1, [both('08:00', 0, 0, 0)]), 'punchIn', at(14, '23:00'), true, null],
   ];

@@ -1,5 +1,5 @@
 import type { AttendanceRecord, ShiftRule, UserShift } from '../types';
-import { checkTerminalPunchState, checkTerminalShiftWindow, pickTerminalShiftRule, splitShiftChoice, type TerminalPunchKind } from './terminalRules';
+import { checkTerminalPunchState, checkTerminalShiftWindow, pickTerminalShiftRule, type TerminalPunchKind } from './terminalRules';
 import { at, recordOf, shiftOf, stamp, toastRecorder } from './testing';
 
 const NOT_STARTED = 'toastMessage.notpunchIn';
@@ -146,7 +146,6 @@ describe('checkTerminalPunchState', () => {
   });
 
   it('a shift name holding "_" keeps its rule index', () => {
-    expect(splitShiftChoice('Night_A_1')).toEqual({ name: 'Night_A', index: 1 });
     const { ctx } = ctxOf(split, [open(split, 1)], 'Night_A_1');
     expect(checkTerminalPunchState('punchIn', ctx, now)).toBe(false);
   });

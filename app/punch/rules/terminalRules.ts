@@ -1,7 +1,7 @@
 import type { AttendanceRecord, ShiftRule, UserShift } from '../types';
 import { addMinutes, atClock, isOnDay, minutesOf, parseClock, startOfDay } from './clock';
 import { ruleToast, textOf, type PunchToast, type Translate } from './call';
-import { recordsOf, rulesOf, shiftTypeOf } from './shift';
+import { parseShiftValue, recordsOf, rulesOf, shiftTypeOf } from './shift';
 
 /**
  * The Terminal's own shift-window and punch-sequence rules. Unlike the Pro rules, a window
@@ -39,18 +39,6 @@ const NO_SHIFT_DATA = 'pro_dashboard.authorization.noShiftData';
 
 const SPLIT = 2;
 const START_GATED = [4, 5, 6];
-
-/**
- * The two parts of a shift choice. The index follows the last "_", so a shift name that
- * itself holds "_" still names its shift.
- */
-export function splitShiftChoice(choice: unknown): { name: string; index: number } {
-  if (typeof choice !== 'string' || choice === '') return { name: '', index: 0 };
-  const at = choice.lastIndexOf('_');
-  if (at < 0) return { name: choice, index: 0 };
-  const rest = choice.slice(at + 1);
-  return { name: choice.slice(0, at), index: /^\d+$/.test(rest) ? Number(rest) : 0 };
-}
 
 /** The window ends of a rule placed on today's date; null when a time cannot be read. */
 function windowOf(rule: ShiftRule, now: Date): { from: Date; to: Date } | null {
@@ -156,7 +144,7 @@ const hasTime = (value: unknown) => typeof value === 'string' ? value.trim() !==
 /** The records of the chosen shift, and those of its chosen rule. */
 function recordGroups(ctx: TerminalRuleContext) {
   const uuid = ctx.chosenShift?.uuid;
-  const { index } = splitShiftChoice(ctx.shiftChoice);
+  const { index } = parseShiftValue(ctx.shiftChoice);
   const ofShift = recordsOf(ctx.todayRecord).filter((r) => uuid !== undefined && uuid !== null && shiftUuidOf(r) === uuid);
   const ofRule = ofShift.filter((r) => r.shift_rule_index !== null && r.shift_rule_index !== undefined && Number(r.shift_rule_index) === index);
   return { ofShift, ofRule };

@@ -142,6 +142,24 @@ describe('Pro punches against the stand-in', () => {
     expect(store.getState().proPunchSlice.marked_dates).toEqual(markedDatesOf(list));
   });
 
+  it('every Pro punch settles the loading flag of both slices named "punch"', async () => {
+    const store = await signedIn();
+    const steps = [
+      punchIn({ payload: inBody(), code: PRO }),
+      middlePunch({ payload: middleBody, code: PRO }),
+      punchOut({ payload: outBody(), code: PRO }),
+      overTimepunchIn({ payload: inBody({ checkin_time: '2027-01-14 15:20:00' }), code: PRO }),
+      overTimepunchOut({ payload: outBody('checkout', '2027-01-14 17:00:00'), code: PRO }),
+    ];
+    const settled: [boolean, boolean][] = [];
+    for (const step of steps) {
+      await store.dispatch(step);
+      const s = store.getState();
+      settled.push([s.proPunchSlice.isLoading, s.punchSlice.isLoading]);
+    }
+    expect(settled).toEqual(steps.map(() => [false, false]));
+  });
+
   it('two punch-ins stack newest first; a punch-out replaces only the head', async () => {
     const store = await signedIn();
     await store.dispatch(punchIn({ payload: inBody(), code: PRO }));

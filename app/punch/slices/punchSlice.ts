@@ -35,6 +35,11 @@ export const punchSlice = createSlice({
   initialState,
   reducers: {
     ...punchFlagReducers,
+    // The Pro middle punch starts with the shared `punchInRequested` and ends with an action of
+    // this name: the flag it raised here settles too.
+    middlePunchSuccessful(state) {
+      state.isLoading = false;
+    },
     updateKey(state, action: PayloadAction<KeyButtons>) {
       state.key = action.payload;
     },

@@ -5,6 +5,7 @@ import { deviceOS, startBeaconRanging, startBeaconSdkScan, type Outcome } from '
 import { Colors, CustomeModal, RNText, usePrimary } from '../../ui';
 import { createOneButtonAlert } from '../../ui/alerts';
 import type { TerminalBeacon } from '../slices';
+import { useOnBlur } from '../useOnBlur';
 
 /** A beacon offered in the sheet, as the scan reports it. */
 export interface TerminalBeaconItem {
@@ -72,6 +73,13 @@ export function useTerminalBeacons(becons: readonly TerminalBeacon[] | null | un
       stopTerminalBeaconScan();
     };
   }, [stopTerminalBeaconScan]);
+
+  // Leaving the screen ends the scan and closes its sheet.
+  useOnBlur(() => {
+    setOpen(false);
+    setBeacons([]);
+    stopTerminalBeaconScan();
+  });
 
   const keep = (outcome: Outcome<() => void>) => {
     if (!outcome.ok) return void console.log('beacon scan', outcome.error);

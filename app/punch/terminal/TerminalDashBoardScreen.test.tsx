@@ -1,3 +1,5 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
@@ -135,5 +137,76 @@ describe('the Terminal dashboard before the camera', () => {
     await press('terminal-punch-out');
     expect(screen.getByText('Punch-In required')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
+  });
+});
+
+describe('one Terminal punch at a time, and none after the screen is left', () => {
+  it('a double press starts one attempt: one refusal for a mocked position', async () => {
+    const { toasts } = await open();
+    simulatedDevice.setMockedLocation(true);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('terminal-punch-in'));
+      fireEvent.press(screen.getByTestId('terminal-punch-in'));
+    });
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(toasts()).toEqual(['Mock location is not allowed']);
+    await press('terminal-punch-in');
+    expect(toasts()).toHaveLength(2);
+  });
+
+  const Stack = createNativeStackNavigator();
+  const nav = createNavigationContainerRef<Record<string, undefined>>();
+  const Other = () => null;
+
+  async function onStack(user: TerminalUser) {
+    const { store } = await restartApp();
+    store.dispatch(proLoginSlice.actions.updateLogin({ isLoggedIn: true, userData: { token: 't', is_terminal_admin: 1 } } as never));
+    store.dispatch(searchTerminalUserSuccessful({ isLoggedIn: true, terminalUserData: user }));
+    jest.spyOn(TerminalApiService, 'getTerminalUserShifts').mockResolvedValue(list([shift]));
+    jest.spyOn(TerminalApiService, 'getAllRecord').mockResolvedValue(list([]));
+    const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    simulatedDevice.state.permissions.location = 'granted';
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator>
+            <Stack.Screen name="Terminal" component={TerminalDashBoardScreen} />
+            <Stack.Screen name="Other" component={Other} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <AlertHost />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    await screen.findByTestId('terminal-punch-in');
+    return () => toasts.mock.calls.map(([p]) => p?.text1);
+  }
+
+  it('leaving during the beacon scan ends it and closes its sheet', async () => {
+    await onStack({ ...employee, becons: [{ becon_value: 'b9407f30-f5f8-466e-aff9-25556b57fe6d' }] });
+    await press('terminal-method-BEACON');
+    fireEvent.press(screen.getByText('OK'));
+    await press('terminal-punch-in');
+    expect(screen.getByTestId('terminal-beacon-sheet')).toBeTruthy();
+    expect(simulatedDevice.listenerCount('beacons')).toBe(1);
+    await act(async () => nav.navigate('Other'));
+    expect(simulatedDevice.listenerCount('beacons')).toBe(0);
+    screen.unmount();
+  });
+
+  it('leaving while the position fix is on its way: no toast over the next screen', async () => {
+    const toasts = await onStack(employee);
+    simulatedDevice.fail('location.timeout');
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      act(() => fireEvent.press(screen.getByTestId('terminal-punch-in')));
+      await act(async () => nav.navigate('Other'));
+      await act(async () => void jest.advanceTimersByTime(20_000));
+      await act(async () => undefined);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(toasts()).toEqual([]);
+    screen.unmount();
   });
 });

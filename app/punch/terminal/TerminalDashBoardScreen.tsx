@@ -5,10 +5,11 @@ import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import type { TextKey } from '../../locales';
+import { isFlagOn } from '../../frame/storage';
 import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '../../frame/store';
 import { getConnectedWifi, getPositionFix, logLocationInfo, type StillPicture } from '../../platform';
 import { createOneButtonAlert } from '../../ui/alerts';
-import { BEACON_Icon, Colors, Loader, LoaderAnimation, Location_Icon, NButton, RNDropDownPicker, RNText, usePrimary, useResponsive, VectorIcon, WiFi_Icon } from '../../ui';
+import { BEACON_Icon, Colors, Loader, LoaderAnimation, Location_Icon, NButton, RNDropDownPicker, RNText, useInFlight, usePrimary, useResponsive, VectorIcon, WiFi_Icon } from '../../ui';
 import { compareFaces, downloadPictureBase64, Verification, type FaceCheckResult } from '../face';
 import { checkIfInside, hasLocationPermission, WifiConnectScreen } from '../proofs';
 import { checkTerminalPunchState, checkTerminalShiftWindow, type TerminalPunchKind, type TerminalRuleContext } from '../rules';
@@ -24,6 +25,7 @@ import {
   punchOut,
 } from '../slices';
 import type { UserShift } from '../types';
+import { useOnBlur } from '../useOnBlur';
 import { useTerminalBeacons } from './TerminalBeacons';
 import {
   automaticTerminalChoice,
@@ -93,6 +95,15 @@ export function TerminalDashBoardScreen() {
   const [wifiOpen, setWifiOpen] = useState(false);
 
   const beacon = useTerminalBeacons(user.becons, () => setCameraOpen(true));
+  // Each loss of focus starts a new road: a step still waiting for an older one does nothing when it returns.
+  const road = useRef(0);
+  const pressGuard = useInFlight();
+  const sendGuard = useInFlight();
+  useOnBlur(() => {
+    road.current += 1;
+    setCameraOpen(false);
+    setFaceCheck(false);
+  });
 
   // Opening: the employee's shifts and today's records; a zone entry left by an earlier employee goes.
   useEffect(() => {
@@ -139,13 +150,19 @@ export function TerminalDashBoardScreen() {
     setMethod(name);
   };
 
-  const handleTerminalPunch = async (kind: TerminalPunchKind) => {
+  /** One punch start at a time: a press while an attempt is being prepared is ignored. */
+  const handleTerminalPunch = (kind: TerminalPunchKind) => pressGuard.run(() => terminalPunchRoad(kind));
+
+  const terminalPunchRoad = async (kind: TerminalPunchKind) => {
+    const ticket = road.current;
+    const stale = () => road.current !== ticket;
     const assigned = (user.wifi ?? []).flatMap((w) => (typeof w?.mac_address === 'string' && w.mac_address ? [w.mac_address.toLowerCase()] : []));
     const windowOk = checkTerminalShiftWindow(kind, ruleContext());
     dispatch(proPunchData.actions.updatePunch(kind));
     // The one-shot fix asks for the location permission first where it is not granted yet.
     await hasLocationPermission();
     const fix = await getPositionFix({ highAccuracy: true, timeoutMs: 20000, maximumAgeMs: 1000 });
+    if (stale()) return undefined;
     if (!fix.ok) return danger(fix.error, 10000);
     dispatch(proPunchData.actions.updateGeoInfo({ coords: { ...fix.value.coords }, timestamp: fix.value.timestamp, mocked: fix.value.mocked }));
     if (choice === '' || !chosenShift) return danger(t('toastMessage.selectShift'), 0);
@@ -181,6 +198,7 @@ export function TerminalDashBoardScreen() {
       const wifi = user.wifi;
       if (!wifi || wifi.length === 0) return danger('Wi-Fi Authentication not available', 2000);
       const connected = await getConnectedWifi();
+      if (stale()) return undefined;
       if (!connected.ok || !connected.value?.bssid) return alertOf(kind === 'punchIn' ? 'Wifi not Enable' : 'Cannot get Wifi Network !');
       // The access point must be an assigned one: a network name alone proves nothing.
       if (assigned.includes(connected.value.bssid.toLowerCase())) setCameraOpen(true);
@@ -210,29 +228,31 @@ export function TerminalDashBoardScreen() {
     const success = kind === 'punchIn' ? '[Kadenza PunchIn Success]' : '[Kadenza PunchOut Success]';
     const failed = kind === 'punchIn' ? '[Kadenza PunchIn Failed]' : '[Kadenza PunchOut Failed]';
     const punch = kind === 'punchIn' ? punchIn : punchOut;
-    void dispatch(
-      punch({
-        payload,
-        code: state.proLoginSlice.businessId,
-        onSuccess: (message) => {
-          setLoader(false);
-          setNoMatch(false);
-          setSheetOpen(true);
-          setFaceCheck(false);
-          const uuid = user.uuid ?? '';
-          void dispatch(getLastRecord({ payload: uuid, onFail: (m) => danger(m, 5000) }));
-          void dispatch(getTodayRecord({ payload: { uuid, date: today() }, onFail: (m) => danger(m, 5000) }));
-          beacon.reset();
-          Toast.show({ type: 'success', text1: message });
-          logLocationInfo(success);
-        },
-        onFail: (message) => {
-          setLoader(false);
-          setFaceCheck(false);
-          danger(message, 0);
-          logLocationInfo(failed);
-        },
-      }),
+    void sendGuard.run(() =>
+      dispatch(
+        punch({
+          payload,
+          code: state.proLoginSlice.businessId,
+          onSuccess: (message) => {
+            setLoader(false);
+            setNoMatch(false);
+            setSheetOpen(true);
+            setFaceCheck(false);
+            const uuid = user.uuid ?? '';
+            void dispatch(getLastRecord({ payload: uuid, onFail: (m) => danger(m, 5000) }));
+            void dispatch(getTodayRecord({ payload: { uuid, date: today() }, onFail: (m) => danger(m, 5000) }));
+            beacon.reset();
+            Toast.show({ type: 'success', text1: message });
+            logLocationInfo(success);
+          },
+          onFail: (message) => {
+            setLoader(false);
+            setFaceCheck(false);
+            danger(message, 0);
+            logLocationInfo(failed);
+          },
+        }),
+      ),
     );
   };
 
@@ -254,11 +274,17 @@ export function TerminalDashBoardScreen() {
     const { punch, geoInfo } = getState.current().proPunchData;
     const kind: TerminalPunchKind = punch === 'punchOut' ? 'punchOut' : 'punchIn';
     const coords = (geoInfo as { coords?: unknown }).coords;
-    if (user.face_recognition === 1) {
+    if (isFlagOn(user.face_recognition)) {
+      const ticket = road.current;
       const picture = typeof user.profile_image === 'string' && user.profile_image ? await downloadPictureBase64(user.profile_image) : null;
+      if (road.current !== ticket) return undefined;
       if (!picture?.ok) return danger(t('proofs.badReferencePicture'), 5000);
       setFaceCheck(true);
-      compareFaces<FaceContext>(photos, [{ template_ex_picture: picture.value }], onTerminalFaceCompared, { onPunch: kind, imageData: photos, coords });
+      compareFaces<FaceContext>(photos, [{ template_ex_picture: picture.value }], (result) => road.current === ticket && onTerminalFaceCompared(result), {
+        onPunch: kind,
+        imageData: photos,
+        coords,
+      });
       return undefined;
     }
     setLoader(true);
@@ -338,7 +364,7 @@ export function TerminalDashBoardScreen() {
 
   return (
     <View style={styles.fill}>
-      {faceCheck && user.face_recognition === 1 ? (
+      {faceCheck && isFlagOn(user.face_recognition) ? (
         <View style={styles.cover} testID="terminal-face-verifying">
           <LoaderAnimation color={primary} loop style={{ width: wp(50), height: wp(50), maxWidth: 320, maxHeight: 320 }} />
           <RNText type="heading">{t('dashBoard.faceVerifying')}</RNText>

@@ -79,7 +79,12 @@ describe('the punch body', () => {
     ['a split shift sends its rule index as text', { chosenShift: named('Split', 2, 2, [rule('14:00', '18:00')]), shiftChoice: 'Split_1' }, { shift_index: '1' }],
     ['Wi-Fi and no zone entry', { method: 'WIFI', entry: '' }, { checkout_auth_device_type: 1, checkout_zone_id: '' }],
     ['beacon', { method: 'BEACON' }, { checkout_auth_device_type: 3 }],
-    ['an administrator flag other than exactly 1', { isTerminalAdmin: '1' }, { terminal_user_uuid: '' }],
+    ['the administrator flag as the text "1"', { isTerminalAdmin: '1' }, { terminal_user_uuid: 'emp-1' }],
+    ...[0, '0', null, undefined, 'yes', 2].map((flag): [string, Partial<Parameters<typeof terminalPunchPayload>[0]>, Record<string, unknown>] => [
+      `the administrator flag ${String(flag)}`,
+      { isTerminalAdmin: flag },
+      { terminal_user_uuid: '' },
+    ]),
   ])('punch out, %s', (_label, more, expected) => {
     expect(terminalPunchPayload({ ...base, kind: 'punchOut', ...more })).toMatchObject(expected);
   });

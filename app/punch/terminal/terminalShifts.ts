@@ -1,4 +1,5 @@
-import { formatDateTime, pickTerminalShiftRule, splitShiftChoice, type TerminalPunchKind } from '../rules';
+import { isFlagOn } from '../../frame/storage';
+import { formatDateTime, parseShiftValue, pickTerminalShiftRule, type TerminalPunchKind } from '../rules';
 import { rulesOf, shiftTypeOf } from '../rules/shift';
 import { zoneIdOf } from '../slices/zones';
 import type { UserShift } from '../types';
@@ -77,7 +78,7 @@ export function automaticTerminalChoice(shifts: readonly UserShift[], now: Date 
 
 /** The shift a choice names (the last of that name), narrowed when split; null when none. */
 export function chosenTerminalShift(shifts: readonly UserShift[], choice: string): UserShift | null {
-  const { name, index } = splitShiftChoice(choice);
+  const { name, index } = parseShiftValue(choice);
   let chosen: UserShift | null = null;
   for (const shift of shifts) if ((shift.shift_name_lang ?? '') === name) chosen = narrowed(shift, index);
   return chosen;
@@ -119,7 +120,7 @@ export function terminalPunchPayload(p: TerminalPunchInput): Record<string, unkn
     [`${side}_zone_id`]: zoneIdOf(p.entry ?? ''),
     [`${side}_auth_device_type`]: code,
     [`${side}_auth_device_value`]: '',
-    shift_index: shiftTypeOf(p.chosenShift) === SPLIT ? String(splitShiftChoice(p.shiftChoice).index) : 0,
-    terminal_user_uuid: p.isTerminalAdmin === 1 ? (p.employeeUuid ?? '') : '',
+    shift_index: shiftTypeOf(p.chosenShift) === SPLIT ? String(parseShiftValue(p.shiftChoice).index) : 0,
+    terminal_user_uuid: isFlagOn(p.isTerminalAdmin) ? (p.employeeUuid ?? '') : '',
   };
 }

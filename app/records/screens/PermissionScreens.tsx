@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../frame/store';
-import { Header, Loader, NButton, NoDataFound, RNText, VectorIcon } from '../../ui';
+import { Header, Loader, NButton, NoDataFound, RNText, useInFlight, VectorIcon } from '../../ui';
 import { Colors } from '../../ui/theme';
 import { applyDate, localDateTime, newestFirst, permissionAction, startRule } from '../leave/rules';
 import { EndShortLeave, getAllShortLeaves, getSingleShortLeave, loadAttendanceRecords, StartShortLeave, type ShortLeaveRequest } from '../slices';
@@ -62,21 +62,26 @@ export function ShortLeaveHistoryScreen() {
     showToast('success', message);
   };
 
-  const start = async (item: ShortLeaveRequest) => {
-    const loaded = await dispatch(loadAttendanceRecords());
-    if (!loaded.ok) {
-      showToast('danger', loaded.message, 2000);
-      return;
-    }
-    const now = new Date();
-    const rule = startRule(newestFirst(loaded.records), now);
-    if (rule === 'punchFirst') showToast('danger', t('pro_shortLeaveHistory.punchFirst'), 5000);
-    else if (rule === 'takeShort') showToast('danger', t('pro_shortLeaveHistory.takeShort'), 5000);
-    else if (rule === 'start')
-      void dispatch(StartShortLeave({ payload: { uuid: String(item.uuid), start_time: localDateTime(now) }, onSuccess: afterChange, onFail: (m) => showToast('danger', m, 2000) }));
-  };
+  // A Start or End is on its way (the records check, then the request): further presses wait for it.
+  const changing = useInFlight();
+  const start = (item: ShortLeaveRequest) =>
+    changing.run(async () => {
+      const loaded = await dispatch(loadAttendanceRecords());
+      if (!loaded.ok) {
+        showToast('danger', loaded.message, 2000);
+        return;
+      }
+      const now = new Date();
+      const rule = startRule(newestFirst(loaded.records), now);
+      if (rule === 'punchFirst') showToast('danger', t('pro_shortLeaveHistory.punchFirst'), 5000);
+      else if (rule === 'takeShort') showToast('danger', t('pro_shortLeaveHistory.takeShort'), 5000);
+      else if (rule === 'start')
+        await dispatch(StartShortLeave({ payload: { uuid: String(item.uuid), start_time: localDateTime(now) }, onSuccess: afterChange, onFail: (m) => showToast('danger', m, 2000) }));
+    });
   const end = (item: ShortLeaveRequest) =>
-    void dispatch(EndShortLeave({ payload: { uuid: String(item.uuid), end_time: localDateTime(new Date()) }, onSuccess: afterChange, onFail: (m) => showToast('danger', m, 2000) }));
+    changing.run(() =>
+      dispatch(EndShortLeave({ payload: { uuid: String(item.uuid), end_time: localDateTime(new Date()) }, onSuccess: afterChange, onFail: (m) => showToast('danger', m, 2000) })),
+    );
 
   const list = allShortLeaves && Array.isArray(allShortLeaves.data) ? allShortLeaves.data : [];
   const now = new Date();
@@ -100,7 +105,7 @@ export function ShortLeaveHistoryScreen() {
                 now={now}
                 onDetails={() => navigation.navigate('ShortLeaveDetailScreen', { item })}
                 onStart={() => void start(item)}
-                onEnd={() => end(item)}
+                onEnd={() => void end(item)}
               />
             )}
           />

@@ -16,7 +16,10 @@ describe('the first route of the signed-in stacks', () => {
   it.each([
     [0, false],
     [1, true],
-    ['1', false],
+    ['1', true],
+    [' 1 ', true],
+    ['true', false],
+    [true, false],
     [2, false],
     [undefined, false],
     [null, false],

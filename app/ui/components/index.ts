@@ -8,6 +8,7 @@ export { default as BottomBar } from './BottomBar';
 export { default as HeaderLeft } from './HeaderLeft';
 export { default as RNTextInput } from './RNTextInput';
 export { default as StripCalendar } from './StripCalendar';
+export { useInFlight, type InFlight } from './useInFlight';
 export { encryptData, decryptData } from '../../frame/storage';
 export { Card, ShiftData, NoDataFound, NotificationCard, CustomRadioButton } from '../cards';
 export { CustomeModal, AllwaysOpenModal, CustomButtomModal, SwipDownIndication } from '../sheets';
