@@ -72,6 +72,23 @@ describe('the attendance stand-in', () => {
     expect(await ApiService.punchOut({}, LITE, lite)).toMatchObject({ ok: true, status: 202 });
   });
 
+  it('keeps each punch of a record with its own method, zone and position', async () => {
+    const token = await signIn('demo.user');
+    const at = '29.3759,47.9774';
+    const punched = await ProApiService.punchIn({ checkin_auth_device_type: null, checkin_zone_id: 1, checkin_coordinates: at }, PRO, token);
+    await ProApiService.middlePunch({ middle_punch_auth_device_type: 1, middle_punch_zone_id: 1, middle_punch_coordinates: at }, PRO, token);
+    await ProApiService.punchOut({ checkout_auth_device_type: 4, checkout_zone_id: 2, checkout_coordinates: '29.3312,48.0051' }, PRO, token);
+    const one = dataOf<Record<string, unknown>>(await ProApiService.getSingleRecord(dataOf<{ uuid: string }>(punched)!.uuid, PRO, token))!;
+    expect(one).toMatchObject({
+      checkin_auth_device_type: null,
+      checkin_zone: { zone_name_lang: 'Head Office', zone_radius: 0.15 },
+      middle_punchs: [{ middle_punch_auth_device_type: 1, middle_punch_coordinates: at, middle_punch_zone: { zone_name_lang: 'Head Office' } }],
+      checkout_auth_device_type: 4,
+      checkout_zone: { zone_name_lang: 'Warehouse', zone_radius: 0.3 },
+      checkout_coordinates: '29.3312,48.0051',
+    });
+  });
+
   it('lists a leave request it took, edits it with 202 and deletes it with 202', async () => {
     const token = await signIn('demo.user');
     const body = { leave_type_id: '2', reviewer: '11', subject: 'Flu', reason: '', start_date: '2026-03-01', end_date: '2026-03-02', attached_file: [] };
