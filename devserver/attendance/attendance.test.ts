@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { updateSlice } from '../../app/frame/company';
 import { ApiService, ProApiService, TerminalApiService } from '../../app/frame/services';
 import { getStore } from '../../app/frame/store';
@@ -87,6 +89,26 @@ describe('the attendance stand-in', () => {
       checkout_zone: { zone_name_lang: 'Warehouse', zone_radius: 0.3 },
       checkout_coordinates: '29.3312,48.0051',
     });
+  });
+
+  it('keeps what its push sender pushed in the lists the app reads', async () => {
+    const token = await signIn('demo.user');
+    const send = (title: string, body: string) =>
+      new Promise<{ status: number }>((resolve, reject) => {
+        const req = http.request(`${standIn.attendance}/api/v1/stand-in/push`, { method: 'POST', headers: { 'Content-Type': 'application/json' } }, (res) => {
+          res.resume();
+          resolve({ status: res.statusCode ?? 0 });
+        });
+        req.on('error', reject);
+        req.end(JSON.stringify({ title, body }));
+      });
+    expect((await send('Leave approved', 'Your leave request was approved.')).status).toBe(200);
+    expect((await send('Announcement', 'The office is closed on Sunday.')).status).toBe(200);
+    expect((await send('', '')).status).toBe(422);
+    const notes = dataOf<{ data: { title: string }[]; unread: number }>(await ProApiService.notification({ page: 1 }, PRO, token))!;
+    expect(notes.data[0]).toMatchObject({ title: 'Leave approved', read: 0 });
+    const news = dataOf<{ data: { body: { message: string } }[] }>(await ProApiService.announcement({ page: 1 }, PRO, token))!;
+    expect(news.data[0]?.body.message).toBe('The office is closed on Sunday.');
   });
 
   it('lists a leave request it took, edits it with 202 and deletes it with 202', async () => {

@@ -12,6 +12,20 @@ const PUSHES: Record<'notification' | 'announcement', { title: string; body: str
   announcement: { title: 'Announcement', body: 'The office is closed on Sunday.' },
 };
 const message = (kind: keyof typeof PUSHES): PushMessage => ({ messageId: String(Date.now()), notification: PUSHES[kind] });
+
+/** The stand-in servers, whose push sender keeps what the panel pushes in the lists the app reads. */
+const STAND_IN = (process.env.EXPO_PUBLIC_DEVSERVER || 'http://127.0.0.1:8787').replace(/\/+$/, '');
+
+/** A push as the server sends it: it joins the stand-in's lists first, then reaches the phone. */
+function push(kind: keyof typeof PUSHES, how: 'foreground' | 'opened' | 'background', done: () => void): void {
+  const sent = message(kind);
+  void fetch(`${STAND_IN}/attendance/api/v1/stand-in/push`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(sent.notification) })
+    .catch(() => undefined)
+    .then(() => {
+      simulatedDevice.receivePush(sent, how);
+      done();
+    });
+}
 const SAMPLE_PHOTO = { mime: 'image/png', base64: SAMPLE_PHOTO_BASE64, width: 300, height: 400 };
 
 let companyFormAsks = 0;
@@ -135,13 +149,13 @@ export function DevicePanel() {
       </View>
       <View style={styles.row}>
         {(['notification', 'announcement'] as const).map((kind) => (
-          <Toggle key={`push-${kind}`} label={`Push: ${kind}`} on={false} onPress={act(() => simulatedDevice.receivePush(message(kind), 'foreground'))} />
+          <Toggle key={`push-${kind}`} label={`Push: ${kind}`} on={false} onPress={() => push(kind, 'foreground', refresh)} />
         ))}
         {(['notification', 'announcement'] as const).map((kind) => (
-          <Toggle key={`open-${kind}`} label={`Opened by: ${kind}`} on={false} onPress={act(() => simulatedDevice.receivePush(message(kind), 'opened'))} />
+          <Toggle key={`open-${kind}`} label={`Opened by: ${kind}`} on={false} onPress={() => push(kind, 'opened', refresh)} />
         ))}
         <Toggle label="Company code form" on={false} onPress={openCompanyForm} />
-        <Toggle label="Push: background" on={false} onPress={act(() => simulatedDevice.receivePush(message('announcement'), 'background'))} />
+        <Toggle label="Push: background" on={false} onPress={() => push('announcement', 'background', refresh)} />
         <Toggle
           label={`Next photo: ${s.images.next ? 'sample' : 'cancel'}`}
           on={s.images.next !== null}
