@@ -111,7 +111,7 @@ export function DevicePanel() {
     return (
       <>
       <Shade />
-      <Pressable style={styles.fab} onPress={() => setOpen(true)} accessibilityLabel="Open the device panel">
+      <Pressable style={styles.fab} onPress={() => setOpen(true)} accessibilityLabel="Open the device panel" accessibilityRole="button" testID="device-fab">
         <Text style={styles.fabText}>Device</Text>
       </Pressable>
       </>
@@ -171,7 +171,24 @@ export function DevicePanel() {
 }
 
 const styles = StyleSheet.create({
-  fab: { position: 'absolute', right: 12, bottom: 80, paddingHorizontal: 12, height: 36, borderRadius: 18, backgroundColor: '#222', alignItems: 'center', justifyContent: 'center', zIndex: 20000 },
+  // A tab on the right edge, above the tab bar and beside (not over) the bottom sheets' centred
+  // buttons and the centred alerts; its light rim shows it on dark screens.
+  fab: {
+    position: 'absolute',
+    right: 0,
+    bottom: 96,
+    paddingHorizontal: 8,
+    height: 36,
+    borderTopLeftRadius: 18,
+    borderBottomLeftRadius: 18,
+    borderWidth: 2,
+    borderRightWidth: 0,
+    borderColor: '#ffffff',
+    backgroundColor: '#222',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 20000,
+  },
   fabText: { fontSize: 13, fontWeight: '700', color: '#fff' },
   panel: { position: 'absolute', left: 8, right: 8, bottom: 8, padding: 10, borderRadius: 12, backgroundColor: '#1e1e1e', gap: 8, zIndex: 20000 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center', justifyContent: 'space-between' },
