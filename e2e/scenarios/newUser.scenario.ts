@@ -5,6 +5,7 @@
  */
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { attendanceState } from '../../devserver/attendance';
 import type { DevServer } from '../../devserver/server';
 import { expect, type Scenario, type ScenarioContext } from '../harness';
 import { PASSWORD, byId, register, signIn, visible, waitFor } from './signIn.scenario';
@@ -199,6 +200,35 @@ const scenarios: Scenario[] = [
       await visible(page, 'qr-scanner');
       await panel(page, 'KADENZA-ZONE-1');
       await visible(page, 'verification', 10000);
+      await context.close();
+    },
+  },
+  {
+    name: 'punch.user with records: the open shift list draws over the records heading',
+    async run(ctx) {
+      // Two past records of the punch user, so the records heading stands under the punch section.
+      const s = attendanceState(ctx.devserver.state);
+      const model = s.records.find((r) => r.employee_id === 6)!;
+      for (const n of [1, 2]) s.records.push({ ...model, id: 99000 + n, uuid: `rec-punch-${n}`, employee_id: 21, shift_id: 11, detail: undefined } as typeof model);
+      // Every shift of the stand-in, so the open list is as long as it gets.
+      s.employees.find((e) => e.id === 21)!.shift_ids = s.shifts.map((sh) => sh.id);
+      const { page, context } = await proAccount(ctx, CIVIL.punch, 'punch-punchIn');
+      await visible(page, 'view-all');
+      await byId(page, 'shift-picker').click();
+      await page.waitForTimeout(600);
+      await shot(page, 'shift-list-open');
+      // At the middle of "View All": the open list's option, not the heading, when the list reaches it.
+      const at = await page.evaluate(() => {
+        const r = document.querySelector('[data-testid="view-all"]')!.getBoundingClientRect();
+        let e = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) as HTMLElement | null;
+        const onHeading = !!e?.closest('[data-testid="view-all"]');
+        while (e && !(e.innerText ?? '').includes('View All')) {
+          if ((e.innerText ?? '').includes('Night Watch')) return { onHeading, inList: true };
+          e = e.parentElement;
+        }
+        return { onHeading, inList: false };
+      });
+      expect(at.inList && !at.onHeading, `the list is drawn over the heading: ${JSON.stringify(at)}`);
       await context.close();
     },
   },
