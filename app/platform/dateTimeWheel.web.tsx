@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DateTimeWheelProps } from './facilityTypes';
@@ -7,10 +7,17 @@ export type { DateTimeWheelProps };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** The height of one value of a column, and of the column's window. */
+const CELL = 40;
+const WINDOW = 200;
+
 function Column({ count, step = 1, value, onChange, testID }: { count: number; step?: number; value: number; onChange: (v: number) => void; testID: string }) {
   const values = Array.from({ length: Math.ceil(count / step) }, (_, i) => i * step);
+  const scroller = useRef<ScrollView>(null);
+  // The column opens with its chosen value in the middle of its window.
+  const centre = () => scroller.current?.scrollTo({ y: Math.max(0, (value / step) * CELL - (WINDOW - CELL) / 2), animated: false });
   return (
-    <ScrollView style={styles.column} testID={testID}>
+    <ScrollView ref={scroller} style={styles.column} testID={testID} onLayout={centre}>
       {values.map((v) => (
         <Pressable key={v} onPress={() => onChange(v)} style={[styles.cell, v === value && styles.cellOn]} testID={`${testID}-${pad(v)}`}>
           <Text style={[styles.cellText, v === value && styles.cellTextOn]}>{pad(v)}</Text>
@@ -35,6 +42,7 @@ export function DateTimeWheel({ open, date, title, confirmText, cancelText, onCo
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="time-wheel">
           {title ? <Text style={styles.title}>{title}</Text> : null}
+          <Text style={styles.value} testID="wheel-value">{`${pad(hour)}:${pad(minute)}`}</Text>
           <View style={styles.columns}>
             <Column count={24} value={hour} onChange={setHour} testID="wheel-hour" />
             <Text style={styles.colon}>:</Text>
@@ -65,10 +73,11 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center' },
   panel: { width: 300, backgroundColor: '#ffffff', borderRadius: 12, padding: 16, gap: 12 },
   title: { fontSize: 17, fontWeight: '700', color: '#1e1e1e' },
-  columns: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 200 },
-  column: { width: 80, height: 200 },
+  value: { fontSize: 28, fontWeight: '700', color: '#1e1e1e', textAlign: 'center' },
+  columns: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: WINDOW },
+  column: { width: 80, height: WINDOW },
   colon: { fontSize: 24, marginHorizontal: 8 },
-  cell: { paddingVertical: 8, alignItems: 'center', borderRadius: 6 },
+  cell: { height: CELL, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
   cellOn: { backgroundColor: '#2082fa' },
   cellText: { fontSize: 18, color: '#1e1e1e' },
   cellTextOn: { color: '#ffffff', fontWeight: '700' },

@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { updateSlice } from '../../app/frame/company';
 import { ApiService, ProApiService, TerminalApiService } from '../../app/frame/services';
 import { getStore } from '../../app/frame/store';
@@ -70,6 +72,43 @@ describe('the attendance stand-in', () => {
     const lite = await signIn('lite.user', LITE);
     expect(await ApiService.punchIn({}, LITE, lite)).toMatchObject({ ok: true, status: 201 });
     expect(await ApiService.punchOut({}, LITE, lite)).toMatchObject({ ok: true, status: 202 });
+  });
+
+  it('keeps each punch of a record with its own method, zone and position', async () => {
+    const token = await signIn('demo.user');
+    const at = '29.3759,47.9774';
+    const punched = await ProApiService.punchIn({ checkin_auth_device_type: null, checkin_zone_id: 1, checkin_coordinates: at }, PRO, token);
+    await ProApiService.middlePunch({ middle_punch_auth_device_type: 1, middle_punch_zone_id: 1, middle_punch_coordinates: at }, PRO, token);
+    await ProApiService.punchOut({ checkout_auth_device_type: 4, checkout_zone_id: 2, checkout_coordinates: '29.3312,48.0051' }, PRO, token);
+    const one = dataOf<Record<string, unknown>>(await ProApiService.getSingleRecord(dataOf<{ uuid: string }>(punched)!.uuid, PRO, token))!;
+    expect(one).toMatchObject({
+      checkin_auth_device_type: null,
+      checkin_zone: { zone_name_lang: 'Head Office', zone_radius: 0.15 },
+      middle_punchs: [{ middle_punch_auth_device_type: 1, middle_punch_coordinates: at, middle_punch_zone: { zone_name_lang: 'Head Office' } }],
+      checkout_auth_device_type: 4,
+      checkout_zone: { zone_name_lang: 'Warehouse', zone_radius: 0.3 },
+      checkout_coordinates: '29.3312,48.0051',
+    });
+  });
+
+  it('keeps what its push sender pushed in the lists the app reads', async () => {
+    const token = await signIn('demo.user');
+    const send = (title: string, body: string) =>
+      new Promise<{ status: number }>((resolve, reject) => {
+        const req = http.request(`${standIn.attendance}/api/v1/stand-in/push`, { method: 'POST', headers: { 'Content-Type': 'application/json' } }, (res) => {
+          res.resume();
+          resolve({ status: res.statusCode ?? 0 });
+        });
+        req.on('error', reject);
+        req.end(JSON.stringify({ title, body }));
+      });
+    expect((await send('Leave approved', 'Your leave request was approved.')).status).toBe(200);
+    expect((await send('Announcement', 'The office is closed on Sunday.')).status).toBe(200);
+    expect((await send('', '')).status).toBe(422);
+    const notes = dataOf<{ data: { title: string }[]; unread: number }>(await ProApiService.notification({ page: 1 }, PRO, token))!;
+    expect(notes.data[0]).toMatchObject({ title: 'Leave approved', read: 0 });
+    const news = dataOf<{ data: { body: { message: string } }[] }>(await ProApiService.announcement({ page: 1 }, PRO, token))!;
+    expect(news.data[0]?.body.message).toBe('The office is closed on Sunday.');
   });
 
   it('lists a leave request it took, edits it with 202 and deletes it with 202', async () => {

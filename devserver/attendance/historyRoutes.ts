@@ -20,26 +20,25 @@ const photoUrl = (ctx: HandlerContext, name: string | null | undefined) => (name
 /** The full record the records screens read: zones, positions, devices and photos of every punch. */
 export function richRecordView(s: AttendanceState, r: HistoryRecord, ctx: HandlerContext) {
   const { detail, ...plain } = recordView(s, r) as Row & { detail?: HistoryRecord['detail'] };
-  const employee = s.employees.find((e) => e.id === r.employee_id);
-  const ownZone = employee?.zone_ids[0] ?? null;
+  if (!detail) return livePunchView(s, r, plain);
   const device = (name: string | null | undefined) => (name ? { becon_name_lang: name } : null);
   const out = r.checkout_time ? true : false;
   return {
     ...plain,
-    checkin_zone: proZone(s, detail ? detail.checkin_zone_id : ownZone),
-    checkout_zone: out ? proZone(s, detail ? detail.checkout_zone_id : ownZone) : null,
-    checkin_coordinates: detail ? detail.checkin_coordinates : r.checkin_location,
-    checkout_coordinates: out ? (detail ? detail.checkout_coordinates : r.checkout_location) : null,
-    checkin_auth_device: device(detail?.checkin_device),
-    checkout_auth_device: out ? device(detail?.checkout_device) : null,
-    checkin_media_url: photoUrl(ctx, detail?.checkin_photo),
-    checkout_media_url: out ? photoUrl(ctx, detail?.checkout_photo) : null,
+    checkin_zone: proZone(s, detail.checkin_zone_id),
+    checkout_zone: out ? proZone(s, detail.checkout_zone_id) : null,
+    checkin_coordinates: detail.checkin_coordinates,
+    checkout_coordinates: out ? detail.checkout_coordinates : null,
+    checkin_auth_device: device(detail.checkin_device),
+    checkout_auth_device: out ? device(detail.checkout_device) : null,
+    checkin_media_url: photoUrl(ctx, detail.checkin_photo),
+    checkout_media_url: out ? photoUrl(ctx, detail.checkout_photo) : null,
     middle_punchs: r.middle_punchs.map((m, i) => {
-      const d = detail?.middle[i];
+      const d = detail.middle[i];
       return {
         middle_punch_time: m.middle_punch_time,
         middle_punch_auth_device_type: d ? d.type : null,
-        middle_punch_zone: proZone(s, d ? d.zone_id : ownZone),
+        middle_punch_zone: d ? proZone(s, d.zone_id) : null,
         middle_punch_coordinates: d ? d.coordinates : m.location,
         middle_punch_media_url: photoUrl(ctx, d?.photo),
       };
@@ -48,16 +47,63 @@ export function richRecordView(s: AttendanceState, r: HistoryRecord, ctx: Handle
       ? {
           checkin_time: r.over_time_punch.checkin_time,
           checkout_time: r.over_time_punch.checkout_time ?? '',
-          checkin_auth_device_type: detail?.overtime?.type ?? null,
-          checkout_auth_device_type: r.over_time_punch.checkout_time ? (detail?.overtime?.type ?? null) : null,
+          checkin_auth_device_type: detail.overtime?.type ?? null,
+          checkout_auth_device_type: r.over_time_punch.checkout_time ? (detail.overtime?.type ?? null) : null,
           checkin_auth_device: null,
           checkout_auth_device: null,
-          checkin_zone: proZone(s, detail?.overtime?.zone_id ?? ownZone),
-          checkout_zone: r.over_time_punch.checkout_time ? proZone(s, detail?.overtime?.zone_id ?? ownZone) : null,
-          checkin_coordinates: detail?.overtime?.coordinates ?? null,
-          checkout_coordinates: r.over_time_punch.checkout_time ? (detail?.overtime?.coordinates ?? null) : null,
-          checkin_media_url: photoUrl(ctx, detail?.overtime?.photo),
+          checkin_zone: proZone(s, detail.overtime?.zone_id),
+          checkout_zone: r.over_time_punch.checkout_time ? proZone(s, detail.overtime?.zone_id) : null,
+          checkin_coordinates: detail.overtime?.coordinates ?? null,
+          checkout_coordinates: r.over_time_punch.checkout_time ? (detail.overtime?.coordinates ?? null) : null,
+          checkin_media_url: photoUrl(ctx, detail.overtime?.photo),
           checkout_media_url: null,
+        }
+      : null,
+  };
+}
+
+/**
+ * A record the app punched while the stand-in ran: each punch keeps what its own request sent
+ * (method, device, zone, position, photo); a punch that named no zone shows the employee's first.
+ */
+function livePunchView(s: AttendanceState, r: HistoryRecord, plain: Row) {
+  const employee = s.employees.find((e) => e.id === r.employee_id);
+  const ownZone = () => proZone(s, employee?.zone_ids[0] ?? null);
+  const out = r.checkout_time ? true : false;
+  const field = (from: Row, key: string) => from[key] ?? null;
+  const overtime = r.over_time_punch as Row | null;
+  const overtimeOut = overtime?.checkout_time ? true : false;
+  return {
+    ...plain,
+    checkin_zone: field(r, 'checkin_zone') ?? ownZone(),
+    checkout_zone: out ? (field(r, 'checkout_zone') ?? ownZone()) : null,
+    checkin_coordinates: field(r, 'checkin_coordinates') ?? r.checkin_location,
+    checkout_coordinates: out ? (field(r, 'checkout_coordinates') ?? r.checkout_location) : null,
+    checkin_auth_device: field(r, 'checkin_auth_device'),
+    checkout_auth_device: out ? field(r, 'checkout_auth_device') : null,
+    checkin_media_url: field(r, 'checkin_media_url'),
+    checkout_media_url: out ? field(r, 'checkout_media_url') : null,
+    middle_punchs: r.middle_punchs.map((m) => ({
+      middle_punch_time: m.middle_punch_time,
+      middle_punch_auth_device_type: field(m, 'middle_punch_auth_device_type'),
+      middle_punch_zone: field(m, 'middle_punch_zone') ?? ownZone(),
+      middle_punch_coordinates: field(m, 'middle_punch_coordinates') ?? m.location,
+      middle_punch_media_url: field(m, 'middle_punch_media_url'),
+    })),
+    over_time_punch: overtime
+      ? {
+          checkin_time: overtime.checkin_time,
+          checkout_time: overtime.checkout_time ?? '',
+          checkin_auth_device_type: field(overtime, 'checkin_auth_device_type'),
+          checkout_auth_device_type: overtimeOut ? field(overtime, 'checkout_auth_device_type') : null,
+          checkin_auth_device: field(overtime, 'checkin_auth_device'),
+          checkout_auth_device: overtimeOut ? field(overtime, 'checkout_auth_device') : null,
+          checkin_zone: field(overtime, 'checkin_zone') ?? ownZone(),
+          checkout_zone: overtimeOut ? (field(overtime, 'checkout_zone') ?? ownZone()) : null,
+          checkin_coordinates: field(overtime, 'checkin_coordinates'),
+          checkout_coordinates: overtimeOut ? field(overtime, 'checkout_coordinates') : null,
+          checkin_media_url: field(overtime, 'checkin_media_url'),
+          checkout_media_url: overtimeOut ? field(overtime, 'checkout_media_url') : null,
         }
       : null,
   };

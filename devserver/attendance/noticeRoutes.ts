@@ -1,7 +1,7 @@
 import type { Route } from '../server';
 import { bodyOf, isReply, ok, origin, paged, refuse, signedIn } from './reply';
 import type { Endpoint } from './route';
-import type { Row } from './state';
+import { attendanceState, nextId, type Row } from './state';
 
 const PAGE_SIZE = 10;
 
@@ -16,8 +16,29 @@ const announcementItem = (a: Row & { id: number; uuid: string }) => ({
   body: { uuid: a.uuid, subject: text(a.title ?? a.subject), message: text(a.body ?? a.message) },
 });
 
+const pad = (n: number) => String(n).padStart(2, '0');
+const stamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
 export function noticeRoutes(at: Endpoint): Route[] {
   return [
+    // The stand-in's push sender (the device panel's "Push" buttons): what it pushes joins the
+    // lists the app reads, an announcement for everyone, a notification for each signed-in user.
+    at('POST', 'stand-in/push', (ctx) => {
+      const s = attendanceState(ctx.state);
+      const body = bodyOf(ctx);
+      const title = text(body.title);
+      const message = text(body.body);
+      if (!title && !message) return refuse(422, 'A push needs a title or a body');
+      const created_at = stamp(new Date());
+      if (title === 'Announcement') {
+        const id = nextId(s);
+        s.announcements.push({ id, uuid: `ann-${id}`, title, body: message, created_at });
+      } else {
+        const users = new Set(Object.values(s.sessions).filter((x) => !x.pending2fa).map((x) => x.employeeId));
+        for (const employee_id of users) s.notifications.push({ id: nextId(s), employee_id, title, body: message, created_at, is_read: 0 });
+      }
+      return ok(200, 'Pushed');
+    }),
     at('GET', 'all-notification', (ctx) => {
       const c = signedIn(ctx);
       if (isReply(c)) return c;

@@ -28,11 +28,11 @@ const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 /** The device's time of the punch when it sent a readable one, else the server's. */
 const timeOf = (v: unknown, now: string) => (typeof v === 'string' && TIME.test(v) ? v : now);
 
-/** A zone as the records carry it. */
+/** A zone as the records carry it (the radius in kilometres). */
 function zoneOf(caller: Caller, id: unknown) {
   const zone = caller.s.zones.find((z) => Number(z.id) === Number(id));
   if (!zone) return null;
-  return { ...zone, zone_name_lang: zone.zone_name, zone_latitude: zone.latitude, zone_longitude: zone.longitude, zone_radius: zone.radius };
+  return { ...zone, zone_name_lang: zone.zone_name, zone_latitude: zone.latitude, zone_longitude: zone.longitude, zone_radius: Number(zone.radius) / 1000 };
 }
 
 /** The assigned beacon, access point, code or tag that proved a punch. */

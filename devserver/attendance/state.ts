@@ -4,6 +4,7 @@
  */
 import type { ServerState } from '../server';
 import { addHistory } from './history';
+import { addLeaveUser } from './onLeave';
 import { seedNotices } from './noticeFixture';
 
 export type Row = Record<string, unknown>;
@@ -165,6 +166,7 @@ function seed(server: ServerState): AttendanceState {
     s.shortLeaves.push({ status: 0, start_time: null, end_time: null, ...l, id, uuid: `permission-${id}` } as unknown as ShortLeaveRequest);
   }
   addHistory(s, new Date(), () => nextId(s));
+  addLeaveUser(s, new Date(), () => nextId(s));
   return s;
 }
 

@@ -12,6 +12,20 @@ const PUSHES: Record<'notification' | 'announcement', { title: string; body: str
   announcement: { title: 'Announcement', body: 'The office is closed on Sunday.' },
 };
 const message = (kind: keyof typeof PUSHES): PushMessage => ({ messageId: String(Date.now()), notification: PUSHES[kind] });
+
+/** The stand-in servers, whose push sender keeps what the panel pushes in the lists the app reads. */
+const STAND_IN = (process.env.EXPO_PUBLIC_DEVSERVER || 'http://127.0.0.1:8787').replace(/\/+$/, '');
+
+/** A push as the server sends it: it joins the stand-in's lists first, then reaches the phone. */
+function push(kind: keyof typeof PUSHES, how: 'foreground' | 'opened' | 'background', done: () => void): void {
+  const sent = message(kind);
+  void fetch(`${STAND_IN}/attendance/api/v1/stand-in/push`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(sent.notification) })
+    .catch(() => undefined)
+    .then(() => {
+      simulatedDevice.receivePush(sent, how);
+      done();
+    });
+}
 const SAMPLE_PHOTO = { mime: 'image/png', base64: SAMPLE_PHOTO_BASE64, width: 300, height: 400 };
 
 let companyFormAsks = 0;
@@ -97,7 +111,7 @@ export function DevicePanel() {
     return (
       <>
       <Shade />
-      <Pressable style={styles.fab} onPress={() => setOpen(true)} accessibilityLabel="Open the device panel">
+      <Pressable style={styles.fab} onPress={() => setOpen(true)} accessibilityLabel="Open the device panel" accessibilityRole="button" testID="device-fab">
         <Text style={styles.fabText}>Device</Text>
       </Pressable>
       </>
@@ -135,13 +149,13 @@ export function DevicePanel() {
       </View>
       <View style={styles.row}>
         {(['notification', 'announcement'] as const).map((kind) => (
-          <Toggle key={`push-${kind}`} label={`Push: ${kind}`} on={false} onPress={act(() => simulatedDevice.receivePush(message(kind), 'foreground'))} />
+          <Toggle key={`push-${kind}`} label={`Push: ${kind}`} on={false} onPress={() => push(kind, 'foreground', refresh)} />
         ))}
         {(['notification', 'announcement'] as const).map((kind) => (
-          <Toggle key={`open-${kind}`} label={`Opened by: ${kind}`} on={false} onPress={act(() => simulatedDevice.receivePush(message(kind), 'opened'))} />
+          <Toggle key={`open-${kind}`} label={`Opened by: ${kind}`} on={false} onPress={() => push(kind, 'opened', refresh)} />
         ))}
         <Toggle label="Company code form" on={false} onPress={openCompanyForm} />
-        <Toggle label="Push: background" on={false} onPress={act(() => simulatedDevice.receivePush(message('announcement'), 'background'))} />
+        <Toggle label="Push: background" on={false} onPress={() => push('announcement', 'background', refresh)} />
         <Toggle
           label={`Next photo: ${s.images.next ? 'sample' : 'cancel'}`}
           on={s.images.next !== null}
@@ -157,7 +171,24 @@ export function DevicePanel() {
 }
 
 const styles = StyleSheet.create({
-  fab: { position: 'absolute', right: 12, bottom: 80, paddingHorizontal: 12, height: 36, borderRadius: 18, backgroundColor: '#222', alignItems: 'center', justifyContent: 'center', zIndex: 20000 },
+  // A tab on the right edge, above the tab bar and beside (not over) the bottom sheets' centred
+  // buttons and the centred alerts; its light rim shows it on dark screens.
+  fab: {
+    position: 'absolute',
+    right: 0,
+    bottom: 96,
+    paddingHorizontal: 8,
+    height: 36,
+    borderTopLeftRadius: 18,
+    borderBottomLeftRadius: 18,
+    borderWidth: 2,
+    borderRightWidth: 0,
+    borderColor: '#ffffff',
+    backgroundColor: '#222',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 20000,
+  },
   fabText: { fontSize: 13, fontWeight: '700', color: '#fff' },
   panel: { position: 'absolute', left: 8, right: 8, bottom: 8, padding: 10, borderRadius: 12, backgroundColor: '#1e1e1e', gap: 8, zIndex: 20000 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center', justifyContent: 'space-between' },

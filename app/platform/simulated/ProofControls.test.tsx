@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { simulatedDevice } from './device';
-import { OFFICE_BEACON, OFFICE_TAG } from './proofState';
+import { OFFICE_BEACON, OFFICE_TAG, WRONG_QR_CODE } from './proofState';
 import { ProofControls } from './ProofControls.web';
 
 const s = () => simulatedDevice.state;
@@ -15,6 +15,8 @@ it.each<[string, () => unknown, unknown]>([
   ['panel-nfc-noid', () => s().nfc.tag, { techTypes: ['android.nfc.tech.NfcA'] }],
   ['panel-bluetooth', () => s().bluetooth.state, 'POWERED_OFF'],
   ['panel-beacon', () => s().bluetooth.devices, [OFFICE_BEACON]],
+  ['panel-qr-KADENZA-ZONE-2', () => s().qr.next, 'KADENZA-ZONE-2'],
+  ['panel-qr-wrong', () => s().qr.next, WRONG_QR_CODE],
   ['panel-face-smiling', () => [s().camera.scene, s().camera.faces[0]?.smiling], ['smiling', 0.9]],
   ['panel-face-other', () => [s().camera.subject, s().camera.faces.length], ['stranger', 1]],
 ])('%s plays the phone', (control, read, expected) => {

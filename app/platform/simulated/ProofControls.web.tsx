@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { simulatedDevice } from './device';
-import { OFFICE_BEACON, OFFICE_TAG, type FaceScene } from './proofState';
+import { OFFICE_BEACON, OFFICE_QR_CODES, OFFICE_TAG, WRONG_QR_CODE, type FaceScene } from './proofState';
 
 const SCENES: FaceScene[] = ['none', 'one', 'blinking', 'smiling', 'two', 'tooClose', 'outside', 'other'];
 
@@ -47,6 +47,13 @@ export function ProofControls({ refresh }: { refresh: () => void }) {
         <Chip label="NFC: tag without id" onPress={act(() => simulatedDevice.presentNfcTag({ techTypes: ['android.nfc.tech.NfcA'] }))} testID="panel-nfc-noid" />
         <Chip label="Bluetooth" on={s.bluetooth.state === 'POWERED_ON'} onPress={act(() => simulatedDevice.setBluetoothState(s.bluetooth.state === 'POWERED_ON' ? 'POWERED_OFF' : 'POWERED_ON'))} testID="panel-bluetooth" />
         <Chip label="Office beacon" on={beaconOn} onPress={act(() => simulatedDevice.setBeacons(beaconOn ? [] : [OFFICE_BEACON]))} testID="panel-beacon" />
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>QR:</Text>
+        {OFFICE_QR_CODES.map((code) => (
+          <Chip key={code} label={code} onPress={act(() => simulatedDevice.showQrCode(code))} testID={`panel-qr-${code}`} />
+        ))}
+        <Chip label="wrong code" onPress={act(() => simulatedDevice.showQrCode(WRONG_QR_CODE))} testID="panel-qr-wrong" />
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>Face:</Text>

@@ -123,3 +123,7 @@ export const OFFICE_BEACON = {
 
 /** The office tag of the seed data. */
 export const OFFICE_TAG = { id: '04A224B2C35E80', techTypes: ['android.nfc.tech.NfcA', 'android.nfc.tech.Ndef'] };
+
+/** The QR codes the seed data assigns (Head Office, Warehouse), and one it knows nothing of. */
+export const OFFICE_QR_CODES = ['KADENZA-ZONE-1', 'KADENZA-ZONE-2'];
+export const WRONG_QR_CODE = 'NOT-A-KADENZA-CODE';

@@ -328,7 +328,8 @@ export function DashBoardView(props: DashBoardViewProps) {
         />
       ) : null}
       <MethodTiles method={AuthorizationMethod} onPress={onMethod} />
-      <View style={partStyles.section}>
+      {/* Raised above the records heading and cards, which an open shift list reaches down over. */}
+      <View style={[partStyles.section, styles.raised]}>
         <Pressable testID="punch-section" style={styles.accordion} onPress={() => props.setExpanded(!props.expanded)}>
           <RNText type="sub_heading" style={partStyles.heading}>
             {t('pro_dashboard.punchHeading')}
@@ -403,6 +404,7 @@ export function DashBoardView(props: DashBoardViewProps) {
           data={latestRecord}
           keyExtractor={(r, i) => String(r.uuid ?? i)}
           ListHeaderComponent={listHeader}
+          ListHeaderComponentStyle={styles.raised}
           renderItem={({ item }) => <Card item={item as never} style={styles.card} onPress={() => navigation.navigate('PunchDetailScreen', { item })} />}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
           contentContainerStyle={styles.list}
@@ -458,6 +460,7 @@ function PromptButton({ label, testID, onPress, children }: { label: string; tes
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.WHITE },
+  raised: { zIndex: 2 },
   list: { paddingBottom: 24 },
   accordion: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   punchBody: { gap: 4, alignItems: 'center' },

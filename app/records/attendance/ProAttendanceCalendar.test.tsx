@@ -90,6 +90,20 @@ describe('the attendance calendar days', () => {
   });
 });
 
+describe('the day the calendar opens on', () => {
+  it('is today, and lists the record of today without a tap once today is marked', async () => {
+    const now = new Date();
+    const today = `${monthOf(0)}-${String(now.getDate()).padStart(2, '0')}`;
+    const s = attendanceState(standIn.server.state);
+    s.records.push({ id: 99001, uuid: 'rec-today', employee_id: 6, checkin_time: `${today} 07:45:00`, checkout_time: null, checkin_auth_device_type: null, checkout_auth_device_type: null, checkin_location: null, checkout_location: null, middle_punchs: [], over_time_punch: null, status: 1, shift_id: 1 });
+    await openCalendar();
+    await waitFor(() => expect(screen.getAllByTestId('day-entry')).toHaveLength(1));
+    expect(screen.getByText('07:45 AM')).toBeTruthy();
+    expect(sent(standIn, 'attendance/get-attendance-by-date').map((r) => r.query.date)).toEqual([today]);
+    screen.unmount();
+  });
+});
+
 describe('the attendance calendar names', () => {
   it('follow the selected language: Arabic, German, then English', async () => {
     const { store } = await openCalendar();

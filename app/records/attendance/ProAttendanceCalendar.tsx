@@ -107,19 +107,34 @@ export function ProAttendanceCalendar({ navigation }: { navigation: NavigationPr
     timer.current = setTimeout(() => judgeRef.current(month), MONTH_PAUSE_MS);
   };
 
+  // A marked day that is neither loaded nor on its way is asked for, page 1.
+  const load = useCallback(
+    (day: string) => {
+      if (marks[day] === undefined || loaded.current.has(day) || asking.current.has(day)) return;
+      asking.current.add(day);
+      void dispatch(getAttendanceByDate({ date: day, page: 1, onFail })).then((done) => {
+        asking.current.delete(day);
+        if (!done.ok) return;
+        loaded.current.add(day);
+        setEntries((held) => ({ ...held, [day]: fileDay(day, done.data.data) }));
+      });
+    },
+    [dispatch, marks],
+  );
+
   const onDayPress = (day: string) => {
     setChosen(day);
-    if (marks[day] === undefined || loaded.current.has(day) || asking.current.has(day)) return;
-    asking.current.add(day);
-    void dispatch(getAttendanceByDate({ date: day, page: 1, onFail })).then((done) => {
-      asking.current.delete(day);
-      if (!done.ok) return;
-      loaded.current.add(day);
-      setEntries((held) => ({ ...held, [day]: fileDay(day, done.data.data) }));
-    });
+    load(day);
   };
 
-  const shown = chosen ?? today;
+  // The day the calendar opens on (today) counts as chosen: it is loaded once its mark is in, as is
+  // a day tapped before its month's marks arrived.
+  const shownDay = chosen ?? today;
+  useEffect(() => {
+    load(shownDay);
+  }, [load, shownDay]);
+
+  const shown = shownDay;
   const open = (record: AttendanceRecord) => navigation.navigate('PunchDetailScreen', { item: record });
 
   return (

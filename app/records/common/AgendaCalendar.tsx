@@ -29,6 +29,9 @@ export interface AgendaCalendarProps {
   onMonthChange?: (month: string) => void;
 }
 
+/** The calendar's own colour of the week-day names. */
+const DAY_NAME_GREY = '#b6c1cd';
+
 const weekOf = (day: string): string[] => {
   const d = new Date(`${day}T12:00:00`);
   d.setDate(d.getDate() - d.getDay());
@@ -52,6 +55,26 @@ export function AgendaCalendar({ today, selected, marks, markingType, names, pri
   const chosen = selected ?? today;
   const withSelection: Record<string, DayMark> = { ...marks, [chosen]: { ...marks[chosen], selected: true, selectedColor: primary } };
   const short = namesOf(names).dayNamesShort;
+  const calendarTheme = {
+    calendarBackground: background,
+    dayTextColor: text,
+    monthTextColor: primary,
+    todayTextColor: primary,
+    selectedDayBackgroundColor: primary,
+    selectedDayTextColor: Colors.WHITE,
+    arrowColor: primary,
+    dotColor: primary,
+    textDisabledColor: Colors.GRAY,
+    textDayHeaderFontSize: names === 'ar' ? 10 : 13,
+  };
+  // The week-day names share the row equally: a long one (Arabic Thursday, Wednesday) is not cut
+  // to the calendar's own 32-unit column.
+  const themed = {
+    ...calendarTheme,
+    'stylesheet.calendar.header': {
+      dayHeader: { marginTop: 2, marginBottom: 7, flex: 1, textAlign: 'center', fontSize: calendarTheme.textDayHeaderFontSize, color: DAY_NAME_GREY },
+    },
+  };
   const outOfRange = (d: string) => (minDate !== undefined && d < minDate) || (maxDate !== undefined && d > maxDate);
 
   return (
@@ -75,18 +98,7 @@ export function AgendaCalendar({ today, selected, marks, markingType, names, pri
             setMonth(m);
             onMonthChange?.(m);
           }}
-          theme={{
-            calendarBackground: background,
-            dayTextColor: text,
-            monthTextColor: primary,
-            todayTextColor: primary,
-            selectedDayBackgroundColor: primary,
-            selectedDayTextColor: Colors.WHITE,
-            arrowColor: primary,
-            dotColor: primary,
-            textDisabledColor: Colors.GRAY,
-            textDayHeaderFontSize: names === 'ar' ? 10 : 13,
-          }}
+          theme={themed}
         />
       ) : (
         <View style={styles.week} testID="agenda-week">

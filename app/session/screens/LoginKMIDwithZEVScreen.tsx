@@ -190,10 +190,12 @@ export default function LoginKMIDwithZEVScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isAuthenticated]);
 
-  // The registration is left only forwards.
+  // The registration is left only forwards: a step back is refused, a new root (a company change) is not.
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
-    const off = navigation.addListener('beforeRemove', (e) => e.preventDefault());
+    const off = navigation.addListener('beforeRemove', (e) => {
+      if (e.data.action.type !== 'RESET') e.preventDefault();
+    });
     return () => {
       back.remove();
       off();

@@ -217,7 +217,7 @@ export default function LoginScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
-  pro: { alignSelf: 'flex-end', fontSize: 12, fontWeight: 'bold', marginTop: 12, marginEnd: 16 },
+  pro: { alignSelf: 'flex-end', fontSize: 12, fontWeight: 'bold', marginTop: 12, marginHorizontal: 16 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 10 },
   logo: { width: 160, height: 80 },
   title: { fontSize: 26 },

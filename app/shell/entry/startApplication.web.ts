@@ -13,9 +13,11 @@ function keepEdgeSwipesInApp(): void {
 export function startApplication(name: string): void {
   keepEdgeSwipesInApp();
   installSimulatedDevice();
-  // The development panel's way to the company-code form (a Lite company's start).
+  // The development panel's way to the company-code form (a Lite company's start). A new root, as a
+  // fresh start has it: a signed-out screen that holds its place (the civil-id screen refuses to be
+  // removed) does not keep the form away.
   simulatedDevice.on('companyCodeForm', () => {
-    if (navigationRef.isReady()) navigationRef.dispatch({ type: 'REPLACE', payload: { name: 'BusinessForm' } });
+    if (navigationRef.isReady()) navigationRef.resetRoot({ index: 0, routes: [{ name: 'BusinessForm' }] });
   });
   exposeTestHooks();
   AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });

@@ -115,7 +115,7 @@ export function NotificationScreen() {
   const renderItem = ({ item }: { item: Item }) => {
     const body = tab === 'announcement' ? record(item.body) : null;
     const first = body ? text(body.subject) : text(item.body);
-    const second = `${body ? text(body.message) : text(item.title)}: ${relativeTime(item.created_at)}`;
+    const second = body ? text(body.message) : text(item.title);
     return (
       <Pressable
         testID={`${tab}-row`}
@@ -128,9 +128,15 @@ export function NotificationScreen() {
           <RNText numberOfLines={2} style={styles.first}>
             {first}
           </RNText>
-          <RNText numberOfLines={2} style={styles.second}>
-            {second}
-          </RNText>
+          {/* A long message is cut, never the time after it. */}
+          <View style={styles.secondLine}>
+            <RNText numberOfLines={2} style={[styles.second, styles.shrink]}>
+              {`${second}:`}
+            </RNText>
+            <RNText numberOfLines={1} style={styles.second} testID={`${tab}-time`}>
+              {` ${relativeTime(item.created_at)}`}
+            </RNText>
+          </View>
         </View>
         {showsDot(item) ? <View testID="unread-dot" style={styles.dot} /> : null}
       </Pressable>
@@ -199,6 +205,8 @@ const styles = StyleSheet.create({
   rowText: { flex: 1 },
   first: { fontSize: 15, color: Colors.BLACK },
   second: { fontSize: 13, color: Colors.DARK_GRAY },
+  secondLine: { flexDirection: 'row', alignItems: 'flex-end' },
+  shrink: { flexShrink: 1 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.DARKSKY },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GRAY, marginHorizontal: 16 },
   more: { paddingVertical: 14 },

@@ -43,6 +43,10 @@ export function ProfileScreen() {
   const { userData, isLoading, businessId } = useAppSelector((s) => s.proLoginSlice);
   const selectedLang = useAppSelector((s) => s.updateSlice.selectedLang);
   const multiCalenderType = useAppSelector((s) => s.themeSlice.multiCalenderType);
+  const companySetting = useAppSelector((s) => s.themeSlice.theme);
+  // The sign-in screen sets the company's calendar type; a start that skips it (a restart signed in,
+  // as after a change of language) reads it from the stored company setting.
+  const companyCalendar = multiCalenderType === '' ? Number(companySetting.calendar_type) : multiCalenderType;
   const [open, setOpen] = useState(false);
   const lastChosen = useRef<ValueType | null>(null);
 
@@ -85,7 +89,7 @@ export function ProfileScreen() {
         title={t('pro_profile.logout')}
         onPress={() => void signOut(dispatch, businessId)}
       />
-      {multiCalenderType === 2 ? (
+      {companyCalendar === 2 ? (
         <View style={styles.calendar} testID="profile-calendar">
           <View style={[styles.iconBox, { backgroundColor: `${primary}1A` }]}>
             <VectorIcon type="Feather" name="calendar" size={22} color={primary} />

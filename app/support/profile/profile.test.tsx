@@ -10,7 +10,7 @@ import { getStore } from '../../frame/store';
 import { simulatedDevice } from '../../platform';
 import { proLoginSlice } from '../../session/slices';
 import type { UserData } from '../../frame/storage';
-import { updateMultiCalendar } from '../../ui';
+import { updateMultiCalendar, updateTheme } from '../../ui';
 import { ProfileScreen } from './ProfileScreen';
 import { profileRows, ViewProfileScreen } from './ViewProfileScreen';
 
@@ -80,6 +80,17 @@ describe('ProfileScreen', () => {
     getStore().dispatch(updateMultiCalendar(type));
     show(<ProfileScreen />);
     expect(screen.queryByTestId('profile-calendar') !== null).toBe(shown);
+  });
+
+  it('a start that skipped the sign-in takes the calendar type from the stored company setting', () => {
+    signIn({ user_calendar_type: 1 });
+    getStore().dispatch(updateMultiCalendar(''));
+    getStore().dispatch(updateTheme({ calendar_type: 2 }));
+    show(<ProfileScreen />);
+    expect(screen.getByTestId('profile-calendar')).toBeTruthy();
+    act(() => {
+      getStore().dispatch(updateTheme({}));
+    });
   });
 
   it('Arabic: the chevrons point left and the sign-out icon is mirrored', () => {

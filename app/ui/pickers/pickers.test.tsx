@@ -81,8 +81,10 @@ describe('every picker hands the screen a Gregorian "YYYY-MM-DD"', () => {
     }
     renderWithStore(<Screen />);
     fireEvent.press(screen.getByTestId('time-field'));
+    expect(screen.getByTestId('wheel-value').props.children).toBe('09:30');
     fireEvent.press(screen.getByTestId('wheel-hour-14'));
     fireEvent.press(screen.getByTestId('wheel-minute-05'));
+    expect(screen.getByTestId('wheel-value').props.children).toBe('14:05');
     fireEvent.press(screen.getByTestId('wheel-confirm'));
     expect(confirmed[0]).toMatch(form);
     if (mode !== 'date') expect(confirmed[0]).toContain('14:05');
