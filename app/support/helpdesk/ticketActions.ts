@@ -199,5 +199,5 @@ export const getSingleComment =
     const comments = listOf<TicketComment>(pageData);
     dispatch(A.getTotalpage(countOf(isObject(pageData) ? pageData.last_page : undefined, 0)));
     dispatch(page === 1 ? A.getComment(comments) : A.getSingleCommentList(comments));
-    dispatch(A.pageReached(page));
+    dispatch(A.commentPageReached(page));
   };
