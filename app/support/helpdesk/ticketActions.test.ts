@@ -87,6 +87,9 @@ describe('only a 2xx reply with a JSON body is success', () => {
     ['201 with a message', undefined, { success: ['Ticket created successfully.'], fail: [] }, false, undefined],
     ['422 with the server message', { status: 422 }, { success: [], fail: ['Simulated failure 422'] }, true, undefined],
     ['500', { status: 500 }, { success: [], fail: ['Simulated failure 500'] }, true, undefined],
+    // A redirect or any other 3xx is no answer, even with a JSON body.
+    ['302 with a JSON body', { status: 302 }, { success: [], fail: ['Simulated failure 302'] }, true, undefined],
+    ['304 with a JSON body', { status: 304, text: '{"message":"Not modified"}' }, { success: [], fail: ['Something went wrong'] }, true, undefined],
     // The user reads the app's text; the log keeps the transport's.
     ['no answer', { drop: true }, { success: [], fail: ['Something went wrong'] }, true, 'socket hang up'],
   ])('create answered %s', async (_case, fault, expected, isError, logged) => {
