@@ -32,18 +32,42 @@ export function textOf(v: unknown): string | undefined {
   return undefined;
 }
 
-/**
- * An entry with the named fields read as text (or left out when unreadable) and the named
- * fields that hold objects kept only when they are objects; every other field as it came.
- */
-export function withFields(entry: Record<string, unknown>, texts: readonly string[], objects: readonly string[] = []): Record<string, unknown> {
+/** How to read the fields of an entry that a screen shows; fields not named pass as they came. */
+export interface EntryShape {
+  /** shown as text: texts and numbers kept (numbers as they came), anything else left out */
+  texts?: readonly string[];
+  /** ids: a finite number or a text that is not blank, else left out */
+  ids?: readonly string[];
+  /** records, each read by its own shape; anything else left out */
+  objects?: Readonly<Record<string, EntryShape>>;
+  /** lists of texts (addresses, names): other entries dropped; no list, the field left out */
+  textLists?: readonly string[];
+  /** lists of records, each read by its shape; other entries dropped; no list, the field left out */
+  objectLists?: Readonly<Record<string, EntryShape>>;
+}
+
+/** An entry with the fields its shape names read so; every other field as it came. */
+export function readEntry(entry: Record<string, unknown>, shape: EntryShape): Record<string, unknown> {
   const out: Record<string, unknown> = { ...entry };
-  for (const key of texts) {
-    if (!(key in out)) continue;
-    const text = textOf(out[key]);
-    if (text === undefined) delete out[key];
-    else out[key] = text;
+  const keep = (key: string, ok: boolean) => {
+    if (key in out && !ok) delete out[key];
+  };
+  for (const key of shape.texts ?? []) keep(key, typeof out[key] === 'string' || (typeof out[key] === 'number' && Number.isFinite(out[key])));
+  for (const key of shape.ids ?? []) keep(key, isId(out[key]));
+  for (const [key, sub] of Object.entries(shape.objects ?? {})) {
+    const v = out[key];
+    if (isObject(v)) out[key] = readEntry(v, sub);
+    else keep(key, v === null);
   }
-  for (const key of objects) if (key in out && !isObject(out[key])) delete out[key];
+  for (const key of shape.textLists ?? []) {
+    const v = out[key];
+    if (Array.isArray(v)) out[key] = v.filter((x) => typeof x === 'string');
+    else keep(key, v === null);
+  }
+  for (const [key, sub] of Object.entries(shape.objectLists ?? {})) {
+    const v = out[key];
+    if (Array.isArray(v)) out[key] = v.filter(isObject).map((x) => readEntry(x, sub));
+    else keep(key, v === null);
+  }
   return out;
 }

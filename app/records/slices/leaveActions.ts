@@ -1,5 +1,5 @@
 import type { AjaxResult, CompanyCode } from '../../frame/api';
-import { entriesWithId, isObject, objectsOf } from '../../frame/api/readers';
+import { entriesWithId, isObject, objectsOf, readEntry, type EntryShape } from '../../frame/api/readers';
 import { ProApiService, type Token } from '../../frame/services';
 import { replyMessage, SOMETHING_WENT_WRONG, type AppThunk } from '../../frame/store';
 import { tr } from '../../locales';
@@ -12,12 +12,29 @@ const a = proLeaveSlice.actions;
 const isRecord = isObject;
 /** A list reply: the entries without a readable `field` are dropped before the reducer sees them. */
 const list =
-  <T,>(store: (l: T[]) => ReturnType<Course['stored']>, field = 'id') =>
+  <T,>(store: (l: T[]) => ReturnType<Course['stored']>, field = 'id', shape: EntryShape = {}) =>
   (d: unknown) => {
-    const entries = entriesWithId<T>(d, field);
-    return entries ? store(entries) : undefined;
+    const entries = entriesWithId<Record<string, unknown>>(d, field);
+    return entries ? store(read<T>(shape)(entries)) : undefined;
   };
-const record = <T,>(store: (r: T) => ReturnType<Course['stored']>) => (d: unknown) => (isRecord(d) ? store(d as T) : undefined);
+const record =
+  <T,>(store: (r: T) => ReturnType<Course['stored']>, shape: EntryShape = {}) =>
+  (d: unknown) =>
+    isRecord(d) ? store(readEntry(d, shape) as T) : undefined;
+
+/** The fields of a leave request and a permission that the screens show. */
+const LEAVE_SHAPE: EntryShape = {
+  ids: ['uuid'],
+  texts: ['created_at', 'start_date', 'end_date', 'subject', 'reason', 'action_comment', 'day_count', 'rest_day_count', 'day_off_count'],
+  objects: { leave_type: { texts: ['name_lang'] }, review_by: { texts: ['full_name'] } },
+};
+const PERMISSION_SHAPE: EntryShape = {
+  ids: ['uuid'],
+  texts: ['permission_type_text', 'created_at', 'short_leave_date', 'start_time', 'end_time', 'subject', 'reason'],
+  objects: { short_leave_type: { texts: ['slt_name_lang'] }, short_leave_log: { texts: ['start_time', 'end_time', 'total_time', 'extra_time'] } },
+  objectLists: { review_by: { texts: ['full_name', 'status_text', 'comment'] } },
+};
+const read = <T,>(shape: EntryShape) => (entries: Record<string, unknown>[]) => entries.map((e) => readEntry(e, shape)) as T[];
 
 type Send = (code: CompanyCode, token: Token) => ReturnType<Course['send']>;
 
@@ -42,18 +59,18 @@ const writer =
 
 export const getLeaveTypes = fetcher<undefined>('getLeaveTypes', () => ProApiService.getLeaveTypes, list<LeaveType>(a.getLeaveTypesSuccessful));
 export const getReviewers = fetcher<undefined>('getReviewers', () => ProApiService.getReviewers, list<Reviewer>(a.getReviewersSuccessful));
-export const getSingleLeave = fetcher<string>('getSingleLeave', (uuid) => (c, t) => ProApiService.getSingleLeave(uuid ?? '', c, t), record<LeaveRequest>(a.getSingleLeaveSuccessful));
-export const getAllLeaves = fetcher<undefined>('getAllLeaves', () => ProApiService.getAllLeaves, list<LeaveRequest>(a.getAllLeaveSuccessful, 'uuid'));
+export const getSingleLeave = fetcher<string>('getSingleLeave', (uuid) => (c, t) => ProApiService.getSingleLeave(uuid ?? '', c, t), record<LeaveRequest>(a.getSingleLeaveSuccessful, LEAVE_SHAPE));
+export const getAllLeaves = fetcher<undefined>('getAllLeaves', () => ProApiService.getAllLeaves, list<LeaveRequest>(a.getAllLeaveSuccessful, 'uuid', LEAVE_SHAPE));
 /** Stores the names twice: as picker items and as received. */
 export const getShortLeaveType = fetcher<undefined>('getShortLeaveType', () => ProApiService.getShortLeaveType, (d) => {
   const types = isRecord(d) ? entriesWithId<ShortLeaveType>(d.data) : undefined;
   return types ? [a.getShortLeaveTypeSuccessful({ data: types }), a.getFilterleaveType(types)] : undefined;
 });
 export const getAllShortLeaves = fetcher<undefined>('getAllShortLeaves', () => ProApiService.getAllShortLeaves, (d) => {
-  const requests = isRecord(d) ? entriesWithId<ShortLeaveRequest>(d.data, 'uuid') : undefined;
-  return requests ? a.getAllShortLeavesSuccessful({ ...(d as object), data: requests } as PagedList<ShortLeaveRequest>) : undefined;
+  const requests = isRecord(d) ? entriesWithId<Record<string, unknown>>(d.data, 'uuid') : undefined;
+  return requests ? a.getAllShortLeavesSuccessful({ ...(d as object), data: read<ShortLeaveRequest>(PERMISSION_SHAPE)(requests) } as PagedList<ShortLeaveRequest>) : undefined;
 });
-export const getSingleShortLeave = fetcher<string>('getSingleShortLeave', (uuid) => (c, t) => ProApiService.getSingleShortLeave(uuid ?? '', c, t), record<ShortLeaveRequest>(a.getSingleShortLeaveSuccessful));
+export const getSingleShortLeave = fetcher<string>('getSingleShortLeave', (uuid) => (c, t) => ProApiService.getSingleShortLeave(uuid ?? '', c, t), record<ShortLeaveRequest>(a.getSingleShortLeaveSuccessful, PERMISSION_SHAPE));
 export const getPermissionListType = fetcher<undefined>('getPermissionListType', () => ProApiService.getPermissionTypes, record<Record<string, string>>(a.getPermissionList));
 
 export const requestLeave = writer<Record<string, unknown>>('requestLeave', 201, (body) => (c, t) => ProApiService.requestLeave(body, c, t), a.requestLeaveSuccessful);
