@@ -3,7 +3,7 @@
  * for nulls, numbers as text, missing and extra fields, very long texts and arbitrary JSON, or
  * arbitrary JSON outright.
  */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const DROP = Symbol('dropped field');
