@@ -19,19 +19,6 @@ export function entriesWithId<T = Record<string, unknown>>(value: unknown, field
   return objectsOf(value)?.filter((e) => isId(e[field])) as T[] | undefined;
 }
 
-/** A whole number from a number or a numeric text; undefined otherwise. */
-export function countOf(v: unknown): number | undefined {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? Math.trunc(n) : undefined;
-}
-
-/** A text field as text: texts as they are, numbers written out, anything else undefined. */
-export function textOf(v: unknown): string | undefined {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return undefined;
-}
-
 /** How to read the fields of an entry that a screen shows; fields not named pass as they came. */
 export interface EntryShape {
   /** shown as text: texts and numbers kept (numbers as they came), anything else left out */
