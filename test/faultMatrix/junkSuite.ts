@@ -18,11 +18,11 @@ import { renderOver, SCREENS_BY_SLICE } from './screensOver';
 import { SHAPES } from './shapes';
 import { flagsUp, signedIn } from './signedIn';
 
-/** Runs per action (`JUNK_RUNS` overrides) and the fixed seed: both files take about 50 s on two workers. */
+/** Runs per action (`JUNK_RUNS` overrides) and the fixed seed (`JUNK_SEED` to explore others): both files take about 50 s on two workers. */
 const RUNS_PER_ACTION = Number(process.env.JUNK_RUNS ?? 200);
-/** Renders of the screens per action (`JUNK_RENDERS` overrides), over the first results that changed a shown slice. */
+/** Renders of the screens per action (`JUNK_RENDERS` overrides), over the first successes that changed a shown slice. */
 const RENDERS_PER_ACTION = Number(process.env.JUNK_RENDERS ?? 10);
-const SEED = 20270101;
+const SEED = Number(process.env.JUNK_SEED ?? 20270101);
 /**
  * Flags a row may leave up for a fault mended apart from this row (remove the entry when it lands):
  * the Lite slice shares the Pro punch slice's start action, not its middle-punch done action.
@@ -157,7 +157,8 @@ export function junkSuite(rows: AsyncActionRow[]) {
             if (unhandled.length) throw fault(`unhandled rejection: ${String(unhandled.splice(0)[0])}`);
             const state = store.getState();
             const changed = (Object.keys(SCREENS_BY_SLICE) as SliceKey[]).filter((k) => state[k] !== (start as RootState)[k]);
-              if (changed.length && renders < RENDERS_PER_ACTION) {
+            // A refusal changes only the flags and its message: the screens are rendered over what a success stored.
+            if (changed.length && !told.includes('fail') && renders < RENDERS_PER_ACTION) {
               renders += 1;
               httpClient.defaults.adapter = real;
               for (const key of changed) {
