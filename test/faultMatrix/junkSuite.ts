@@ -18,10 +18,10 @@ import { renderOver, SCREENS_BY_SLICE } from './screensOver';
 import { SHAPES } from './shapes';
 import { flagsUp, signedIn } from './signedIn';
 
-/** Runs per action (`JUNK_RUNS` overrides) and the fixed seed (`JUNK_SEED` to explore others): both files take about 50 s on two workers. */
+/** Runs per action (`JUNK_RUNS` overrides) and the fixed seed (`JUNK_SEED` to explore others): both files take about 70 s on two workers. */
 const RUNS_PER_ACTION = Number(process.env.JUNK_RUNS ?? 200);
 /** Renders of the screens per action (`JUNK_RENDERS` overrides), over the first successes that changed a shown slice. */
-const RENDERS_PER_ACTION = Number(process.env.JUNK_RENDERS ?? 10);
+const RENDERS_PER_ACTION = Number(process.env.JUNK_RENDERS ?? 20);
 const SEED = Number(process.env.JUNK_SEED ?? 20270101);
 /**
  * Flags a row may leave up for a fault mended apart from this row (remove the entry when it lands):
@@ -110,7 +110,8 @@ function answering(answers: { sampled: [string, number, unknown][]; other: unkno
 export function junkSuite(rows: AsyncActionRow[]) {
   const standIn = standInPerFile();
   let totalRuns = 0;
-  afterAll(() => console.info(`fault matrix, junk inside valid replies: ${totalRuns} runs over ${rows.length} actions (seed ${SEED}, ${RUNS_PER_ACTION} a row)`));
+  let totalRenders = 0;
+  afterAll(() => console.info(`fault matrix, junk inside valid replies: ${totalRuns} runs over ${rows.length} actions (seed ${SEED}, ${RUNS_PER_ACTION} a row), screens rendered over ${totalRenders} stored results`));
 
   describe('every asynchronous action answered with junk inside a valid envelope', () => {
     const unhandled: unknown[] = [];
