@@ -161,6 +161,7 @@ export function junkSuite(rows: AsyncActionRow[]) {
             // A refusal changes only the flags and its message: the screens are rendered over what a success stored.
             if (changed.length && !told.includes('fail') && renders < RENDERS_PER_ACTION) {
               renders += 1;
+              totalRenders += 1;
               httpClient.defaults.adapter = real;
               for (const key of changed) {
                 const broken = await renderOver(state, SCREENS_BY_SLICE[key]!);
