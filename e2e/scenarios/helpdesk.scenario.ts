@@ -281,6 +281,29 @@ const scenarios: Scenario[] = [
       expect((await page.getByTestId(/^file-tile-/).count()) === 0, 'the file goes once the comment is taken');
     },
   },
+  ...(['en', 'ar'] as const).map(
+    (lang): Scenario => ({
+      name: `signed in (${lang}): back from the ticket list the chosen district stays, phone and tablet width`,
+      async run(ctx) {
+        const { page, openApp, screenshot } = ctx;
+        await openApp();
+        await signIn(ctx, lang);
+        if (lang === 'ar') {
+          await switchLanguage(page, 'ar');
+          await page.waitForTimeout(1500);
+        }
+        await openTickets(page);
+        await byId(page, 'header-back').click();
+        await visible(page, 'help-desk-call');
+        expect((await byId(page, 'district-sheet').count()) === 0, 'no district sheet on coming back');
+        expect((await byId(page, 'help-desk-district').innerText()).trim() !== '', 'the district button names the district');
+        await screenshot(`${lang}-back-from-tickets`);
+        await page.setViewportSize({ width: 1024, height: 768 });
+        await page.waitForTimeout(400);
+        await screenshot(`${lang}-tablet-back-from-tickets`);
+      },
+    }),
+  ),
   {
     name: 'signed in, in Arabic: the ticket list, a ticket and the create form at phone and tablet width',
     async run(ctx) {

@@ -1,7 +1,8 @@
 /**
  * Every asynchronous action of every slice, one row per action. The fault matrix
  * (`faultMatrix.test.ts`) runs each row under each fault: offline, a 5xx, no answer within the
- * time-out, a 2xx whose body is not the envelope. A store key with neither rows here nor an entry in
+ * time-out, a 2xx whose body is not the envelope; the junk row (`junkReplies.*.test.ts`) runs each
+ * against valid envelopes with junk `data`. A store key with neither rows here nor an entry in
  * `SLICES_WITHOUT_ASYNC_ACTIONS` fails the matrix, so a new slice joins it by being listed.
  *
  * Row shape (`AsyncActionRow`):

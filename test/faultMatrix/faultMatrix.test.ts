@@ -1,14 +1,12 @@
 import { standInPerFile } from '../../devserver/attendance/testing';
+import { flagsUp, signedIn } from './signedIn';
 import { BASE } from '../../devserver/routes';
 import { httpClient } from '../../app/frame/api';
-import { updateSlice } from '../../app/frame/company';
-import { getData, storeData, type StorageKey } from '../../app/frame/storage';
-import type { AppDispatch, RootState } from '../../app/frame/store';
+import { getData, type StorageKey } from '../../app/frame/storage';
+import type { AppDispatch } from '../../app/frame/store';
 import { simulatedDevice } from '../../app/platform';
-import { RegistrationSettings } from '../../app/session/clients/settings';
-import { loginSlice, proLoginSlice } from '../../app/session/slices';
 import { restartApp } from '../restart';
-import { ASYNC_ACTIONS, IN_FLIGHT_FLAGS, SLICES_WITHOUT_ASYNC_ACTIONS, type AsyncActionRow, type FaultName } from './asyncActions';
+import { ASYNC_ACTIONS, SLICES_WITHOUT_ASYNC_ACTIONS, type AsyncActionRow, type FaultName } from './asyncActions';
 
 const standIn = standInPerFile();
 
@@ -36,28 +34,7 @@ function inject(fault: FaultName, row: AsyncActionRow) {
   }
 }
 
-/** A signed-in app of the row's mode, with the sign-in and enrolment stored. */
-async function signedIn(row: AsyncActionRow) {
-  const { store } = await restartApp();
-  const lite = row.mode === 'lite';
-  jest.replaceProperty(RegistrationSettings, 'KMID_BASEURL', `${standIn.origin}${BASE.kmid}`);
-  jest.replaceProperty(RegistrationSettings, 'TIMESHEET_BASEURL', `${standIn.origin}${BASE.timesheet}`);
-  store.dispatch(updateSlice.actions.updateCompanyType({ companyType: lite ? 1 : 2, appUrl: standIn.attendance, ticketingSystemUrl: `${standIn.origin}${BASE.helpdesk}` }));
-  const userData = { token: 'tok-1', name: 'Demo User' };
-  store.dispatch((lite ? loginSlice : proLoginSlice).actions.updatebusinessId(lite ? '654321' : 123456));
-  store.dispatch((lite ? loginSlice : proLoginSlice).actions.updateLogin({ isLoggedIn: true, userData }));
-  await storeData('isLoggedIn', { LoggedIn: true, userData });
-  await storeData('credentials', { login_id: 'demo.user', password: 'Password123' });
-  await storeData('fingerprintAuthFlag', true);
-  await storeData('fingerprintToken', 'fp-1');
-  return store;
-}
-
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-
-/** The in-flight flags of every slice that are still up. */
-const flagsUp = (state: RootState) =>
-  Object.entries(state as unknown as Record<string, unknown>).flatMap(([key, slice]) => (isRecord(slice) ? IN_FLIGHT_FLAGS.filter((f) => slice[f] === true).map((f) => `${key}.${f}`) : []));
 
 const textOf = (payload: unknown) => (typeof payload === 'string' ? payload : isRecord(payload) ? payload.errorMessage : undefined);
 const showable = (text: unknown) => typeof text === 'string' && text.trim() !== '' && !/undefined|\[object/.test(text);
@@ -83,7 +60,7 @@ describe('every asynchronous action under every fault', () => {
   afterAll(() => process.off('unhandledRejection', onUnhandled));
 
   it.each(cases)('%s, %s: one failure with a text to show, nothing in flight, nothing thrown, the sign-in kept', async (_label, fault, row) => {
-    const store = await signedIn(row);
+    const store = await signedIn(row, standIn);
     inject(fault, row);
     const fails: string[] = [];
     const successes: unknown[] = [];

@@ -30,6 +30,8 @@ export function ProReport({ navigation }: { navigation: NavigationProp<ParamList
   const [loadingMore, setLoadingMore] = useState(false);
   // Each new range starts a new run; pages of an earlier range are dropped.
   const run = useRef(0);
+  // A page on its way, known at once: ends of list reached before the next render ask nothing more.
+  const more = useRef(false);
 
   useEffect(() => {
     if (!start || !end) return;
@@ -41,12 +43,14 @@ export function ProReport({ navigation }: { navigation: NavigationProp<ParamList
   }, [dispatch, start, end]);
 
   const loadMore = () => {
-    if (!start || !end || loadingMore || paging.page >= paging.last || paging.rows.length === 0) return;
+    if (!start || !end || more.current || paging.page >= paging.last || paging.rows.length === 0) return;
     const mine = run.current;
     const next = paging.page + 1;
+    more.current = true;
     setLoadingMore(true);
     void dispatch(getAllAttendance({ page: next, start_date: start, end_date: end, onFail: (m) => dangerToast(m, 2000) })).then((done) => {
       if (mine !== run.current) return;
+      more.current = false;
       setLoadingMore(false);
       if (!done.ok) return;
       setPaging((p) => (p.page + 1 !== next ? p : { rows: [...p.rows, ...done.data.data.map((r, i) => reportRow(r, p.rows.length + i))], page: next, last: done.data.last_page }));
@@ -56,6 +60,7 @@ export function ProReport({ navigation }: { navigation: NavigationProp<ParamList
   const onDateChange = (date: string, type: 'START_DATE' | 'END_DATE') => {
     if (type === 'START_DATE') {
       run.current += 1;
+      more.current = false;
       setLoadingMore(false);
       setStart(date);
       setEnd(null);
@@ -63,6 +68,7 @@ export function ProReport({ navigation }: { navigation: NavigationProp<ParamList
       setEnd(date);
       setPicking(false);
       setPaging(EMPTY);
+      more.current = false;
       setLoadingMore(false);
     }
   };

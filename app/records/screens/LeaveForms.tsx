@@ -21,7 +21,7 @@ import {
   type LeaveWarningKey,
   type Refusal,
 } from '../leave/rules';
-import { editLeaveRequest, getLeaveTypes, getRemainingLeave, getReviewers, getSingleLeave, proLeaveSlice, requestLeave, type LeaveRequest } from '../slices';
+import { editLeaveRequest, forgetRemainingLeave, getLeaveTypes, getRemainingLeave, getReviewers, getSingleLeave, requestLeave, type LeaveRequest } from '../slices';
 import { HijriField } from './HijriField';
 import { SUBMIT_FAILED, showToast } from './notify';
 import { Choice, itemsOf, useAttachmentPicking, useOnFocus, Warning } from './parts';
@@ -230,15 +230,15 @@ export function ApplyLeave() {
   const { startDate, endDate, calendarOpen } = form;
   useEffect(() => {
     const query = remainingQuery(leaveType, startDate, endDate);
-    dispatch(proLeaveSlice.actions.getRemainingLeaveData(''));
+    void dispatch(forgetRemainingLeave());
     if (!query || calendarOpen) return;
     dispatch(getRemainingLeave({ payload: query })).catch(() => undefined);
   }, [dispatch, leaveType, startDate, endDate, calendarOpen]);
-  useEffect(() => () => void dispatch(proLeaveSlice.actions.getRemainingLeaveData('')), [dispatch]);
+  useEffect(() => () => void dispatch(forgetRemainingLeave()), [dispatch]);
 
   const { setFiles } = form;
   const leave = useCallback(() => {
-    dispatch(proLeaveSlice.actions.getRemainingLeaveData(''));
+    void dispatch(forgetRemainingLeave());
     setFiles([]);
     navigation.goBack();
   }, [dispatch, navigation, setFiles]);

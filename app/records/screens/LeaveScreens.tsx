@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { objectsOf } from '../../frame/api/readers';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Header, Loader, NButton, NoDataFound, RNText, VectorIcon } from '../../ui';
 import { Colors } from '../../ui/theme';
@@ -61,7 +62,8 @@ export function LeaveHistoryScreen() {
     }
   };
 
-  const list = Array.isArray(allLeave) ? allLeave : [];
+  // The held list may come from anywhere (a restored store too): only its object entries are shown.
+  const list = (objectsOf(allLeave) ?? []) as LeaveRequest[];
   return (
     <View style={styles.fill} testID="leave-history">
       <Header title={t('pro_leaveHistory.title')} back handleback={() => navigation.goBack()} />

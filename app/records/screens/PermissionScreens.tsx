@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { objectsOf } from '../../frame/api/readers';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Header, Loader, NButton, NoDataFound, RNText, useInFlight, VectorIcon } from '../../ui';
 import { Colors } from '../../ui/theme';
@@ -83,7 +84,7 @@ export function ShortLeaveHistoryScreen() {
       dispatch(EndShortLeave({ payload: { uuid: String(item.uuid), end_time: localDateTime(new Date()) }, onSuccess: afterChange, onFail: (m) => showToast('danger', m, 2000) })),
     );
 
-  const list = allShortLeaves && Array.isArray(allShortLeaves.data) ? allShortLeaves.data : [];
+  const list = (objectsOf(allShortLeaves ? allShortLeaves.data : undefined) ?? []) as ShortLeaveRequest[];
   const now = new Date();
   return (
     <View style={styles.fill} testID="permission-history">

@@ -2,6 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { objectsOf } from '../../frame/api/readers';
 import { useAppSelector } from '../../frame/store';
 import type { UserShift } from '../../ui/cards';
 import { Header, NoDataFound, ShiftData } from '../../ui/components';
@@ -15,7 +16,8 @@ export function ShiftManagement({ shifts, onMenu }: { shifts: UserShift[] | null
       <Header title={t('shiftManagement.title')} handleLeftPress={onMenu} />
       {Array.isArray(shifts) ? (
         <FlatList
-          data={shifts}
+          // A restored list may hold entries that are no shifts: those are not shown.
+          data={objectsOf(shifts) as UserShift[]}
           keyExtractor={(item, index) => String(item.uuid ?? index)}
           renderItem={({ item }) => <ShiftData item={item} />}
           contentContainerStyle={styles.list}

@@ -35,6 +35,19 @@ export function credentials(getState: () => RootState): { code: CompanyCode; tok
 
 const thrown = (): AjaxResult => ({ ok: false, reason: 'network', message: SOMETHING_WENT_WRONG, data: {} });
 
+/** Stores a reply's data; false when it cannot be read (a reader refused it, or a reducer threw on it). */
+function storedAll(dispatch: AppDispatch, course: Course, data: unknown): boolean {
+  try {
+    const action = course.stored(data);
+    if (!action) return false;
+    for (const one of Array.isArray(action) ? action : [action]) dispatch(one);
+    return true;
+  } catch (e) {
+    console.log(course.name, e instanceof Error ? e.message : e);
+    return false;
+  }
+}
+
 /**
  * The common course: raise the busy flag, send, and on the exact success status store the reply's
  * `data`; any other reply, an unreadable `data` or a raised failure reaches `onFail` and `failed`.
@@ -50,11 +63,7 @@ export async function runCourse(dispatch: AppDispatch, getState: () => RootState
     result = thrown();
   }
   if (result.ok && result.status === course.status) {
-    const action = course.stored(result.data.data);
-    if (action) {
-      for (const one of Array.isArray(action) ? action : [action]) dispatch(one);
-      return { ok: true, reply: result };
-    }
+    if (storedAll(dispatch, course, result.data.data)) return { ok: true, reply: result };
     const message = tr('leaveNotices.unreadableReply');
     onFail?.(message);
     dispatch(course.failed({ errorMessage: message }));

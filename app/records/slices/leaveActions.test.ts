@@ -17,8 +17,11 @@ import {
   getRemainingLeave,
   getReviewers,
   getShiftStartEndTime,
+  forgetRemainingLeave,
+  getAllLeaves,
   getShortLeaveType,
   getUserShiftCategoryData,
+  getUserShifts,
   permissionKindItems,
   proLeaveSlice,
   requestLeave,
@@ -127,6 +130,27 @@ describe('lists for the pickers', () => {
   });
 });
 
+describe('lists holding entries that cannot be read', () => {
+  const reply = (path: string, data: unknown) => standIn.server.addFault({ pathPrefix: `/attendance/api/v1/${path}`, text: JSON.stringify({ message: 'ok', data }), count: 1 });
+  const junk = [null, 7, 'text', [], true];
+  it.each<[string, string, Make, unknown, () => unknown, unknown]>([
+    ['leave types', 'get-leave-types', (cb) => getLeaveTypes(cb), [...junk, { name_lang: 'no id' }, { id: 2, name_lang: 'Sick' }], () => leave().leaveTypes, [{ label: 'Sick', value: 2, id: 2, name_lang: 'Sick' }]],
+    ['reviewers', 'get-reviewers', (cb) => getReviewers(cb), [...junk, { id: 11, full_name: 'Nora' }], () => leave().reviewers, [{ label: 'Nora', value: 11 }]],
+    ['permission names', 'get-short-leave-types', (cb) => getShortLeaveType(cb), { data: [...junk, { id: 1, slt_name_lang: 'Errand' }] }, () => [leave().shortLeaveType, leave().filterleave], [[{ label: 'Errand', value: 1 }], [{ id: 1, slt_name_lang: 'Errand' }]]],
+    ['leave history', 'get-all-leaves', (cb) => getAllLeaves(cb), [...junk, { status: 1 }, { uuid: 'l-1', status: 1 }], () => leave().allLeave, [{ uuid: 'l-1', status: 1 }]],
+    ['permission history', 'get-all-short-leaves', (cb) => getAllShortLeaves(cb), { data: [...junk, { uuid: 'p-1' }], last_page: 1 }, () => leave().allShortLeaves, { data: [{ uuid: 'p-1' }], last_page: 1 }],
+    ['shifts', 'get-user-shifts', (cb) => getUserShifts({ payload: 'emp-0001', ...cb }), [...junk, { uuid: 's-1' }], () => store().getState().proShiftSlice.userShifts, [{ uuid: 's-1' }]],
+    ['shift categories', 'get-user-shift-category', (cb) => getUserShiftCategoryData(cb), [...junk, { id: 3, name_lang: 'Days' }], () => store().getState().proShiftSlice.userShiftCategory, [{ id: 3, name_lang: 'Days' }]],
+  ])('%s: only the readable entries are stored, the busy flag ends, nothing fails', async (_n, path, make, data, held, expected) => {
+    reply(path, data);
+    const got = await run(make);
+    expect(got.fail).toBeUndefined();
+    expect(held()).toEqual(expected);
+    expect(leave().isLoading).toBe(false);
+    expect(store().getState().proShiftSlice.isLoading).toBe(false);
+  });
+});
+
 describe('remaining leave and permission balance', () => {
   it('the remaining leave resolves after a success and rejects after a failure, busy flag cleared', async () => {
     const got = await run((cb) => getRemainingLeave({ payload: { leave_type_id: 1, start_date: '2027-02-01', end_date: '' }, ...cb }) as never);
@@ -137,6 +161,26 @@ describe('remaining leave and permission balance', () => {
     const failing = store().dispatch(getRemainingLeave({ payload: { leave_type_id: 1, start_date: '', end_date: '' } }) as never) as Promise<unknown>;
     await expect(failing).rejects.toThrow();
     expect(leave()).toMatchObject({ isLoading: false, remainingLeave: 27 });
+  });
+
+  it('only the answer to the latest question is shown: a late answer for an earlier type, or after forgetting, is dropped', async () => {
+    const ask = (type: number) => store().dispatch(getRemainingLeave({ payload: { leave_type_id: type, start_date: '2027-02-01', end_date: '' } }) as never) as Promise<unknown>;
+    await ask(2);
+    const sick = leave().remainingLeave;
+    await ask(1);
+    expect(leave().remainingLeave).not.toBe(sick);
+
+    standIn.server.addFault({ pathPrefix: '/attendance/api/v1/get-remaning-leaves', delayMs: 150, count: 1 });
+    const late = ask(1);
+    await ask(2);
+    await late;
+    expect(leave()).toMatchObject({ remainingLeave: sick, isLoading: false });
+
+    standIn.server.addFault({ pathPrefix: '/attendance/api/v1/get-remaning-leaves', delayMs: 150, count: 1 });
+    const forgotten = ask(1);
+    await store().dispatch(forgetRemainingLeave() as never);
+    await forgotten;
+    expect(leave()).toMatchObject({ remainingLeave: '', isLoading: false });
   });
 
   it('the balance uses its own spinner, never the busy flag, after every outcome', async () => {

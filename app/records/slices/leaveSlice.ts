@@ -98,6 +98,10 @@ export const proLeaveSlice = createSlice({
       state.isLoading = false;
       state.remainingLeave = action.payload;
     },
+    /** an answer to an earlier question was dropped; `true`: no other question is open */
+    remainingLeaveDropped(state, action: PayloadAction<boolean>) {
+      if (action.payload) state.isLoading = false;
+    },
     getPermissionList(state, action: PayloadAction<Record<string, string>>) {
       state.isLoading = false;
       state.permissionListType = action.payload;

@@ -1,3 +1,4 @@
+import { entriesWithId, objectsOf } from '../../frame/api/readers';
 import { ProApiService } from '../../frame/services';
 import type { AppThunk } from '../../frame/store';
 import type { ShiftCategory } from '../../ui/cards';
@@ -23,6 +24,12 @@ const course = (name: string, send: Course['send'], stored: Course['stored']): C
   stored,
 });
 
+/** A shift list reply: entries that are no objects are dropped. */
+const shiftsOf = (d: unknown) => {
+  const shifts = objectsOf(d);
+  return shifts ? a.getUserShiftsSuccessful(shifts) : undefined;
+};
+
 export const getShiftDetails =
   ({ payload, onFail }: RecordsCall<string>): AppThunk =>
   async (dispatch, getState) => {
@@ -35,7 +42,7 @@ export const getUserShifts =
     await runCourse(
       dispatch,
       getState,
-      course('getUserShifts', (c, t) => ProApiService.getUserShifts(payload ?? '', c, t), (d) => (Array.isArray(d) ? a.getUserShiftsSuccessful(d) : undefined)),
+      course('getUserShifts', (c, t) => ProApiService.getUserShifts(payload ?? '', c, t), shiftsOf),
       onFail,
     );
   };
@@ -59,7 +66,10 @@ export const getUserShiftCategoryData =
     const done = await runCourse(
       dispatch,
       getState,
-      course('getUserShiftCategoryData', (c, t) => ProApiService.getUserShiftCategory(c, t), (d) => (Array.isArray(d) ? a.userShiftCategoryList(d as ShiftCategory[]) : undefined)),
+      course('getUserShiftCategoryData', (c, t) => ProApiService.getUserShiftCategory(c, t), (d) => {
+          const categories = entriesWithId<ShiftCategory>(d);
+          return categories ? a.userShiftCategoryList(categories) : undefined;
+        }),
       onFail,
     );
     if (done.ok) onSuccess?.(getState().proShiftSlice.userShiftCategory ?? []);
@@ -72,7 +82,7 @@ export const storeUserShiftCategoryId =
     const done = await runCourse(
       dispatch,
       getState,
-      course('storeUserShiftCategoryId', (c, t) => ProApiService.storeUserShiftCategory(c, t, payload), (d) => (Array.isArray(d) ? a.getUserShiftsSuccessful(d) : undefined)),
+      course('storeUserShiftCategoryId', (c, t) => ProApiService.storeUserShiftCategory(c, t, payload), shiftsOf),
       onFail,
     );
     if (done.ok) onSuccess?.(typeof done.reply.data.message === 'string' ? done.reply.data.message : undefined);

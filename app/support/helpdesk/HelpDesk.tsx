@@ -91,7 +91,33 @@ export default function HelpDesk() {
     callOpen.current = callUri !== null;
   }, [callUri]);
 
-  // Each visit (each time the screen gains focus) starts afresh and ends when the screen loses it.
+  // Asked once, when the screen first opens; the screen stays usable whatever the answer.
+  useEffect(() => {
+    if (deviceOS() !== 'android') return;
+    let mounted = true;
+    void requestPermission('microphone', {
+      title: t('askPermission.microPermission'),
+      message: t('askPermission.appPermission'),
+      buttonNeutral: t('askPermission.later'),
+      buttonNegative: t('askPermission.cancel'),
+      buttonPositive: t('askPermission.ok'),
+    }).then((answer) => {
+      if (!answer.ok) console.log('microphone permission request failed:', answer.error);
+      else if (answer.value !== 'granted' && mounted)
+        createOneButtonAlert({ title: t('askPermission.permissionDenied'), discription: '', cancelText: t('askPermission.ok'), cancel: () => undefined });
+    });
+    return () => {
+      mounted = false;
+    };
+    // Once per opening, in the language of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Set while the ticket list this screen opened is on top: coming back from it goes on with the same visit.
+  const inTickets = useRef(false);
+
+  // Each focus refreshes the districts and empties the ticket screens; a new visit (not a return from
+  // the ticket list) also opens the district sheet afresh. The sensor and back handler live while focused.
   useFocusEffect(
     useCallback(() => {
       let visiting = true;
@@ -99,22 +125,12 @@ export default function HelpDesk() {
       dispatch(proTicketActions.resetNum());
       dispatch(proTicketActions.resetTickets());
       askPage(1);
-      setSheetOpen(true);
-      setPickedThisVisit(false);
-      setCallUri(null);
-      if (deviceOS() === 'android') {
-        void requestPermission('microphone', {
-          title: t('askPermission.microPermission'),
-          message: t('askPermission.appPermission'),
-          buttonNeutral: t('askPermission.later'),
-          buttonNegative: t('askPermission.cancel'),
-          buttonPositive: t('askPermission.ok'),
-        }).then((answer) => {
-          if (!answer.ok) console.log('microphone permission request failed:', answer.error);
-          else if (answer.value !== 'granted' && visiting)
-            createOneButtonAlert({ title: t('askPermission.permissionDenied'), discription: '', cancelText: t('askPermission.ok'), cancel: () => undefined });
-        });
+      if (!inTickets.current) {
+        setSheetOpen(true);
+        setPickedThisVisit(false);
+        setCallUri(null);
       }
+      inTickets.current = false;
       void startProximity((near) => setSpeakerphone(!near)).then((started) => {
         if (!started.ok) console.log('proximity sensor unavailable:', started.error);
         else if (visiting) stopSensor.current = started.value;
@@ -131,7 +147,7 @@ export default function HelpDesk() {
         back.remove();
         stopProximity();
       };
-    }, [dispatch, askPage, t, navigation, stopProximity]),
+    }, [dispatch, askPage, navigation, stopProximity]),
   );
 
   const pick = (district: District) => {
@@ -176,7 +192,10 @@ export default function HelpDesk() {
               title={t('pro_drawer.sendTicket')}
               iconType="Ionicons"
               iconName="document-text-outline"
-              onPress={() => navigation.navigate('TicketHistoryScreen')}
+              onPress={() => {
+                inTickets.current = true;
+                navigation.navigate('TicketHistoryScreen');
+              }}
               style={{ backgroundColor: primary, width: wp(60) }}
               testID="help-desk-tickets"
             />

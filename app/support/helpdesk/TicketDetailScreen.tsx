@@ -69,7 +69,7 @@ export default function TicketDetailScreen() {
   const primary = usePrimary();
   const isArabic = useIsArabic();
   const { hp } = useResponsive();
-  const { getSingleTicket: ticket, singleComment, totalPage, pageNum, paginationLoading, isLoading } = useAppSelector((s) => s.proTicketSlice);
+  const { getSingleTicket: ticket, singleComment, totalPage, commentPageNum: pageNum, paginationLoading, isLoading } = useAppSelector((s) => s.proTicketSlice);
   const [text, setText] = useState('');
   const [files, setFiles] = useState<FileAttachment[]>([]);
   const [viewer, setViewer] = useState<ViewerState>(CLOSED_VIEWER);
@@ -84,7 +84,7 @@ export default function TicketDetailScreen() {
   );
 
   useEffect(() => {
-    dispatch(proTicketActions.resetNum());
+    dispatch(proTicketActions.resetCommentNum());
     if (id === undefined) return;
     void dispatch(
       getSingleTicketList({
@@ -113,7 +113,7 @@ export default function TicketDetailScreen() {
           setText('');
           setFiles([]);
           toast('success', message || t('pro_ticketList.commentSent'), 2000);
-          dispatch(proTicketActions.resetNum());
+          dispatch(proTicketActions.resetCommentNum());
           askComments(1);
         },
         onFail: (m) => toast('danger', m, 2000),
@@ -191,7 +191,7 @@ export function ViewComment() {
   const navigation = useNavigation();
   const ticketId = (useRoute().params as { ticket_id?: number | string } | undefined)?.ticket_id;
   const dispatch = useAppDispatch();
-  const { singleComment, isLoading, totalPage, pageNum, paginationLoading } = useAppSelector((s) => s.proTicketSlice);
+  const { singleComment, isLoading, totalPage, commentPageNum: pageNum, paginationLoading } = useAppSelector((s) => s.proTicketSlice);
   const [viewer, setViewer] = useState<ViewerState>(CLOSED_VIEWER);
   const { rf } = useResponsive();
 

@@ -65,7 +65,7 @@ export default function TicketHistoryScreen() {
   const { hp } = useResponsive();
   const businessId = useAppSelector((s) => s.proLoginSlice.businessId);
   const email = useAppSelector((s) => s.proLoginSlice.userData.email) as string | undefined;
-  const { getTickets, totalTicketPage, pageNum, paginationLoading, isLoading } = useAppSelector((s) => s.proTicketSlice);
+  const { getTickets, totalTicketPage, ticketPageNum: pageNum, paginationLoading, isLoading } = useAppSelector((s) => s.proTicketSlice);
 
   const ask = useCallback(
     (page: number) =>

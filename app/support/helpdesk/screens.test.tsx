@@ -1,22 +1,24 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { standInPerFile } from '../../../devserver/attendance/testing';
+import { helpdeskState } from '../../../devserver/helpdesk';
 import { updateSlice } from '../../frame/company';
 import { toastConfig } from '../../shell/root/toastConfig';
 import { createAppStore } from '../../frame/store';
 import { simulatedDevice } from '../../platform';
 import { proTicketActions } from '../slices/proTicketSlice';
 import TicketDetailScreen from './TicketDetailScreen';
+import TicketHistoryScreen from './TicketHistoryScreen';
 import ApplyTicketScreen, { ApplyEditTicketScreen } from './TicketForm';
 
 const standIn = standInPerFile();
 
-type Routes = { Home: undefined; ApplyTicket: undefined; ApplyEditTicketScreen: { item: { id: number } }; TicketDetailScreen: { item: object } };
+type Routes = { Home: undefined; TicketHistoryScreen: undefined; ApplyTicket: undefined; ApplyEditTicketScreen: { item: { id: number } }; TicketDetailScreen: { item: object } };
 const Stack = createNativeStackNavigator<Routes>();
 const Home = () => <Text>home</Text>;
 const IMAGE = { name: 'my photo.png', type: 'image/png', size: 4, base64: 'iVBORw==' };
@@ -33,6 +35,7 @@ async function open<K extends keyof Routes>(route: K, params?: Routes[K]) {
       <NavigationContainer ref={nav}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="TicketHistoryScreen" component={TicketHistoryScreen} />
           <Stack.Screen name="ApplyTicket" component={ApplyTicketScreen} />
           <Stack.Screen name="ApplyEditTicketScreen" component={ApplyEditTicketScreen} />
           <Stack.Screen name="TicketDetailScreen" component={TicketDetailScreen} />
@@ -97,6 +100,43 @@ describe('the create form', () => {
     await screen.findByText('Ticket created successfully.');
     expect(current(nav)).toBe('Home');
     expect(bodyOf('ticket/create').files.map((f) => f.name)).toEqual(['myphoto.png']);
+  });
+});
+
+describe('a taken write whose reply has no message', () => {
+  const silent = (path: string) => standIn.server.addFault({ pathPrefix: `/helpdesk/api/v1/user/${path}`, text: '{"data":{}}', count: 1 });
+
+  it('a created ticket: a neutral success text, never an empty toast', async () => {
+    await open('ApplyTicket');
+    await choose('ticket-platform', 'Mobile');
+    await choose('ticket-category', 'Punching');
+    fireEvent.changeText(screen.getByTestId('ticket-content'), 'Grey button');
+    silent('ticket/create');
+    fireEvent.press(screen.getByTestId('ticket-send'));
+    expect(await screen.findByText('Your ticket was sent.')).toBeTruthy();
+  });
+
+  it('a sent comment: a neutral success text', async () => {
+    await open('TicketDetailScreen', { item: { id: 1001 } });
+    await screen.findByTestId('comment-4');
+    fireEvent.changeText(screen.getByTestId('comment-text'), 'Any news?');
+    silent('ticket/comment');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    expect(await screen.findByText('Your comment was sent.')).toBeTruthy();
+  });
+});
+
+describe('the ticket list', () => {
+  it('asks one later page at a time: an end of list reached while a page is on its way asks nothing more', async () => {
+    const s = helpdeskState(standIn.server.state, () => Buffer.alloc(0));
+    for (let i = 0; i < 6; i++) s.tickets.push({ ...s.tickets[0]!, id: 3000 + i });
+    const { store } = await open('TicketHistoryScreen');
+    await waitFor(() => expect(store.getState().proTicketSlice).toMatchObject({ isLoading: false, totalTicketPage: 3 }));
+    standIn.server.addFault({ pathPrefix: '/helpdesk/api/v1/user/ticket', delayMs: 150, count: 1 });
+    const list = screen.UNSAFE_getByType(FlatList);
+    for (let i = 0; i < 3; i++) fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(store.getState().proTicketSlice).toMatchObject({ ticketPageNum: 2, paginationLoading: false }));
+    expect(sent('ticket').map((r) => r.query.page_number)).toEqual(['1', '2']);
   });
 });
 

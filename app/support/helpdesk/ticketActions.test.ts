@@ -87,6 +87,9 @@ describe('only a 2xx reply with a JSON body is success', () => {
     ['201 with a message', undefined, { success: ['Ticket created successfully.'], fail: [] }, false, undefined],
     ['422 with the server message', { status: 422 }, { success: [], fail: ['Simulated failure 422'] }, true, undefined],
     ['500', { status: 500 }, { success: [], fail: ['Simulated failure 500'] }, true, undefined],
+    // A redirect or any other 3xx is no answer, even with a JSON body.
+    ['302 with a JSON body', { status: 302 }, { success: [], fail: ['Simulated failure 302'] }, true, undefined],
+    ['304 with a JSON body', { status: 304, text: '{"message":"Not modified"}' }, { success: [], fail: ['Something went wrong'] }, true, undefined],
     // The user reads the app's text; the log keeps the transport's.
     ['no answer', { drop: true }, { success: [], fail: ['Something went wrong'] }, true, 'socket hang up'],
   ])('create answered %s', async (_case, fault, expected, isError, logged) => {
@@ -159,18 +162,18 @@ describe('paging', () => {
     for (let i = 0; i < 6; i++) s.tickets.push({ ...s.tickets[0]!, id: 3000 + i });
     store.dispatch(proTicketActions.getComment([{ comment_text: 'old' }]));
     await store.dispatch(getAllTicket({ payload: { ...demoList, page_number: 1 } }));
-    expect(tickets(store)).toMatchObject({ totalTicketPage: 3, pageNum: 1, singleComment: [] });
+    expect(tickets(store)).toMatchObject({ totalTicketPage: 3, ticketPageNum: 1, singleComment: [] });
     await store.dispatch(getAllTicket({ payload: { ...demoList, page_number: 2 } }));
     expect(tickets(store).getTickets).toHaveLength(10);
-    expect(tickets(store).pageNum).toBe(2);
+    expect(tickets(store).ticketPageNum).toBe(2);
 
     standIn.server.addFault({ pathPrefix: '/helpdesk/api/v1/user/ticket', status: 500, count: 1 });
     await store.dispatch(getAllTicket({ payload: { ...demoList, page_number: 3 } }));
-    expect(tickets(store)).toMatchObject({ pageNum: 2, paginationLoading: false });
+    expect(tickets(store)).toMatchObject({ ticketPageNum: 2, paginationLoading: false });
     expect(tickets(store).getTickets).toHaveLength(10);
 
     const first = store.dispatch(getAllTicket({ payload: { ...demoList, page_number: 1 } }));
-    expect(tickets(store)).toMatchObject({ getTickets: [], pageNum: 1, isLoading: true });
+    expect(tickets(store)).toMatchObject({ getTickets: [], ticketPageNum: 1, isLoading: true });
     await first;
     expect(tickets(store).getTickets.map((t) => t.id)).toEqual([3005, 3004, 3003, 3002, 3001]);
   });
@@ -182,14 +185,14 @@ describe('paging', () => {
     await store.dispatch(getAllTicket({ payload: { ...demoList, page_number: 1 } }));
     await late;
     expect(tickets(store).getTickets).toHaveLength(5);
-    expect(tickets(store).pageNum).toBe(1);
+    expect(tickets(store).ticketPageNum).toBe(1);
   });
 
   it('a page without a page count stops the paging', async () => {
     const store = setUp();
     standIn.server.state.data.helpdeskSwitches = { omitLastPage: true };
     await store.dispatch(getAllTicket({ payload: { ...demoList, page_number: 1 } }));
-    expect(tickets(store)).toMatchObject({ totalTicketPage: 0, pageNum: 1 });
+    expect(tickets(store)).toMatchObject({ totalTicketPage: 0, ticketPageNum: 1 });
     expect(tickets(store).getTickets).toHaveLength(5);
   });
 
@@ -198,13 +201,25 @@ describe('paging', () => {
     const c = calls();
     await store.dispatch(getSingleComment({ payload: { ticket_id: 1001, number_of_comments: 5, page_number: 1 } }));
     await store.dispatch(getSingleComment({ payload: { ticket_id: 1001, number_of_comments: 5, page_number: 2 } }));
-    expect(tickets(store)).toMatchObject({ totalPage: 2, pageNum: 2 });
+    expect(tickets(store)).toMatchObject({ totalPage: 2, commentPageNum: 2 });
     expect(tickets(store).singleComment.map((x) => x.comment_text?.slice(-4))).toEqual(['(7).', '(6).', '(5).', '(4).', '(3).', '(2).', '(1).']);
     standIn.server.addFault({ pathPrefix: '/helpdesk/api/v1/user/ticket/comment-list', status: 404 });
     await store.dispatch(getSingleComment({ payload: { ticket_id: 1001, number_of_comments: 5, page_number: 1 }, ...c }));
-    expect(tickets(store)).toMatchObject({ isLoading: false, paginationLoading: false, pageNum: 2 });
+    expect(tickets(store)).toMatchObject({ isLoading: false, paginationLoading: false, commentPageNum: 2 });
     expect(tickets(store).singleComment).toHaveLength(7);
     expect(c.seen.fail).toEqual(['Simulated failure 404']);
+  });
+
+  it('the two lists page apart: a late ticket page moves neither the comment counter nor its pages', async () => {
+    const store = setUp();
+    standIn.server.addFault({ pathPrefix: '/helpdesk/api/v1/user/ticket', delayMs: 150, count: 1 });
+    const lateTickets = store.dispatch(getAllTicket({ payload: { ...demoList, page_number: 2 } }));
+    await store.dispatch(getSingleComment({ payload: { ticket_id: 1001, number_of_comments: 5, page_number: 1 } }));
+    await lateTickets;
+    expect(tickets(store)).toMatchObject({ ticketPageNum: 2, commentPageNum: 1, totalPage: 2 });
+    await store.dispatch(getSingleComment({ payload: { ticket_id: 1001, number_of_comments: 5, page_number: 2 } }));
+    expect(tickets(store)).toMatchObject({ ticketPageNum: 2, commentPageNum: 2 });
+    expect(tickets(store).singleComment).toHaveLength(7);
   });
 
   it('districts: pages 1 to 3 hold all nine, page 1 again brings back four', async () => {

@@ -1,4 +1,5 @@
 import type { AppDispatch, RootState } from '../../frame/store';
+import { isId, readEntry, type EntryShape } from '../../frame/api/readers';
 import { logEvent } from '../../platform';
 import { proTicketActions as A } from '../slices/proTicketSlice';
 import { OFFSET_MINUTES, SOMETHING_WENT_WRONG, UNREADABLE_REPLY, replyText, ticketRequest, withQuery, type QueryValue, type TicketReply } from './ticketClient';
@@ -49,7 +50,20 @@ export interface CommentBody {
 }
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const listOf = <T,>(page: unknown): T[] => (isObject(page) && Array.isArray(page.data) ? (page.data.filter(isObject) as T[]) : []);
+
+/** The fields of a comment and a ticket that the screens show and the edit form fills from. */
+const COMMENT_SHAPE: EntryShape = { texts: ['author_name', 'date', 'time', 'comment_text'], textLists: ['attachments_urls'] };
+const TICKET_SHAPE: EntryShape = {
+  ids: ['id', 'category_id'],
+  texts: ['author_name', 'author_email', 'content', 'company_code', 'platform'],
+  objects: { status: { texts: ['name', 'color'] }, category: { texts: ['name'] } },
+  textLists: ['attachments_url'],
+  objectLists: { latest_comments: COMMENT_SHAPE },
+};
+
+/** The list of a page, its entries that are no records dropped and the others read by their shape. */
+const listOf = <T,>(page: unknown, shape: EntryShape = {}): T[] =>
+  isObject(page) && Array.isArray(page.data) ? (page.data.filter(isObject).map((e) => readEntry(e, shape)) as T[]) : [];
 const countOf = (v: unknown, fallback: number): number => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   return Number.isFinite(n) ? n : fallback;
@@ -103,7 +117,7 @@ export const getAllTicket =
       return;
     }
     const pageData = reply.body.data;
-    dispatch(A.getTickets(listOf<Ticket>(pageData)));
+    dispatch(A.getTickets(listOf<Ticket>(pageData, TICKET_SHAPE)));
     dispatch(A.getTotalTicketPage(countOf(isObject(pageData) ? pageData.last_page : undefined, 0)));
     dispatch(A.pageReached(page));
     dispatch(A.paginationLoaderTicketfalse());
@@ -117,7 +131,7 @@ export const getTicketCategory =
     const reply = await send(address(getState, 'category', [['platform', payload.platform], ['offset_minutes', OFFSET_MINUTES]]), 'GET');
     if (mine !== generation.categories) return;
     if (!reply.ok) return failed(dispatch, 'getTicketCategory', reply, onFail);
-    dispatch(A.getCategory(listOf<TicketCategory>(reply.body.data)));
+    dispatch(A.getCategory(listOf<TicketCategory>(reply.body.data).filter((c) => isId(c.id))));
   };
 
 /** One page of four districts; page 1 replaces the held ones. */
@@ -132,7 +146,7 @@ export const getTicketDistrict =
       dispatch(A.requestEnded());
       return;
     }
-    const districts = listOf<District>(data).filter((d) => typeof d.name === 'string' || typeof d.name === 'number');
+    const districts = listOf<District>(data).filter((d) => isId(d.id) && (typeof d.name === 'string' || typeof d.name === 'number'));
     dispatch(A.getDistrict({ data: districts, current_page: countOf(data.current_page, page), last_page: countOf(data.last_page, page) }));
   };
 
@@ -168,7 +182,7 @@ export const getSingleTicketList =
     if (!reply.ok) return failed(dispatch, 'getSingleTicketList', reply, onFail);
     const ticket = reply.body.data;
     if (!isObject(ticket)) return failed(dispatch, 'getSingleTicketList', { ok: false, status: reply.status, message: UNREADABLE_REPLY }, onFail);
-    dispatch(A.getSingleTicket(ticket as unknown as Ticket));
+    dispatch(A.getSingleTicket(readEntry(ticket, TICKET_SHAPE) as unknown as Ticket));
     onSuccess?.(Array.isArray(ticket.latest_comments) && ticket.latest_comments.length > 0);
   };
 
@@ -196,8 +210,8 @@ export const getSingleComment =
     dispatch(A.paginationLoaderTicketfalse());
     if (!reply.ok) return failed(dispatch, 'getSingleComment', reply, onFail);
     const pageData = reply.body.data;
-    const comments = listOf<TicketComment>(pageData);
+    const comments = listOf<TicketComment>(pageData, COMMENT_SHAPE);
     dispatch(A.getTotalpage(countOf(isObject(pageData) ? pageData.last_page : undefined, 0)));
     dispatch(page === 1 ? A.getComment(comments) : A.getSingleCommentList(comments));
-    dispatch(A.pageReached(page));
+    dispatch(A.commentPageReached(page));
   };

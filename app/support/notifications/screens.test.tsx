@@ -54,6 +54,15 @@ describe('NotificationScreen', () => {
     expect(mockNavigate).toHaveBeenCalledWith('Announcement', { item: expect.objectContaining({ uuid: 'ann-112', subject: 'New office opening' }) });
   });
 
+  it('opened on the notification tab: asks its page 1 and lists it', async () => {
+    getStore().dispatch(proLoginSlice.actions.getSelectedNotificationType('notification'));
+    show(<NotificationScreen />);
+    await waitFor(() => expect(asked('all-notification')).toEqual(['1']));
+    expect(await screen.findByText('Your annual leave from Sunday was approved.')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(asked('all-announcements-notification')).toEqual([]);
+  });
+
   it('a failed page: danger toast for 2 s, the loader ends, the empty state shows', async () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     getStore().dispatch(proLoginSlice.actions.getSelectedNotificationType('notification'));
@@ -81,6 +90,13 @@ describe('Announcement', () => {
     open({ uuid: 'ann-110' });
     await waitFor(() => expect(screen.getByTestId('announcement-details')).toBeTruthy());
     expect(screen.queryByTestId('announcement-link')).toBeNull();
+  });
+
+  it('a detail answered for another announcement is not shown as this one', async () => {
+    standIn.server.addFault({ pathPrefix: '/attendance/api/v1/get-announcement', text: JSON.stringify({ message: 'Announcement', data: { uuid: 'ann-110', subject: 'Another one', message: 'm' } }), count: 1 });
+    open({ uuid: 'ann-112' });
+    await waitFor(() => expect(screen.getByTestId('announcement-error')).toBeTruthy());
+    expect(screen.queryByText('Another one')).toBeNull();
   });
 
   it.each([

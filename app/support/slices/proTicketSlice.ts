@@ -14,8 +14,10 @@ export interface ProTicketState {
   getSingleTicket: Ticket | null;
   singleComment: TicketComment[];
   totalPage: number;
-  /** the last page delivered of the list being paged (tickets or comments) */
-  pageNum: number;
+  /** the last page delivered of the ticket list */
+  ticketPageNum: number;
+  /** the last page delivered of the comment list; apart from the tickets' so that a late page of one never moves the other */
+  commentPageNum: number;
   paginationLoading: boolean;
 }
 
@@ -31,7 +33,8 @@ export const proTicketInitialState: ProTicketState = {
   getSingleTicket: null,
   singleComment: [],
   totalPage: 1,
-  pageNum: 1,
+  ticketPageNum: 1,
+  commentPageNum: 1,
   paginationLoading: false,
 };
 
@@ -54,14 +57,21 @@ export const proTicketSlice = createSlice({
       state.singleComment = [];
     },
     resetNum(state) {
-      state.pageNum = 1;
+      state.ticketPageNum = 1;
     },
     setPageNum(state) {
-      state.pageNum += 1;
+      state.ticketPageNum += 1;
     },
-    /** the page a list has reached */
+    /** the page the ticket list has reached */
     pageReached(state, action: PayloadAction<number>) {
-      state.pageNum = action.payload;
+      state.ticketPageNum = action.payload;
+    },
+    resetCommentNum(state) {
+      state.commentPageNum = 1;
+    },
+    /** the page the comment list has reached */
+    commentPageReached(state, action: PayloadAction<number>) {
+      state.commentPageNum = action.payload;
     },
     setSelectedDistrict(state, action: PayloadAction<District>) {
       state.selectedDistrict = action.payload;

@@ -1,0 +1,85 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { standInPerFile } from '../../../devserver/attendance/testing';
+import { updateSlice } from '../../frame/company';
+import { createAppStore } from '../../frame/store';
+import { simulatedDevice } from '../../platform';
+import { SupportCallConfig } from './callConfig';
+import HelpDesk from './HelpDesk';
+
+const standIn = standInPerFile();
+
+type Routes = { HelpDesk: undefined; TicketHistoryScreen: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+const Tickets = () => <Text>tickets</Text>;
+const KEY = 'c0ffee'.repeat(10) + 'abcd';
+
+async function open() {
+  const { store } = createAppStore();
+  store.dispatch(updateSlice.actions.updateCompanyType({ companyType: 2, appUrl: `${standIn.origin}/attendance`, ticketingSystemUrl: `${standIn.origin}/helpdesk` }));
+  store.dispatch({ type: 'proLogin/updatebusinessId', payload: 123456 });
+  store.dispatch({ type: 'proLogin/updateLogin', payload: { isLoggedIn: true, userData: { token: 'tok', full_name: 'Demo User' } } });
+  const nav = createNavigationContainerRef<Routes>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HelpDesk" component={HelpDesk} />
+          <Stack.Screen name="TicketHistoryScreen" component={Tickets} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await waitFor(() => expect(nav.isReady()).toBe(true));
+  return { store, nav };
+}
+
+const districtRequests = () => standIn.server.log.filter((r) => r.path === '/helpdesk/api/v1/user/districts');
+const logged = () => (console.log as jest.Mock).mock.calls.map((args: unknown[]) => args.map(String).join(' '));
+
+describe('the help desk visit', () => {
+  it('keeps the chosen district when back from the ticket list, and asks for the microphone once', async () => {
+    simulatedDevice.fail('permissions.request');
+    const { nav } = await open();
+    fireEvent.press(await screen.findByTestId('district-2'));
+    expect(screen.queryByTestId('district-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('help-desk-tickets'));
+    await screen.findByText('tickets');
+    const asked = districtRequests().length;
+    act(() => nav.goBack());
+    expect(await screen.findByTestId('help-desk-call')).toBeTruthy();
+    expect(screen.queryByTestId('district-sheet')).toBeNull();
+    expect(screen.getByTestId('help-desk-district')).toBeTruthy();
+    // Each focus still refreshes the districts.
+    await waitFor(() => expect(districtRequests().length).toBeGreaterThan(asked));
+    expect(logged().filter((l) => l.startsWith('microphone permission request failed'))).toHaveLength(1);
+  });
+
+  it('asks one district page at a time: an end of list reached while a page is on its way asks nothing more', async () => {
+    standIn.server.addFault({ pathPrefix: '/helpdesk/api/v1/user/districts', delayMs: 150, count: 2 });
+    await open();
+    const list = await screen.findByTestId('district-1').then(() => screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.1 }));
+    for (let i = 0; i < 3; i++) fireEvent(list, 'onEndReached');
+    await screen.findByTestId('district-5');
+    expect(districtRequests().map((r) => r.query.page)).toEqual(['1', '2']);
+  });
+
+  it('never logs the call page address or the access key', async () => {
+    jest.replaceProperty(SupportCallConfig, 'ACCESS_KEY', KEY);
+    await open();
+    fireEvent.press(await screen.findByTestId('district-3'));
+    fireEvent.press(screen.getByTestId('help-desk-call'));
+    await screen.findByTestId('support-call-page');
+    const frame = screen.UNSAFE_root.findByType('iframe' as never);
+    act(() => {
+      frame.props.onLoad();
+      frame.props.onError();
+    });
+    expect(logged()).toContain('support call page failed to load');
+    expect(logged().filter((l) => l.includes(KEY) || l.includes('contactSupport'))).toEqual([]);
+  });
+});
