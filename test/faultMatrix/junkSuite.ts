@@ -23,11 +23,6 @@ const RUNS_PER_ACTION = Number(process.env.JUNK_RUNS ?? 200);
 /** Renders of the screens per action (`JUNK_RENDERS` overrides), over the first successes that changed a shown slice. */
 const RENDERS_PER_ACTION = Number(process.env.JUNK_RENDERS ?? 20);
 const SEED = Number(process.env.JUNK_SEED ?? 20270101);
-/**
- * Flags a row may leave up for a fault mended apart from this row (remove the entry when it lands):
- * the Lite slice shares the Pro punch slice's start action, not its middle-punch done action.
- */
-const PENDING_FLAGS: Record<string, string[]> = { 'proPunchSlice middlePunch': ['punchSlice.isLoading'] };
 
 /** The slices of the first of the two files. */
 export const SHOWN_BY_RECORDS: string[] = ['proLeaveSlice', 'proShiftSlice', 'proTicketSlice', 'attendanceSlice', 'proUserSlice'];
@@ -153,7 +148,7 @@ export function junkSuite(rows: AsyncActionRow[]) {
             // Lets what the action started beside itself settle.
             await new Promise((r) => setTimeout(r, 0));
             if (!row.reportsBy && (toldBoth ? told.length !== 1 : told.length > 1)) throw fault(`told ${told.join(', ') || 'nothing'}`);
-            const up = flagsUp(store.getState()).filter((f) => !(PENDING_FLAGS[label] ?? []).includes(f));
+            const up = flagsUp(store.getState());
             if (up.length) throw fault(`still in flight: ${up.join(', ')}`);
             if (unhandled.length) throw fault(`unhandled rejection: ${String(unhandled.splice(0)[0])}`);
             const state = store.getState();
