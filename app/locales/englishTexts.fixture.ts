@@ -449,6 +449,27 @@ export const englishTexts: Readonly<Record<string, string>> = {
 
 /** Keys carried with wording of our own (the maker's notice and keys no screen shows). */
 export const ownWordingKeys: readonly string[] = [
+  'a11y.menu',
+  'a11y.back',
+  'a11y.notifications',
+  'a11y.newNotifications',
+  'a11y.showPassword',
+  'a11y.hidePassword',
+  'a11y.close',
+  'a11y.loading',
+  'a11y.previousMonth',
+  'a11y.nextMonth',
+  'a11y.unread',
+  'a11y.choose',
+  'a11y.addFile',
+  'a11y.shiftTypePlaceholder',
+  'a11y.normal',
+  'a11y.overtime',
+  'a11y.onCall',
+  'a11y.weekend',
+  'a11y.restDay',
+  'a11y.offSleep',
+  'a11y.monthSlider',
   'leaveNotices.done',
   'leaveNotices.unreadableReply',
   'leaveNotices.fileTooBig',
@@ -681,4 +702,5 @@ export const groupSizes: Readonly<Record<string, readonly [en: number, ar: numbe
   proofs: [6, 6, 6],
   screenGroup: [2, 2, 2],
   terminal: [12, 12, 12],
+  a11y: [21, 21, 21],
 };

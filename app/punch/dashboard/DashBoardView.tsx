@@ -23,8 +23,7 @@ import {
   SwipDownIndication,
   VectorIcon,
   usePrimary,
-  type AuthorizationEntry,
-} from '../../ui';
+  type AuthorizationEntry, Link } from '../../ui';
 import type { AttendanceRecord, UserShift } from '../types';
 import { Verification } from '../face';
 import { handleSetAuthType } from '../proofs';
@@ -88,13 +87,13 @@ export interface DashBoardViewProps {
 }
 
 const SHIFT_TYPES = [
-  { label: 'Normal', value: 1 },
-  { label: 'Overtime', value: 2 },
-  { label: 'On Call', value: 3 },
-  { label: 'Weekend', value: 4 },
-  { label: 'Rest Day', value: 5 },
-  { label: 'Off Sleep', value: 6 },
-];
+  { label: 'a11y.normal', value: 1 },
+  { label: 'a11y.overtime', value: 2 },
+  { label: 'a11y.onCall', value: 3 },
+  { label: 'a11y.weekend', value: 4 },
+  { label: 'a11y.restDay', value: 5 },
+  { label: 'a11y.offSleep', value: 6 },
+] as const;
 
 const REFRESH_THROTTLE_S = 45;
 
@@ -351,8 +350,8 @@ export function DashBoardView(props: DashBoardViewProps) {
               setOpen={props.setOpenShiftType}
               value={selectedShiftType}
               setValue={setSelectedShiftType as never}
-              items={SHIFT_TYPES}
-              placeholder="Select your Shift Type"
+              items={SHIFT_TYPES.map((s) => ({ label: t(s.label), value: s.value }))}
+              placeholder={t('a11y.shiftTypePlaceholder')}
               zIndexStyle={3000}
               containerStyle={styles.picker}
             />
@@ -378,9 +377,9 @@ export function DashBoardView(props: DashBoardViewProps) {
             <RNText type="sub_heading" style={partStyles.heading}>
               {t('pro_dashboard.recordHeading')}
             </RNText>
-            <RNText testID="view-all" style={{ color: primary }} onPress={() => navigation.navigate('PunchRecordsScreen')}>
+            <Link testID="view-all" style={{ color: primary }} onPress={() => navigation.navigate('PunchRecordsScreen')}>
               {t('pro_dashboard.view_all')}
-            </RNText>
+            </Link>
           </View>
         ) : (
           <NoDataFound />

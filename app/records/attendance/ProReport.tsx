@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../frame/store';
-import { Colors, Header, Loader, NoDataFound, RNDateRangePicker, RNText, VectorIcon, usePrimary } from '../../ui';
+import { Colors, Header, Loader, NoDataFound, RNDateRangePicker, RNText, VectorIcon, usePrimary, Spinner } from '../../ui';
 import { dangerToast } from '../common/notify';
 import { getAllAttendance } from '../../punch';
 import { reportRow, type ReportRow } from './reportRows';
@@ -105,7 +105,7 @@ export function ProReport({ navigation }: { navigation: NavigationProp<ParamList
               </View>
             </View>
           )}
-          ListFooterComponent={loadingMore ? <ActivityIndicator testID="report-more" size="small" color={primary} style={styles.more} /> : null}
+          ListFooterComponent={loadingMore ? <Spinner testID="report-more" size="small" color={primary} style={styles.more} /> : null}
         />
       )}
     </View>

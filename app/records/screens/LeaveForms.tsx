@@ -175,14 +175,14 @@ function LeaveTexts({ form, primaryTitle, onPrimary, onCancel }: { form: FormSta
         <RNText type="sub_heading" style={styles.heading}>
           {t('pro_applyLeave.subject.title')}
         </RNText>
-        <TextInput style={[styles.input, align]} value={form.subject} onChangeText={form.setSubject} placeholder={t('pro_applyLeave.subject.placeholder')} placeholderTextColor={`${Colors.GRAY}90`} testID="leave-subject" />
+        <TextInput style={[styles.input, align]} value={form.subject} onChangeText={form.setSubject} placeholder={t('pro_applyLeave.subject.placeholder')} placeholderTextColor={Colors.DARK_GRAY} accessibilityLabel={t('pro_applyLeave.subject.title')} testID="leave-subject" />
         <Warning text={form.warnings.subject} testID="warning-subject" />
       </View>
       <View style={styles.block}>
         <RNText type="sub_heading" style={styles.heading}>
           {t('pro_applyLeave.reason.title')}
         </RNText>
-        <TextInput style={[styles.input, styles.multi, align]} value={form.reason} onChangeText={form.setReason} multiline textAlignVertical="top" testID="leave-reason" />
+        <TextInput style={[styles.input, styles.multi, align]} value={form.reason} onChangeText={form.setReason} multiline textAlignVertical="top" accessibilityLabel={t('pro_applyLeave.reason.title')} testID="leave-reason" />
         <Warning text={form.warnings.reason} testID="warning-reason" />
       </View>
       <View style={styles.block}>

@@ -1,11 +1,11 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, useColorScheme } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, useColorScheme } from 'react-native';
 
 import type { RootStackParamList } from '../../frame/routes';
 import { useAppDispatch } from '../../frame/store';
-import { Colors, Input, RNText, usePrimary } from '../../ui';
+import { Colors, Input, RNText, usePrimary, Spinner } from '../../ui';
 import { showToast } from '../screens/notify';
 import { enrolCompany } from './enrolCompany';
 
@@ -66,7 +66,7 @@ export default function BusinessForm() {
           onPress={() => void connect()}
           activeOpacity={busy ? 1 : 0.7}
         >
-          {busy ? <ActivityIndicator size="small" color={Colors.WHITE} testID="business-busy" /> : <RNText style={styles.buttonText}>{t('business.button')}</RNText>}
+          {busy ? <Spinner size="small" color={Colors.WHITE} testID="business-busy" /> : <RNText style={styles.buttonText}>{t('business.button')}</RNText>}
         </TouchableOpacity>
       </ScrollView>
     </KeyboardAvoidingView>

@@ -1,12 +1,12 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, BackHandler, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { createOneButtonAlert } from '../../ui/alerts';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { deviceOS, GuardedWebView, requestPermission, setSpeakerphone, startProximity } from '../../platform';
-import { Colors, Header, NButton, RNText, usePrimary, useResponsive } from '../../ui';
+import { Colors, Header, NButton, RNText, usePrimary, useResponsive, Spinner } from '../../ui';
 import { proTicketActions } from '../slices/proTicketSlice';
 import { SupportCallConfig } from './callConfig';
 import { supportCallAddress } from './supportCall';
@@ -198,7 +198,7 @@ export default function HelpDesk() {
             {t('pro_drawer.selectDistrict')}
           </RNText>
           {districts === null ? (
-            <ActivityIndicator size="small" color={primary} testID="district-spinner" />
+            <Spinner size="small" color={primary} testID="district-spinner" />
           ) : (
             <FlatList
               style={{ height: hp(35), flexGrow: 0 }}

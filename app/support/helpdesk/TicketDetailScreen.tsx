@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import type { FileAttachment } from '../../ui/cards';
-import { Colors, Header, Loader, NButton, RNText, useIsArabic, usePrimary, useResponsive } from '../../ui';
+import { Colors, Header, Loader, NButton, RNText, useIsArabic, usePrimary, useResponsive, Spinner } from '../../ui';
 import { proTicketActions } from '../slices/proTicketSlice';
 import { AttachmentGrid, AttachmentViewer, CLOSED_VIEWER, type ViewerState } from './AttachmentViewer';
 import { AttachmentPicker } from './AttachmentPicker';
@@ -155,7 +155,8 @@ export default function TicketDetailScreen() {
           onChangeText={setText}
           multiline
           placeholder={t('pro_ticketList.addComment')}
-          placeholderTextColor={Colors.GRAY}
+          placeholderTextColor={Colors.DARK_GRAY}
+          accessibilityLabel={t('pro_ticketList.comment')}
           textAlignVertical="top"
           style={[styles.box, { height: hp(10), textAlign: isArabic ? 'right' : 'left' }]}
           testID="comment-text"
@@ -175,7 +176,7 @@ export default function TicketDetailScreen() {
             renderItem={({ item: c, index }) => <CommentRow comment={c} onOpen={setViewer} index={index} />}
             onEndReached={loadMore}
             onEndReachedThreshold={0.2}
-            ListFooterComponent={paginationLoading && !isLoading ? <ActivityIndicator color={primary} testID="comment-page-spinner" /> : null}
+            ListFooterComponent={paginationLoading && !isLoading ? <Spinner color={primary} testID="comment-page-spinner" /> : null}
             testID="comment-list"
           />
         </View>

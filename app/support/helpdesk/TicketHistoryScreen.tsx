@@ -1,10 +1,10 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, BackHandler, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../frame/store';
-import { Colors, Header, Loader, NButton, NoDataFound, RNText, usePrimary, useResponsive } from '../../ui';
+import { Colors, Header, Loader, NButton, NoDataFound, RNText, usePrimary, useResponsive, Spinner } from '../../ui';
 import { proTicketActions } from '../slices/proTicketSlice';
 import { firstWords } from './attachments';
 import { getAllTicket } from './ticketActions';
@@ -104,7 +104,7 @@ export default function TicketHistoryScreen() {
           onEndReached={loadMore}
           onEndReachedThreshold={0.2}
           // A later page: page 1 shows the full-screen loader instead.
-          ListFooterComponent={paginationLoading && !isLoading ? <ActivityIndicator color={primary} style={{ margin: hp(1) }} testID="ticket-page-spinner" /> : null}
+          ListFooterComponent={paginationLoading && !isLoading ? <Spinner color={primary} style={{ margin: hp(1) }} testID="ticket-page-spinner" /> : null}
           renderItem={({ item }) => <TicketCard ticket={item} onPress={() => navigation.navigate('TicketDetailScreen', { item })} />}
         />
       )}

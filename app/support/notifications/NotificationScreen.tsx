@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { removeData, storeData } from '../../frame/storage';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { getAnnouncement, getNotification, proLoginSlice, type NotificationType } from '../../session/slices';
-import { Colors, Header, images, Loader, NoNotificationIcon, RNText, usePrimary } from '../../ui';
+import { Colors, Header, images, Loader, NoNotificationIcon, RNText, usePrimary, Spinner } from '../../ui';
 import { emptyPagedList, itemsOf, nextPage, requested, settled, hasMore, withPage, type PagedList } from './pagedList';
 import { groupByTime, relativeTime } from './timeGroups';
 
@@ -180,7 +180,7 @@ export function NotificationScreen() {
           onEndReachedThreshold={0.2}
           onEndReached={loadMore}
           stickySectionHeadersEnabled={false}
-          ListFooterComponent={hasMore(lists[tab]) ? <ActivityIndicator testID="list-more" color={primary} style={styles.more} /> : null}
+          ListFooterComponent={hasMore(lists[tab]) ? <Spinner testID="list-more" color={primary} style={styles.more} /> : null}
         />
       )}
       {loading ? <Loader /> : null}

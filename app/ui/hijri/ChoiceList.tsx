@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   cell: { paddingHorizontal: 3 },
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderColor: '#cfcfcf', borderRadius: 6, paddingHorizontal: 8, height: 44, backgroundColor: '#ffffff' },
   fieldText: { flex: 1, fontSize: 15, color: '#1e1e1e' },
-  caret: { color: '#787878', marginLeft: 4 },
+  caret: { color: '#767676', marginLeft: 4 },
   backdrop: { flex: 1, backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center' },
   dialog: { width: '80%', maxHeight: '70%', backgroundColor: '#ffffff', borderRadius: 10, paddingVertical: 12 },
   prompt: { fontSize: 17, fontWeight: '700', paddingHorizontal: 16, paddingBottom: 8, color: '#1e1e1e' },
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   option: { paddingVertical: 12, paddingHorizontal: 16 },
   optionSelected: { backgroundColor: '#2082fa22' },
   optionText: { fontSize: 16, color: '#1e1e1e' },
-  optionTextSelected: { fontWeight: '700', color: '#2082fa' },
+  optionTextSelected: { fontWeight: '700', color: '#0570f3' },
 });

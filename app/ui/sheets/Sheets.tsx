@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, PanResponder, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import RNText from '../components/RNText';
+import Spinner from '../components/Spinner';
 import { useResponsive } from '../components/responsive';
 import { NoDataFound } from '../cards/Cards';
 import { Colors } from '../theme/colors';
@@ -141,7 +142,7 @@ export function CustomButtomModal<T extends ListItem>({ showModal, data, handleS
         {headerText}
       </RNText>
       {data === null || data === undefined ? (
-        <ActivityIndicator size="large" testID="list-loading" />
+        <Spinner size="large" testID="list-loading" />
       ) : data.length ? (
         <ScrollView style={{ height: hp(35) }} showsVerticalScrollIndicator={false}>
           {data.map((item) => {

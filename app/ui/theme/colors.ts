@@ -1,16 +1,17 @@
-/** The fixed palette. Values stay "#RRGGBB" so screens can append two hex digits of alpha. */
+/** The fixed palette. Values stay "#RRGGBB" so screens can append two hex digits of alpha.
+ * The colours used for text reach 4.5:1 on white (WCAG AA). */
 export const Colors = {
-  RED: '#ff0000',
-  BLUE: '#2082fa',
+  RED: '#ee0000',
+  BLUE: '#0570f3',
   PRIMARY: '#B31A49',
   TRANSPARENT: 'transparent',
   LIGHT_GRAYISH_BLUE: '#e6f7fd',
   BLACK: '#000000',
   WHITE: '#FFFFFF',
-  GREEN: '#009000',
+  GREEN: '#008a00',
   SKYBLUE: '#B31A49',
   DARKSKY: '#1FC1F0',
-  DARK_GRAY: '#787878',
+  DARK_GRAY: '#767676',
   OFF_WHITE: '#DBDBDB',
   BRINK_PINK: '#FF7276',
   LIGHT_GRAY: '#edebeb',
