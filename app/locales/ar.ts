@@ -819,7 +819,10 @@ export const ar: Resource<ArabicTexts> = {
       weekend: 'عطلة نهاية الأسبوع',
       restDay: 'يوم راحة',
       offSleep: 'راحة نوم',
-      monthSlider: 'الشهر',
+      weekView: 'عرض الأسبوع',
+      monthView: 'عرض الشهر',
+      previousWeek: 'الأسبوع السابق',
+      nextWeek: 'الأسبوع التالي',
     },
   },
 };

@@ -809,7 +809,10 @@ export const de: Resource<GermanTexts> = {
       weekend: 'Wochenende',
       restDay: 'Ruhetag',
       offSleep: 'Schlafpause',
-      monthSlider: 'Monat',
+      weekView: 'Woche anzeigen',
+      monthView: 'Monat anzeigen',
+      previousWeek: 'Vorherige Woche',
+      nextWeek: 'Nächste Woche',
     },
   },
 };

@@ -821,7 +821,10 @@ export const en = {
       weekend: 'Weekend',
       restDay: 'Rest Day',
       offSleep: 'Off Sleep',
-      monthSlider: 'Month',
+      weekView: 'Show the week',
+      monthView: 'Show the month',
+      previousWeek: 'Previous week',
+      nextWeek: 'Next week',
     },
   },
 } as const;

@@ -469,7 +469,10 @@ export const ownWordingKeys: readonly string[] = [
   'a11y.weekend',
   'a11y.restDay',
   'a11y.offSleep',
-  'a11y.monthSlider',
+  'a11y.weekView',
+  'a11y.monthView',
+  'a11y.previousWeek',
+  'a11y.nextWeek',
   'leaveNotices.done',
   'leaveNotices.unreadableReply',
   'leaveNotices.fileTooBig',
@@ -702,5 +705,5 @@ export const groupSizes: Readonly<Record<string, readonly [en: number, ar: numbe
   proofs: [6, 6, 6],
   screenGroup: [2, 2, 2],
   terminal: [12, 12, 12],
-  a11y: [21, 21, 21],
+  a11y: [24, 24, 24],
 };

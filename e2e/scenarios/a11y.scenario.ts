@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { attendanceState } from '../../devserver/attendance';
 import { userData } from '../../devserver/attendance/views';
-import { type Scenario, type ScenarioContext } from '../harness';
+import { expect, type Scenario, type ScenarioContext } from '../harness';
 import { iso } from '../hijriDays';
+import { register, PASSWORD, DEMO_CIVIL_ID } from './signIn.scenario';
 
 type Lang = 'en' | 'ar';
 const PHONE = { width: 390, height: 844 };
@@ -137,6 +138,8 @@ function signedOutScreens(lang: Lang): Scenario {
       await byId(page, 'login-screen').waitFor();
       await look(ctx, 'sign-in', true);
 
+      await page.reload();
+      await byId(page, 'app-ready').waitFor({ timeout: 20000 });
       await until(async () => {
         await page.evaluate(() => window.__nav!.dispatch({ type: 'REPLACE', payload: { name: 'BusinessForm' } }));
         await page.waitForTimeout(600);
@@ -168,6 +171,87 @@ function signedOutScreens(lang: Lang): Scenario {
   };
 }
 
-const scenarios: Scenario[] = (['en', 'ar'] as const).flatMap((lang) => [proScreens(lang), signedOutScreens(lang)]);
+interface Focused {
+  testId: string | null;
+  text: string;
+}
+
+const focused = (page: Page): Promise<Focused> =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return { testId: el?.getAttribute('data-testid') ?? null, text: (el?.textContent ?? '').trim() };
+  });
+
+/** Presses Tab until the focus is on what `wanted` accepts; the path it took, for the messages. */
+async function tabTo(page: Page, wanted: (f: Focused) => boolean, what: string, max = 80): Promise<Focused[]> {
+  const path: Focused[] = [];
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press('Tab');
+    const f = await focused(page);
+    path.push(f);
+    if (wanted(f)) return path;
+  }
+  throw new Error(`Tab never reached ${what}: ${path.map((f) => f.testId ?? f.text.slice(0, 20)).join(' > ')}`);
+}
+const id = (testId: string) => (f: Focused) => f.testId === testId;
+
+const keyboardSignIn: Scenario = {
+  name: 'the sign-in form filled and sent with the keyboard alone',
+  async run(ctx) {
+    const { page } = ctx;
+    await page.setViewportSize(PHONE);
+    await register(ctx, DEMO_CIVIL_ID);
+    await page.locator('body').click({ position: { x: 2, y: 2 } });
+    const path = await tabTo(page, id('login-password'), 'the password field');
+    expect(!path.some((f) => (f.testId ?? '').startsWith('toast')), `the Tab order passes through the idle toast: ${JSON.stringify(path)}`);
+    await page.keyboard.type(PASSWORD);
+    await tabTo(page, id('login-submit'), 'Sign In', 6);
+    await page.keyboard.press('Enter');
+    await until(() => page.evaluate(() => window.__store?.getState().proLoginSlice.isLoggedIn === true), 'the signed-in state', 20000);
+  },
+};
+
+const keyboardLeave: Scenario = {
+  name: 'the leave form filled and sent with the keyboard alone',
+  async run(ctx) {
+    const { page, devserver } = ctx;
+    await proSignedIn(ctx, 'en');
+    await navigate(page, 'ApplyLeave');
+    await byId(page, 'apply-leave').waitFor();
+    await page.waitForTimeout(800);
+    const today = iso(new Date());
+    await tabTo(page, id('leave-dates'), 'the dates field');
+    await page.keyboard.press('Enter');
+    await byId(page, `range-calendar.day_${today}`).waitFor();
+    // Start and end on the same day: the day twice.
+    for (let i = 0; i < 2; i++) {
+      await tabTo(page, id(`range-calendar.day_${today}`), 'today in the calendar', 120);
+      await page.keyboard.press('Enter');
+      await page.waitForTimeout(300);
+    }
+    await byId(page, 'leave-dates').getByText(`${today} to ${today}`).waitFor({ timeout: 5000 });
+    for (const [picker, entry] of [
+      ['leave-type', 'Sick leave'],
+      ['leave-reviewer', 'Nora Manager'],
+    ] as const) {
+      await tabTo(page, id(picker), picker);
+      await page.keyboard.press('Enter');
+      await tabTo(page, (f) => f.text === entry, entry, 20);
+      await page.keyboard.press('Enter');
+      await page.waitForTimeout(300);
+    }
+    await tabTo(page, id('leave-subject'), 'the subject');
+    await page.keyboard.type('Flu');
+    await tabTo(page, id('leave-reason'), 'the reason', 4);
+    await page.keyboard.type('Doctor said rest');
+    await tabTo(page, id('leave-submit'), 'Apply', 20);
+    await page.keyboard.press('Enter');
+    await page.getByText('Leave request created successfully').first().waitFor({ timeout: 8000 });
+    const sent = devserver.log.filter((r) => r.path === '/attendance/api/v1/create-leave-request' && r.method === 'POST');
+    expect(sent.length === 1, `one leave request went out, not ${sent.length}`);
+  },
+};
+
+const scenarios: Scenario[] = [...(['en', 'ar'] as const).flatMap((lang) => [proScreens(lang), signedOutScreens(lang)]), keyboardSignIn, keyboardLeave];
 
 export default scenarios;

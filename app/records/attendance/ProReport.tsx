@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   range: { padding: 12, gap: 6 },
   field: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderColor: Colors.OFF_WHITE, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 12 },
-  placeholder: { color: Colors.GRAY },
+  placeholder: { color: Colors.DARK_GRAY },
   value: { color: Colors.BLACK },
   list: { paddingHorizontal: 12, paddingBottom: 24, gap: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', borderWidth: 1, borderColor: Colors.OFF_WHITE, borderRadius: 12, padding: 12 },

@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   dropDown: { width: '100%' },
   rangeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   field: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderColor: Colors.OFF_WHITE, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 12 },
-  placeholder: { color: Colors.GRAY },
+  placeholder: { color: Colors.DARK_GRAY },
   value: { color: Colors.BLACK },
   toggle: { width: 44, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: Colors.OFF_WHITE },
   charts: { alignItems: 'center', paddingBottom: 24, gap: 12 },

@@ -419,7 +419,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   dateButton: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderColor: Colors.GRAY, borderRadius: 8, paddingHorizontal: 12, height: 48 },
   dateText: { color: Colors.BLACK },
-  placeholder: { color: `${Colors.GRAY}90` },
+  placeholder: { color: Colors.DARK_GRAY },
   remaining: { color: Colors.RED, fontSize: 13 },
   input: { borderWidth: 1, borderColor: Colors.GRAY, borderRadius: 8, paddingHorizontal: 12, height: 46, color: Colors.BLACK, outlineWidth: 0 } as object,
   multi: { height: 110, paddingTop: 10 },

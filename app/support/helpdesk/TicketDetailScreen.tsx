@@ -31,7 +31,7 @@ export function CommentRow({ comment, onOpen, index }: { comment: TicketComment;
           <RNText type="sub_heading" style={{ fontSize: rf(1.8) }}>
             {comment.author_name ?? ''}
           </RNText>
-          <RNText style={{ fontSize: rf(1.5), color: Colors.GRAY }}>{comment.date ?? ''}</RNText>
+          <RNText style={{ fontSize: rf(1.5), color: Colors.DARK_GRAY }}>{comment.date ?? ''}</RNText>
         </View>
         <RNText style={{ fontSize: rf(1.8) }}>{comment.comment_text ?? ''}</RNText>
         <RNText style={[styles.time, { fontSize: rf(1.5) }]}>{comment.time ?? ''}</RNText>
@@ -255,6 +255,6 @@ const styles = StyleSheet.create({
   avatar: { alignItems: 'center', justifyContent: 'center' },
   commentBody: { flex: 1 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  time: { textAlign: 'right', color: Colors.GRAY },
-  none: { flex: 1, textAlign: 'center', textAlignVertical: 'center', color: Colors.GRAY, marginTop: 80 },
+  time: { textAlign: 'right', color: Colors.DARK_GRAY },
+  none: { flex: 1, textAlign: 'center', textAlignVertical: 'center', color: Colors.DARK_GRAY, marginTop: 80 },
 });

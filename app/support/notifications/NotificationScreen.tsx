@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { removeData, storeData } from '../../frame/storage';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { getAnnouncement, getNotification, proLoginSlice, type NotificationType } from '../../session/slices';
-import { Colors, Header, images, Loader, NoNotificationIcon, RNText, usePrimary, Spinner } from '../../ui';
+import { Colors, Header, images, Loader, NoNotificationIcon, RNText, usePrimary, Spinner, MIN_TARGET } from '../../ui';
 import { emptyPagedList, itemsOf, nextPage, requested, settled, hasMore, withPage, type PagedList } from './pagedList';
 import { groupByTime, relativeTime } from './timeGroups';
 
@@ -132,15 +132,20 @@ export function NotificationScreen() {
             {second}
           </RNText>
         </View>
-        {showsDot(item) ? <View testID="unread-dot" style={styles.dot} /> : null}
+        {showsDot(item) ? (
+          <View testID="unread-dot" style={styles.unread}>
+            <View style={styles.dot} />
+            <RNText style={styles.unreadText}>{t('a11y.unread')}</RNText>
+          </View>
+        ) : null}
       </Pressable>
     );
   };
 
   return (
     <View style={styles.screen} testID="notification-screen">
-      <Header title="Notifications" back handleback={() => navigation.goBack()} />
-      <View style={styles.toggles}>
+      <Header title={t('notification.title')} back handleback={() => navigation.goBack()} />
+      <View style={styles.toggles} accessibilityRole="tablist">
         {TABS.map(({ type, label }) => {
           const on = tab === type;
           return (
@@ -191,7 +196,7 @@ export function NotificationScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   toggles: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
-  toggle: { flex: 1, borderWidth: 1, borderRadius: 20, paddingVertical: 8, alignItems: 'center' },
+  toggle: { flex: 1, borderWidth: 1, borderRadius: 22, paddingVertical: 8, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
   toggleText: { fontSize: 15 },
   section: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 6, color: Colors.BLACK, backgroundColor: Colors.WHITE },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
@@ -200,6 +205,8 @@ const styles = StyleSheet.create({
   first: { fontSize: 15, color: Colors.BLACK },
   second: { fontSize: 13, color: Colors.DARK_GRAY },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.DARKSKY },
+  unread: { alignItems: 'center', gap: 2 },
+  unreadText: { fontSize: 11, color: Colors.DARK_GRAY },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GRAY, marginHorizontal: 16 },
   more: { paddingVertical: 14 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },

@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   flag: { borderWidth: 2, borderColor: Colors.TRANSPARENT, borderRadius: 10, padding: 2 },
   flagImage: { width: 48, height: 32 },
   section: { gap: 10 },
-  sectionTitle: { fontSize: 13, color: Colors.GRAY, textTransform: 'uppercase', letterSpacing: 1 },
+  sectionTitle: { fontSize: 13, color: Colors.DARK_GRAY, textTransform: 'uppercase', letterSpacing: 1 },
   roundedHeader: { borderRadius: 14 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   methods: { flexDirection: 'row', justifyContent: 'space-between' },

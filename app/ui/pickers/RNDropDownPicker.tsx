@@ -72,6 +72,7 @@ export function RNDropDownPicker({ labelTitle, labelStyle, open, setOpen, value,
           accessibilityRole: 'combobox',
           accessibilityLabel: [labelTitle ?? shownPlaceholder, chosen].filter(Boolean).join(', '),
           accessibilityState: { expanded: open, disabled: Boolean(disabled) },
+          'aria-expanded': open,
         }}
         itemProps={{ accessibilityRole: 'button' }}
         placeholderStyle={[styles.placeholder, align, exportstyle]}
