@@ -119,7 +119,8 @@ describe('states a screen reader announces', () => {
   it('the tab bar marks the shown tab selected, inside a tab list', () => {
     renderWithStore(<BottomBar {...tabBarProps} />);
     const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((t) => t.props.accessibilityState)).toEqual([{ selected: false }, { selected: true }]);
+    expect(tabs[0]).not.toBeSelected();
+    expect(tabs[1]).toBeSelected();
     expect(screen.UNSAFE_root.findAll((n) => n.props.accessibilityRole === 'tablist' && typeof n.type === 'string')).toHaveLength(1);
   });
 
@@ -127,7 +128,7 @@ describe('states a screen reader announces', () => {
     renderWithStore(<RNDropDownPicker labelTitle="Leave Type" open={false} setOpen={noop} value={2} setValue={noop} items={[{ label: 'One', value: 1 }, { label: 'Two', value: 2 }]} />);
     const box = screen.getByRole('combobox');
     expect(box.props.accessibilityLabel).toBe('Leave Type, Two');
-    expect(box.props.accessibilityState).toMatchObject({ expanded: false });
+    expect(box).toBeCollapsed();
   });
 
   it('the eye tells whether it shows or hides the password', () => {

@@ -68,7 +68,7 @@ function monthHeader(names: CalendarNames, dark: boolean) {
         testID={`${testID}.${side}Arrow`}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: Boolean(disabled) }}
+        aria-disabled={Boolean(disabled)}
         disabled={disabled}
         onPress={onPress}
         style={styles.arrow}
@@ -186,7 +186,7 @@ export function AgendaCalendar({ today, selected, marks, markingType, names, pri
         testID="agenda-knob"
         accessibilityRole="button"
         accessibilityLabel={open ? t('a11y.weekView') : t('a11y.monthView')}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={styles.knobArea}
       >

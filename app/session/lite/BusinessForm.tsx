@@ -61,7 +61,7 @@ export default function BusinessForm() {
         <TouchableOpacity
           testID="business-connect"
           accessibilityRole="button"
-          accessibilityState={{ busy }}
+          aria-busy={busy}
           style={[styles.button, { backgroundColor: primary }]}
           onPress={() => void connect()}
           activeOpacity={busy ? 1 : 0.7}

@@ -6,7 +6,7 @@ import { BackHandler, FlatList, StyleSheet, TouchableOpacity, View } from 'react
 import { createOneButtonAlert } from '../../ui/alerts';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { deviceOS, GuardedWebView, requestPermission, setSpeakerphone, startProximity } from '../../platform';
-import { Colors, Header, NButton, RNText, usePrimary, useResponsive, Spinner } from '../../ui';
+import { Colors, Header, NButton, RNText, usePrimary, useResponsive, Spinner, MIN_TARGET } from '../../ui';
 import { proTicketActions } from '../slices/proTicketSlice';
 import { SupportCallConfig } from './callConfig';
 import { supportCallAddress } from './supportCall';
@@ -220,8 +220,9 @@ export default function HelpDesk() {
                 return (
                   <TouchableOpacity
                     onPress={() => pick(item)}
-                    style={[styles.row, { height: hp(5), marginVertical: hp(1), width: wp(60), borderColor: primary }, chosen && { backgroundColor: primary }]}
+                    style={[styles.row, { minHeight: Math.max(hp(5), MIN_TARGET), marginVertical: hp(1), width: wp(60), borderColor: primary }, chosen && { backgroundColor: primary }]}
                     testID={`district-${item.id}`}
+                    accessibilityRole="button"
                     accessibilityState={{ selected: chosen }}
                   >
                     <RNText style={{ color: chosen ? Colors.WHITE : primary, fontSize: rf(2) }}>{String(item.name)}</RNText>

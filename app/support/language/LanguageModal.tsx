@@ -87,7 +87,7 @@ export function LanguageModal() {
               testID={`language-row-${row.code}`}
               onPress={() => void choose(row.code)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: current }}
+              aria-checked={current}
               style={[styles.row, current ? { borderColor: primary, backgroundColor: `${primary}10` } : styles.rowIdle]}
             >
               <Image source={flagOf(row.flag)} style={styles.flag} />

@@ -153,7 +153,7 @@ export function NotificationScreen() {
               key={type}
               testID={`tab-toggle-${type}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => show(type)}
               style={[styles.toggle, { borderColor: primary, backgroundColor: on ? primary : Colors.WHITE }]}
             >

@@ -168,7 +168,7 @@ export function CustomRadioButton({ value, onPress, containerStyle }: { value?: 
           onPress={() => onPress?.({ key: o.key, text: t(o.text) })}
           testID={`radio-${o.key}`}
           accessibilityRole="radio"
-          accessibilityState={{ checked: value === o.key }}
+          aria-checked={value === o.key}
         >
           <View style={styles.ring}>{value === o.key ? <View style={styles.dot} testID="radio-dot" /> : null}</View>
           <RNText type="sub_heading">{t(o.text)}</RNText>

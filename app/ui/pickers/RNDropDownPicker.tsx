@@ -71,8 +71,8 @@ export function RNDropDownPicker({ labelTitle, labelStyle, open, setOpen, value,
         props={{
           accessibilityRole: 'combobox',
           accessibilityLabel: [labelTitle ?? shownPlaceholder, chosen].filter(Boolean).join(', '),
-          accessibilityState: { expanded: open, disabled: Boolean(disabled) },
           'aria-expanded': open,
+          'aria-disabled': Boolean(disabled),
         }}
         itemProps={{ accessibilityRole: 'button' }}
         placeholderStyle={[styles.placeholder, align, exportstyle]}
