@@ -164,8 +164,8 @@ const styles = StyleSheet.create({
   fields: { gap: 14, alignItems: 'center' },
   button: { width: 220, marginTop: 6 },
   link: { fontSize: 15, textDecorationLine: 'underline', marginTop: 4 },
-  agreement: { fontSize: 13, textAlign: 'center', marginTop: 10 },
-  agreementRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'flex-end', columnGap: 4 },
+  agreement: { fontSize: 13, textAlign: 'center' },
+  agreementRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', columnGap: 4, marginTop: 4 },
   companyLogo: { width: 140, height: 60, marginTop: 10 },
   footer: { textAlign: 'center', fontSize: 11, paddingVertical: 10 },
 });

@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
   notice: { alignItems: 'center', gap: 4, maxWidth: 320 },
   noticeText: { textAlign: 'center', color: Colors.RED, fontSize: 14 },
   link: { fontSize: 15, textDecorationLine: 'underline', marginTop: 4 },
-  agreement: { fontSize: 13, textAlign: 'center', marginTop: 10 },
-  agreementRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'flex-end', columnGap: 4 },
+  agreement: { fontSize: 13, textAlign: 'center' },
+  agreementRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', columnGap: 4, marginTop: 4 },
   footer: { textAlign: 'center', fontSize: 11, paddingVertical: 10 },
 });

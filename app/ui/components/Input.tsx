@@ -74,7 +74,7 @@ export default function Input({
           secureTextEntry={secureTextEntry}
           style={[
             styles.field,
-            { minHeight: Math.max(hp(7), MIN_TARGET), width: wp(rightIcon ? 62 : 70), fontSize: rf(1.6), color: tint, textAlign: isArabic ? 'right' : 'left' },
+            { minHeight: Math.max(hp(7), MIN_TARGET), width: rightIcon ? wp(70) - MIN_TARGET - 8 : wp(70), fontSize: rf(1.6), color: tint, textAlign: isArabic ? 'right' : 'left' },
             inputStyle,
           ]}
         />

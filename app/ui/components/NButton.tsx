@@ -47,6 +47,6 @@ export default function NButton({
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 6, paddingVertical: 4, flexWrap: 'wrap', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, backgroundColor: Colors.BLUE },
+  button: { paddingHorizontal: 6, paddingVertical: 4, flexWrap: 'wrap', alignContent: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, backgroundColor: Colors.BLUE },
   label: { color: Colors.WHITE, fontFamily: Fonts.extraBold, textAlign: 'center', flexShrink: 1 },
 });
