@@ -30,11 +30,14 @@ const describe = (v: Result) =>
     .map(detail)
     .join('\n    ')}`;
 
-/** Runs axe over what the page shows now; the simulated phone's own panel and banners are left out. */
+/**
+ * Runs axe over what the page shows now. Left out: the simulated phone's own panel and banners, and
+ * frames, which show outside pages (the support call service, web pages), not the app.
+ */
 export async function auditScreen(page: Page, screen: string): Promise<ScreenAudit> {
   // Animations and fades settle first, so contrast is measured on the final colours.
   await page.waitForTimeout(300);
-  const results = await new AxeBuilder({ page }).withTags(TAGS).exclude('[data-testid^="device-"]').analyze();
+  const results = await new AxeBuilder({ page }).withTags(TAGS).exclude('[data-testid^="device-"]').exclude('iframe').analyze();
   const failing = results.violations.filter((v) => FAILING.has(v.impact ?? ''));
   const count = (impact: string) => failing.filter((v) => v.impact === impact).reduce((n, v) => n + v.nodes.length, 0);
   return { screen, critical: count('critical'), serious: count('serious'), findings: failing.map(describe) };

@@ -823,6 +823,7 @@ export const ar: Resource<ArabicTexts> = {
       monthView: 'عرض الشهر',
       previousWeek: 'الأسبوع السابق',
       nextWeek: 'الأسبوع التالي',
+      helpDesk: 'الدعم الفني',
     },
   },
 };

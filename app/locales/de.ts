@@ -813,6 +813,7 @@ export const de: Resource<GermanTexts> = {
       monthView: 'Monat anzeigen',
       previousWeek: 'Vorherige Woche',
       nextWeek: 'Nächste Woche',
+      helpDesk: 'Hilfe und Support',
     },
   },
 };

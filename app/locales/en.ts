@@ -825,6 +825,7 @@ export const en = {
       monthView: 'Show the month',
       previousWeek: 'Previous week',
       nextWeek: 'Next week',
+      helpDesk: 'Help Desk',
     },
   },
 } as const;

@@ -473,6 +473,7 @@ export const ownWordingKeys: readonly string[] = [
   'a11y.monthView',
   'a11y.previousWeek',
   'a11y.nextWeek',
+  'a11y.helpDesk',
   'leaveNotices.done',
   'leaveNotices.unreadableReply',
   'leaveNotices.fileTooBig',
@@ -705,5 +706,5 @@ export const groupSizes: Readonly<Record<string, readonly [en: number, ar: numbe
   proofs: [6, 6, 6],
   screenGroup: [2, 2, 2],
   terminal: [12, 12, 12],
-  a11y: [24, 24, 24],
+  a11y: [25, 25, 25],
 };

@@ -252,6 +252,53 @@ const keyboardLeave: Scenario = {
   },
 };
 
-const scenarios: Scenario[] = [...(['en', 'ar'] as const).flatMap((lang) => [proScreens(lang), signedOutScreens(lang)]), keyboardSignIn, keyboardLeave];
+// A phone-sized window at 200 % zoom: the layout sees half the width and height in CSS pixels.
+const ZOOMED = { width: 195, height: 422 };
+
+/** Visible texts that reach past the window's sides (cut off rather than wrapped). */
+const textsOutside = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[dir="auto"]')]
+      .filter((el) => el.checkVisibility() && !el.closest('[inert]') && el.textContent?.trim())
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && (r.left < -1 || r.right > window.innerWidth + 1);
+      })
+      .map((el) => el.textContent!.trim().slice(0, 40)),
+  );
+
+function largeText(lang: Lang): Scenario {
+  return {
+    name: `at 200 % text size the sign-in, dashboard and leave form wrap inside the window (${lang})`,
+    async run(ctx) {
+      const { page } = ctx;
+      await proSignedIn(ctx, lang);
+      const check = async (screen: string) => {
+        await page.setViewportSize(ZOOMED);
+        await page.waitForTimeout(800);
+        await ctx.screenshot(`${screen}-200`);
+        const outside = await textsOutside(page);
+        expect(outside.length === 0, `${screen}: texts past the window's side at 200 %: ${JSON.stringify(outside)}`);
+        await page.setViewportSize(PHONE);
+      };
+      await check('dashboard');
+      await navigate(page, 'ApplyLeave');
+      await byId(page, 'apply-leave').waitFor();
+      await check('apply-leave');
+      await page.evaluate(() => window.__store!.dispatch({ type: 'proLogin/logoutSuccessful' }));
+      await page.waitForTimeout(1200);
+      await page.reload();
+      await byId(page, 'app-ready').waitFor({ timeout: 20000 });
+      await byId(page, 'kmid-registration').waitFor({ timeout: 20000 });
+      await check('registration');
+      await navigate(page, 'Login');
+      await byId(page, 'login-screen').waitFor();
+      await check('sign-in');
+    },
+  };
+}
+
+const scenarios: Scenario[] = [
+  ...(['en', 'ar'] as const).map(largeText),...(['en', 'ar'] as const).flatMap((lang) => [proScreens(lang), signedOutScreens(lang)]), keyboardSignIn, keyboardLeave];
 
 export default scenarios;

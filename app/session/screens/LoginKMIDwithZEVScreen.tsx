@@ -77,7 +77,7 @@ export function LoginKMIDwithZEVView(p: ViewProps) {
         {p.loader ? <Spinner color={Colors.WHITE} testID="kmid-busy" /> : <RNText style={styles.connectText}>{t('business.button')}</RNText>}
       </TouchableOpacity>
       <Link style={[styles.link, { color: primary }]} onPress={p.onHelpDesk} testID="kmid-helpdesk">
-        {t('pro_drawer.helpDesk')}
+        {t('a11y.helpDesk')}
       </Link>
 
       <Modal visible={p.isModalVisible} transparent animationType="fade" onRequestClose={p.onCancel}>

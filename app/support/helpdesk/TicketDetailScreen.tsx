@@ -178,6 +178,9 @@ export default function TicketDetailScreen() {
             onEndReachedThreshold={0.2}
             ListFooterComponent={paginationLoading && !isLoading ? <Spinner color={primary} testID="comment-page-spinner" /> : null}
             testID="comment-list"
+            // A list that scrolls by itself is a Tab stop, so that the keyboard can scroll it.
+            focusable
+            accessibilityLabel={t('pro_ticketList.comment')}
           />
         </View>
       </ScrollView>

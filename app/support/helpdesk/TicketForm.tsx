@@ -215,7 +215,7 @@ function TicketForm({ edit }: { edit: boolean }) {
       </View>
       <View style={styles.buttons}>
         <NButton title={t('pro_ticketList.sendTickets')} onPress={submit} style={[styles.button, { backgroundColor: primary }]} testID="ticket-send" />
-        <NButton title={t('pro_applyLeave.button.cancel')} onPress={leave} style={[styles.button, { backgroundColor: Colors.GRAY }]} testID="ticket-cancel" />
+        <NButton title={t('pro_applyLeave.button.cancel')} onPress={leave} style={[styles.button, { backgroundColor: Colors.DARK_GRAY }]} testID="ticket-cancel" />
       </View>
     </>
   );

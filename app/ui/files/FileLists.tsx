@@ -76,7 +76,7 @@ export function FileUpload({ uploadName, onPressUpload, btn, btnStyle, comment, 
             onPress={() => setFileData(withoutAttachment(fileData, f.id))}
             testID={`file-tile-${f.id}`}
             accessibilityRole="button"
-            accessibilityLabel={`${t('a11y.close')}: ${f.name}`}
+            accessibilityLabel={`${f.name.slice(0, 10)}, ${t('a11y.close')}`}
           >
             <View>
               {isImage(f) ? <VectorIcon type="Entypo" name="image" size={36} color={Colors.BLUE} /> : <VectorIcon type="AntDesign" name="file-pdf" size={36} color={Colors.BLUE} />}
