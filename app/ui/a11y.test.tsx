@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { TextInput, View } from 'react-native';
+import type { ToastConfigParams } from 'react-native-toast-message';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { initI18n } from '../locales';
@@ -23,6 +24,8 @@ import { renderWithStore } from './components/renderWithStore';
 import { RNDatePicker, RNTimePicker } from './pickers/DatePickers';
 import { RNDropDownPicker } from './pickers/RNDropDownPicker';
 import { CustomButtomModal } from './sheets';
+import Unreachable from './components/Unreachable';
+import { toastConfig } from './toast/toastConfig';
 
 beforeAll(() => initI18n());
 
@@ -137,5 +140,30 @@ describe('states a screen reader announces', () => {
     unmount();
     renderWithStore(<Input placeholder="Password" rightIcon visible handlePassHide={noop} />);
     expect(screen.getByRole('button').props.accessibilityLabel).toBe('Hide password');
+  });
+});
+
+describe('what is closed is out of reach', () => {
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('Unreachable hidden=%p leaves %p link for assistive technology', (hide, count) => {
+    renderWithStore(
+      <Unreachable hidden={hide}>
+        <Link onPress={noop}>Report</Link>
+      </Unreachable>,
+    );
+    expect(screen.queryAllByRole('link')).toHaveLength(count);
+    expect(screen.getAllByText('Report', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('a toast with isVisible=%p is announced %p times, as an alert', (isVisible, count) => {
+    const params = { type: 'success', text1: 'Saved', isVisible, position: 'bottom', show: noop, hide: noop, onPress: noop, props: {} };
+    renderWithStore(<>{toastConfig.success!(params as unknown as ToastConfigParams<unknown>)}</>);
+    expect(screen.queryAllByRole('alert')).toHaveLength(count);
+    expect(screen.queryAllByText('Saved')).toHaveLength(count);
   });
 });

@@ -23,7 +23,7 @@ export function ChoiceList({ prompt, choices, selected, onChoose, style, testID 
   const current = choices.find((c) => c.value === selected);
   return (
     <View style={[styles.cell, style]}>
-      <Pressable style={styles.field} onPress={() => setOpen(true)} testID={testID} accessibilityRole="button" accessibilityLabel={prompt}>
+      <Pressable style={styles.field} onPress={() => setOpen(true)} testID={testID} accessibilityRole="button" accessibilityLabel={current ? `${prompt}: ${current.label}` : prompt}>
         <Text style={styles.fieldText} numberOfLines={1}>
           {current?.label ?? prompt}
         </Text>
