@@ -824,6 +824,8 @@ export const ar: Resource<ArabicTexts> = {
       previousWeek: 'الأسبوع السابق',
       nextWeek: 'الأسبوع التالي',
       helpDesk: 'الدعم الفني',
+      pieChart: 'رسم دائري',
+      barChart: 'رسم بالأعمدة',
     },
   },
 };

@@ -814,6 +814,8 @@ export const de: Resource<GermanTexts> = {
       previousWeek: 'Vorherige Woche',
       nextWeek: 'Nächste Woche',
       helpDesk: 'Hilfe und Support',
+      pieChart: 'Kreisdiagramm',
+      barChart: 'Balkendiagramm',
     },
   },
 };

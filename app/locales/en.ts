@@ -826,6 +826,8 @@ export const en = {
       previousWeek: 'Previous week',
       nextWeek: 'Next week',
       helpDesk: 'Help Desk',
+      pieChart: 'Pie chart',
+      barChart: 'Bar chart',
     },
   },
 } as const;

@@ -474,6 +474,8 @@ export const ownWordingKeys: readonly string[] = [
   'a11y.previousWeek',
   'a11y.nextWeek',
   'a11y.helpDesk',
+  'a11y.pieChart',
+  'a11y.barChart',
   'leaveNotices.done',
   'leaveNotices.unreadableReply',
   'leaveNotices.fileTooBig',
@@ -706,5 +708,5 @@ export const groupSizes: Readonly<Record<string, readonly [en: number, ar: numbe
   proofs: [6, 6, 6],
   screenGroup: [2, 2, 2],
   terminal: [12, 12, 12],
-  a11y: [25, 25, 25],
+  a11y: [27, 27, 27],
 };

@@ -84,6 +84,7 @@ export function ProReport({ navigation }: { navigation: NavigationProp<ParamList
       ) : (
         <FlatList
           testID="report-list"
+          focusable
           data={paging.rows}
           keyExtractor={(r) => r.key}
           onEndReached={loadMore}
