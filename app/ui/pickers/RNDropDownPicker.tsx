@@ -73,7 +73,10 @@ export function RNDropDownPicker({ labelTitle, labelStyle, open, setOpen, value,
           accessibilityLabel: [labelTitle ?? shownPlaceholder, chosen].filter(Boolean).join(', '),
           'aria-expanded': open,
           'aria-disabled': Boolean(disabled),
-        }}
+          // An open combobox names the list it controls.
+          ...(open ? { 'aria-controls': `${testID}-list` } : {}),
+        } as object}
+        scrollViewProps={{ nativeID: `${testID}-list` }}
         itemProps={{ accessibilityRole: 'button' }}
         placeholderStyle={[styles.placeholder, align, exportstyle]}
         labelStyle={align}
