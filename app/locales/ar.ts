@@ -826,6 +826,7 @@ export const ar: Resource<ArabicTexts> = {
       helpDesk: 'الدعم الفني',
       pieChart: 'رسم دائري',
       barChart: 'رسم بالأعمدة',
+      joinWifi: 'الانضمام إلى شبكة واي فاي',
     },
   },
 };

@@ -816,6 +816,7 @@ export const de: Resource<GermanTexts> = {
       helpDesk: 'Hilfe und Support',
       pieChart: 'Kreisdiagramm',
       barChart: 'Balkendiagramm',
+      joinWifi: 'WLAN-Netz beitreten',
     },
   },
 };

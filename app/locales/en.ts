@@ -828,6 +828,7 @@ export const en = {
       helpDesk: 'Help Desk',
       pieChart: 'Pie chart',
       barChart: 'Bar chart',
+      joinWifi: 'Join a Wi-Fi network',
     },
   },
 } as const;

@@ -476,6 +476,7 @@ export const ownWordingKeys: readonly string[] = [
   'a11y.helpDesk',
   'a11y.pieChart',
   'a11y.barChart',
+  'a11y.joinWifi',
   'leaveNotices.done',
   'leaveNotices.unreadableReply',
   'leaveNotices.fileTooBig',
@@ -708,5 +709,5 @@ export const groupSizes: Readonly<Record<string, readonly [en: number, ar: numbe
   proofs: [6, 6, 6],
   screenGroup: [2, 2, 2],
   terminal: [12, 12, 12],
-  a11y: [27, 27, 27],
+  a11y: [28, 28, 28],
 };
