@@ -33,6 +33,7 @@ export function BiometricSwitchRow({ iconSize, primary, busy, flag, enabled, onT
       ) : (
         <Switch
           testID="fingerprint-switch"
+          accessibilityLabel={t('lite_drawer.fingerprint')}
           style={drawerStyles.switch}
           value={flag || enabled}
           onValueChange={onToggle}

@@ -98,6 +98,7 @@ export default function KitPage() {
               key={code}
               testID={`kit-lang-${code}`}
               accessibilityRole="button"
+              accessibilityLabel={code === 'en' ? 'English' : code === 'ar' ? 'العربية' : 'Deutsch'}
               accessibilityState={{ selected: lang === code }}
               onPress={() => chooseLanguage(code)}
               style={[styles.flag, lang === code && { borderColor: primary }]}
@@ -133,6 +134,7 @@ export default function KitPage() {
           />
           <Input
             testID="kit-error"
+            label={t('SignIn.passwordPlaceholder')}
             value="1234"
             iconName="lock-reset"
             errors={t('resetPassword.passwordValidation')}

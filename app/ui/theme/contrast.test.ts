@@ -11,9 +11,9 @@ describe('text colours reach WCAG AA contrast', () => {
     expect(contrastRatio(Colors[name], Colors.WHITE)).toBeGreaterThanOrEqual(4.5);
   });
 
-  it('DARK_GRAY placeholders and labels read at 4.5:1 on the company-tinted field', () => {
+  it.each(['DARK_GRAY', 'RED'] as const)('%s (placeholder, typed text, error) reads at 4.5:1 on the company-tinted field', (name) => {
     // The field's background: PRIMARY at 0x20 alpha over white.
-    expect(contrastRatio(Colors.DARK_GRAY, '#F5E2E8')).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(Colors[name], '#F5E2E8')).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([
