@@ -430,7 +430,7 @@ export function DashBoardView(props: DashBoardViewProps) {
                 <PromptButton label="Camera" testID="photo-camera" onPress={() => void uploadProfilePhoto('camera')}>
                   <CameraIcon width={28} height={28} fill={Colors.WHITE} />
                 </PromptButton>
-                <PromptButton label="Gallery" testID="photo-gallery" onPress={() => void uploadProfilePhoto('gallery')}>
+                <PromptButton label={t('pro_ViewProfile.Gallery')} testID="photo-gallery" onPress={() => void uploadProfilePhoto('gallery')}>
                   <Gallery width={28} height={28} fill={Colors.WHITE} />
                 </PromptButton>
               </View>
@@ -447,7 +447,7 @@ function PromptButton({ label, testID, onPress, children }: { label: string; tes
   const primary = usePrimary();
   return (
     <View style={styles.promptButton}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.round, { backgroundColor: primary }]}>
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.round, { backgroundColor: primary }]}>
         {children}
       </Pressable>
       <RNText>{label}</RNText>
