@@ -169,7 +169,6 @@ export function AgendaCalendar({ today, selected, marks, markingType, names, pri
                 onPress={() => onDayPress(d)}
                 style={styles.weekDay}
                 accessibilityRole="button"
-                accessibilityLabel={`${short[i] ?? ''} ${Number(d.slice(8))}`}
                 accessibilityState={{ selected: isSelected, disabled }}
               >
                 <RNText style={[styles.weekName, { color: Colors.DARK_GRAY }]}>{short[i]}</RNText>

@@ -180,7 +180,6 @@ export default function TicketDetailScreen() {
             testID="comment-list"
             // A list that scrolls by itself is a Tab stop, so that the keyboard can scroll it.
             focusable
-            accessibilityLabel={t('pro_ticketList.comment')}
           />
         </View>
       </ScrollView>
