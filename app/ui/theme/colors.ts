@@ -1,7 +1,7 @@
 /** The fixed palette. Values stay "#RRGGBB" so screens can append two hex digits of alpha.
  * The colours used for text reach 4.5:1 on white (WCAG AA). */
 export const Colors = {
-  RED: '#d20000',
+  RED: '#ce0000',
   BLUE: '#0570f3',
   PRIMARY: '#B31A49',
   TRANSPARENT: 'transparent',

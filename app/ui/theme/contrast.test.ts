@@ -12,8 +12,8 @@ describe('text colours reach WCAG AA contrast', () => {
   });
 
   it.each(['DARK_GRAY', 'RED'] as const)('%s (placeholder, typed text, error) reads at 4.5:1 on the company-tinted field', (name) => {
-    // The field's background: PRIMARY at 0x20 alpha over white.
-    expect(contrastRatio(Colors[name], '#F5E2E8')).toBeGreaterThanOrEqual(4.5);
+    // The field's background: PRIMARY at 0x20 alpha over white, as the browser blends it (to the darker side).
+    expect(contrastRatio(Colors[name], '#F5E1E7')).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([
