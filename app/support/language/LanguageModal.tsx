@@ -69,11 +69,8 @@ export function LanguageModal() {
     return typeof uri === 'string' && /^https?:\/\//.test(uri) ? { uri } : images[key];
   };
 
-  // Closed, the chooser is not drawn at all: in the browser a modal that closes while its screen is
-  // hidden never finishes its slide-out and stays in the page, an invisible dialog over everything.
-  if (!visible) return null;
   return (
-    <Modal visible animationType="slide" onRequestClose={close}>
+    <Modal visible={visible} animationType="slide" onRequestClose={close}>
       <View {...ltrLayout} style={[styles.screen, ltrLayout.style]} testID="language-modal">
         <Pressable style={styles.close} onPress={close} testID="language-close" accessibilityRole="button" accessibilityLabel="Close">
           <VectorIcon type="AntDesign" name="close" size={26} color={Colors.BLACK} />
