@@ -10,6 +10,8 @@ export interface ScenarioContext {
   devserver: DevServer;
   /** keeps a screenshot under e2e/artifacts */
   screenshot(name: string): Promise<void>;
+  /** runs axe-core on the screen shown now and prints its counts; critical or serious findings fail the scenario */
+  audit(screen: string): Promise<void>;
   /** opens the app and waits until it has rendered below the persistence gate */
   openApp(): Promise<void>;
 }

@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 
 import { STANDIN_CALL_KEY } from '../devserver/helpdesk';
 import { startDevServer } from '../devserver/main';
+import { auditEveryScreenshot, axeAuditor } from './axe';
 import type { Scenario, ScenarioContext } from './harness';
 import { serveStatic } from './staticServer';
 
@@ -102,6 +103,7 @@ async function main(): Promise<void> {
       problems.push(`request left loopback: ${url}`);
       return route.abort();
     });
+    const axe = axeAuditor(page);
     const slug = scenario.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
     const ctx: ScenarioContext = {
       browser,
@@ -111,7 +113,9 @@ async function main(): Promise<void> {
       devserver,
       screenshot: async (name) => {
         await page.screenshot({ path: path.join(ARTIFACTS, `${slug}-${name}.png`) });
+        if (auditEveryScreenshot()) await axe.audit(name);
       },
+      audit: async (screen) => void (await axe.audit(screen)),
       openApp: async () => {
         await page.goto(appUrl);
         await page.getByTestId('app-ready').first().waitFor({ timeout: 20000 });
@@ -119,6 +123,7 @@ async function main(): Promise<void> {
     };
     try {
       await scenario.run(ctx);
+      problems.push(...axe.problems());
       if (problems.length) throw new Error(problems.join('\n'));
       passed++;
       console.log(`  ok    ${scenario.name}`);

@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   cellText: { fontSize: 18, color: '#1e1e1e' },
   cellTextOn: { color: '#ffffff', fontWeight: '700' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
-  button: { color: '#2082fa', fontWeight: '700', fontSize: 15 },
+  button: { color: '#0570f3', fontWeight: '700', fontSize: 15 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
@@ -17,7 +17,7 @@ import {
   type StillPicture,
 } from '../../platform';
 import { showAlert } from '../../ui/alerts';
-import { Colors, CustomeModal, Loader, LoaderAnimation, QrScanner, RNText, useInFlight, usePrimary } from '../../ui';
+import { Colors, CustomeModal, Loader, LoaderAnimation, QrScanner, RNText, Spinner, useInFlight, usePrimary } from '../../ui';
 import { compareFaces, downloadPictureBase64, type FaceCheckResult } from '../face';
 import {
   NFCInit,
@@ -613,7 +613,7 @@ export function DashBoardScreen() {
             ) : (
               <View style={styles.row}>
                 <RNText>{t('dashboardNotice.scanningWifi')}</RNText>
-                <ActivityIndicator size="small" color={primary} />
+                <Spinner size="small" color={primary} />
               </View>
             )}
             <Pressable testID="bssid-card" style={[styles.card, { borderColor: primary }]} onPress={() => void onBssidCard()}>

@@ -23,8 +23,7 @@ import {
   SwipDownIndication,
   VectorIcon,
   usePrimary,
-  type AuthorizationEntry,
-} from '../../ui';
+  type AuthorizationEntry, Link } from '../../ui';
 import type { AttendanceRecord, UserShift } from '../types';
 import { Verification } from '../face';
 import { handleSetAuthType } from '../proofs';
@@ -88,13 +87,13 @@ export interface DashBoardViewProps {
 }
 
 const SHIFT_TYPES = [
-  { label: 'Normal', value: 1 },
-  { label: 'Overtime', value: 2 },
-  { label: 'On Call', value: 3 },
-  { label: 'Weekend', value: 4 },
-  { label: 'Rest Day', value: 5 },
-  { label: 'Off Sleep', value: 6 },
-];
+  { label: 'a11y.normal', value: 1 },
+  { label: 'a11y.overtime', value: 2 },
+  { label: 'a11y.onCall', value: 3 },
+  { label: 'a11y.weekend', value: 4 },
+  { label: 'a11y.restDay', value: 5 },
+  { label: 'a11y.offSleep', value: 6 },
+] as const;
 
 const REFRESH_THROTTLE_S = 45;
 
@@ -352,8 +351,8 @@ export function DashBoardView(props: DashBoardViewProps) {
               setOpen={props.setOpenShiftType}
               value={selectedShiftType}
               setValue={setSelectedShiftType as never}
-              items={SHIFT_TYPES}
-              placeholder="Select your Shift Type"
+              items={SHIFT_TYPES.map((s) => ({ label: t(s.label), value: s.value }))}
+              placeholder={t('a11y.shiftTypePlaceholder')}
               zIndexStyle={3000}
               containerStyle={styles.picker}
             />
@@ -379,9 +378,9 @@ export function DashBoardView(props: DashBoardViewProps) {
             <RNText type="sub_heading" style={partStyles.heading}>
               {t('pro_dashboard.recordHeading')}
             </RNText>
-            <RNText testID="view-all" style={{ color: primary }} onPress={() => navigation.navigate('PunchRecordsScreen')}>
+            <Link testID="view-all" style={{ color: primary }} onPress={() => navigation.navigate('PunchRecordsScreen')}>
               {t('pro_dashboard.view_all')}
-            </RNText>
+            </Link>
           </View>
         ) : (
           <NoDataFound />
@@ -433,7 +432,7 @@ export function DashBoardView(props: DashBoardViewProps) {
                 <PromptButton label="Camera" testID="photo-camera" onPress={() => void uploadProfilePhoto('camera')}>
                   <CameraIcon width={28} height={28} fill={Colors.WHITE} />
                 </PromptButton>
-                <PromptButton label="Gallery" testID="photo-gallery" onPress={() => void uploadProfilePhoto('gallery')}>
+                <PromptButton label={t('pro_ViewProfile.Gallery')} testID="photo-gallery" onPress={() => void uploadProfilePhoto('gallery')}>
                   <Gallery width={28} height={28} fill={Colors.WHITE} />
                 </PromptButton>
               </View>
@@ -450,7 +449,7 @@ function PromptButton({ label, testID, onPress, children }: { label: string; tes
   const primary = usePrimary();
   return (
     <View style={styles.promptButton}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.round, { backgroundColor: primary }]}>
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.round, { backgroundColor: primary }]}>
         {children}
       </Pressable>
       <RNText>{label}</RNText>

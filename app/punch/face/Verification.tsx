@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { FACE_DETECTION_AVAILABLE, FaceCamera, type FaceCameraHandle, type FaceEvent, type StillPicture } from '../../platform';
-import { Colors, RNText, usePrimary, VectorIcon } from '../../ui';
+import { Colors, MIN_TARGET, RNText, usePrimary, VectorIcon } from '../../ui';
 import { applyFaceEvent, initialLivenessState, LivenessChallenge, shuffledChallenges, verificationGeometry, type LivenessState } from './liveness';
 
 export interface VerificationProps {
@@ -151,11 +151,11 @@ export function Verification({ callback, handleClose }: VerificationProps) {
           ) : null}
           {!FACE_DETECTION_AVAILABLE ? <RNText style={styles.prompt}>{t('proofs.faceDetectionUnavailable')}</RNText> : null}
         </View>
-        <Pressable style={styles.close} onPress={handleClose} accessibilityRole="button" accessibilityLabel="close" hitSlop={8} testID="verification-close">
+        <Pressable style={styles.close} onPress={handleClose} accessibilityRole="button" accessibilityLabel={t('a11y.close')} testID="verification-close">
           <VectorIcon type="Ionicons" name="close" size={30} color={Colors.BLACK} />
         </Pressable>
       </View>
-      <View testID="verification-progress" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(state.progressFill)} />
+      <View testID="verification-progress" role="progressbar" aria-label={t('verification.initialPrompt')} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(state.progressFill)} />
     </View>
   );
 }
@@ -165,5 +165,5 @@ const styles = StyleSheet.create({
   texts: { position: 'absolute', left: 16, right: 16, alignItems: 'center', gap: 10 },
   prompt: { textAlign: 'center', color: Colors.BLACK },
   action: { textAlign: 'center', fontSize: 22 },
-  close: { position: 'absolute', top: 8, right: 12 },
+  close: { position: 'absolute', top: 4, right: 6, minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
 });

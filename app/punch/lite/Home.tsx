@@ -34,7 +34,7 @@ function KeyButton({ button, open, size, onPress }: { button: LiteKeyButton; ope
       testID={`lite-key-${button.key ?? button.punch}`}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !open }}
+      aria-disabled={!open}
       disabled={!open}
       onPress={onPress}
       style={({ pressed }) => [styles.key, { width: size, height: size, borderColor: colour }, open && pressed ? { backgroundColor: `${primary}10` } : null]}
@@ -106,7 +106,13 @@ export function Home() {
         ) : null}
         {plain ? null : (
           <View style={[styles.panel, { borderColor: primary }]} testID="lite-attendance-panel">
-            <Pressable style={styles.panelTitle} onPress={() => setAccordionOpen((o) => !o)} accessibilityRole="button" testID="lite-attendance-toggle">
+            <Pressable
+              style={styles.panelTitle}
+              onPress={() => setAccordionOpen((o) => !o)}
+              accessibilityRole="button"
+              aria-expanded={accordionOpen}
+              testID="lite-attendance-toggle"
+            >
               <VectorIcon type="Feather" name="calendar" size={20} color={primary} />
               <RNText bold style={[styles.grow, { color: primary }]}>
                 {t('lite_home.attendanceManagement')}
@@ -171,7 +177,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 16, alignItems: 'center' },
   companyLogo: { width: 160, height: 70 },
   panel: { alignSelf: 'stretch', borderWidth: 1, borderRadius: 12, padding: 12, gap: 8 },
-  panelTitle: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  panelTitle: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
   grow: { flex: 1 },
   rows: { gap: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },

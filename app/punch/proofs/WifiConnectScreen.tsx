@@ -103,7 +103,7 @@ export function WifiConnectScreen({ handleback, setCameraOpen, setWifiOpen, user
   const askName = ios || typedName;
   return (
     <View style={styles.screen} testID="wifi-screen">
-      <Header back title="Wi-Fi" handleback={handleback} rightIcon rightIconType="MaterialCommunityIcons" rightIconName="wifi-plus" handleRightIcon={() => openDialog(true)} />
+      <Header back title="Wi-Fi" handleback={handleback} rightIcon rightIconType="MaterialCommunityIcons" rightIconName="wifi-plus" rightIconLabel={t('a11y.joinWifi')} handleRightIcon={() => openDialog(true)} />
       <View style={{ paddingHorizontal: wp(5), paddingTop: hp(2), flex: 1 }}>
         <RNText type="heading">Connected Wi-Fi</RNText>
         {ssid !== '' ? (

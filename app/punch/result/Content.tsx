@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { images, NButton, RNText, usePrimary, useResponsive, VectorIcon } from '../../ui';
+import { images, MIN_TARGET, NButton, RNText, usePrimary, useResponsive, VectorIcon } from '../../ui';
 import { Colors } from '../../ui/theme';
 import { usePunchState } from '../rules';
 import type { AttendanceRecord, UserShift } from '../types';
@@ -52,8 +52,8 @@ export function Content({ isVisible, faceData, punchData, handleButton, handleTr
   return (
     <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onRequestClose}>
       <View style={styles.overlay}>
-        <View style={styles.panel} testID="punch-result-sheet">
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="punch-result-close" onPress={handleClose} style={styles.close} hitSlop={12}>
+        <View style={styles.panel} testID="punch-result-sheet" accessibilityViewIsModal>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('a11y.close')} testID="punch-result-close" onPress={handleClose} style={styles.close}>
             <VectorIcon type="AntDesign" name="close" size={rf(3)} color={Colors.DARK_GRAY} />
           </Pressable>
           {picture ? <Image source={picture} style={{ width: wp(28), height: wp(28) }} resizeMode="contain" testID={mismatch ? 'punch-result-not-verified' : 'punch-result-verified'} /> : null}
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     gap: 18,
     minHeight: 260,
   },
-  close: { position: 'absolute', top: 14, right: 16 },
+  close: { position: 'absolute', top: 4, right: 6, minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   text: { textAlign: 'center' },
   button: { marginTop: 6 },
 });

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { deviceOS, startBeaconRanging, startBeaconSdkScan, type Outcome } from '../../platform';
-import { Colors, CustomeModal, RNText, usePrimary } from '../../ui';
+import { Colors, CustomeModal, RNText, usePrimary, Spinner } from '../../ui';
 import { createOneButtonAlert } from '../../ui/alerts';
 import type { TerminalBeacon } from '../slices';
 import { useOnBlur } from '../useOnBlur';
@@ -141,7 +141,7 @@ export function useTerminalBeacons(becons: readonly TerminalBeacon[] | null | un
           {beacons.length === 0 ? (
             <View style={styles.heading}>
               <RNText> Scanning Beacons</RNText>
-              <ActivityIndicator size="small" />
+              <Spinner size="small" />
             </View>
           ) : (
             <View style={styles.heading}>

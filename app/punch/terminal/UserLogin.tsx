@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { removeData, sqlLiteStorage } from '../../frame/storage';
 import { useAppDispatch } from '../../frame/store';
 import { restartApp } from '../../platform';
 import { proLoginSlice } from '../../session';
-import { Colors, images, Input, NButton, RNText, usePrimary, useResponsive } from '../../ui';
+import { Colors, images, Input, NButton, RNText, usePrimary, useResponsive, Spinner } from '../../ui';
 import { searchTerminalUser } from '../slices';
 
 /** The id settles this long after the last change before the search is announced ... */
@@ -102,7 +102,7 @@ export function UserLogin() {
           onChangeText={onChange}
           editable={!searching}
         />
-        {searching && text !== '' ? <ActivityIndicator size="small" color={primary} style={styles.spinner} testID="terminal-id-searching" /> : null}
+        {searching && text !== '' ? <Spinner size="small" color={primary} style={styles.spinner} testID="terminal-id-searching" /> : null}
       </View>
       <NButton testID="terminal-back-to-login" title={t('terminal.backToLogin')} style={[styles.button, { backgroundColor: primary }]} onPress={() => void backToLogin(dispatch)} />
     </ScrollView>

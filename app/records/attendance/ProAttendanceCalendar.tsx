@@ -23,11 +23,11 @@ function EntryCard({ record, onPress, dark, primary }: { record: AttendanceRecor
   const middle = Array.isArray(record.middle_punchs) ? record.middle_punchs[0] : undefined;
   const out = clockOf(record.checkout_time);
   const time = { color: dark ? Colors.WHITE : Colors.BLACK };
-  const cells: [string, string, string][] = [[t('pro_attendance.punchIn'), clockOf(record.checkin_time), '#BE72FD']];
-  if (middle) cells.push([t('pro_attendance.middlePunch'), clockOf(middle.middle_punch_time), '#4682B4']);
-  if (out) cells.push([t('pro_attendance.punchOut'), out, '#3FA456']);
+  const cells: [string, string, string][] = [[t('pro_attendance.punchIn'), clockOf(record.checkin_time), '#9519FC']];
+  if (middle) cells.push([t('pro_attendance.middlePunch'), clockOf(middle.middle_punch_time), '#3B6D97']);
+  if (out) cells.push([t('pro_attendance.punchOut'), out, '#2E773E']);
   return (
-    <TouchableOpacity testID="day-entry" activeOpacity={0.8} onPress={onPress} style={[styles.entry, { backgroundColor: `${primary}20` }]}>
+    <TouchableOpacity testID="day-entry" accessibilityRole="button" activeOpacity={0.8} onPress={onPress} style={[styles.entry, { backgroundColor: `${primary}20` }]}>
       {cells.map(([label, value, color]) => (
         <View key={label} style={styles.cell}>
           <RNText bold style={{ color }}>

@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../frame/store';
-import { Colors, Header, Loader, NoDataFound, RNDateRangePicker, RNText, VectorIcon, usePrimary } from '../../ui';
+import { Colors, Header, Loader, NoDataFound, RNDateRangePicker, RNText, VectorIcon, usePrimary, Spinner } from '../../ui';
 import { dangerToast } from '../common/notify';
 import { getAllAttendance } from '../../punch';
 import { reportRow, type ReportRow } from './reportRows';
@@ -90,6 +90,7 @@ export function ProReport({ navigation }: { navigation: NavigationProp<ParamList
       ) : (
         <FlatList
           testID="report-list"
+          focusable
           data={paging.rows}
           keyExtractor={(r) => r.key}
           onEndReached={loadMore}
@@ -111,7 +112,7 @@ export function ProReport({ navigation }: { navigation: NavigationProp<ParamList
               </View>
             </View>
           )}
-          ListFooterComponent={loadingMore ? <ActivityIndicator testID="report-more" size="small" color={primary} style={styles.more} /> : null}
+          ListFooterComponent={loadingMore ? <Spinner testID="report-more" size="small" color={primary} style={styles.more} /> : null}
         />
       )}
     </View>
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   range: { padding: 12, gap: 6 },
   field: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderColor: Colors.OFF_WHITE, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 12 },
-  placeholder: { color: Colors.GRAY },
+  placeholder: { color: Colors.DARK_GRAY },
   value: { color: Colors.BLACK },
   list: { paddingHorizontal: 12, paddingBottom: 24, gap: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', borderWidth: 1, borderColor: Colors.OFF_WHITE, borderRadius: 12, padding: 12 },

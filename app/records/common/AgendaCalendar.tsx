@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { Colors, RNText } from '../../ui';
+import { Colors, MIN_TARGET, RNText, VectorIcon } from '../../ui';
 import { namesOf, useAttendanceNames, type CalendarNames } from '../attendance/calendarNames';
 import { isoDay } from '../attendance/calendarRules';
 
@@ -29,9 +30,6 @@ export interface AgendaCalendarProps {
   onMonthChange?: (month: string) => void;
 }
 
-/** The calendar's own colour of the week-day names. */
-const DAY_NAME_GREY = '#b6c1cd';
-
 const weekOf = (day: string): string[] => {
   const d = new Date(`${day}T12:00:00`);
   d.setDate(d.getDate() - d.getDay());
@@ -42,12 +40,72 @@ const weekOf = (day: string): string[] => {
   });
 };
 
+interface MonthHeaderProps {
+  /** the shown month (the calendar's XDate) */
+  month?: { getFullYear(): number; getMonth(): number };
+  addMonth?: (count: number) => void;
+  onPressArrowLeft?: (goBack: () => void, month?: unknown) => void;
+  onPressArrowRight?: (goForward: () => void, month?: unknown) => void;
+  disableArrowLeft?: boolean;
+  disableArrowRight?: boolean;
+  theme?: { textDayHeaderFontSize?: number; arrowColor?: string; monthTextColor?: string };
+  testID?: string;
+}
+
+/**
+ * The month calendar's header for assistive technology: the month as a heading between a named
+ * previous and next button (44 points square), the weekday names as plain text.
+ */
+function monthHeader(names: CalendarNames, dark: boolean) {
+  const n = namesOf(names);
+  return function MonthHeader({ month, addMonth, onPressArrowLeft, onPressArrowRight, disableArrowLeft, disableArrowRight, theme, testID }: MonthHeaderProps) {
+    const { t } = useTranslation();
+    const back = () => addMonth?.(-1);
+    const forward = () => addMonth?.(1);
+    const title = month ? `${n.monthNames[month.getMonth()] ?? ''} ${month.getFullYear()}` : '';
+    const arrow = (side: 'left' | 'right', disabled: boolean | undefined, onPress: () => void, label: string) => (
+      <Pressable
+        testID={`${testID}.${side}Arrow`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-disabled={Boolean(disabled)}
+        disabled={disabled}
+        onPress={onPress}
+        style={styles.arrow}
+      >
+        <VectorIcon type="Feather" name={side === 'left' ? 'chevron-left' : 'chevron-right'} size={24} color={disabled ? Colors.GRAY : (theme?.arrowColor ?? Colors.BLUE)} />
+      </Pressable>
+    );
+    return (
+      <View testID={testID}>
+        <View style={styles.headerRow}>
+          {arrow('left', disableArrowLeft, () => (onPressArrowLeft ? onPressArrowLeft(back, month) : back()), t('a11y.previousMonth'))}
+          <RNText testID={`${testID}.title`} accessibilityRole="header" aria-level={2} style={[styles.monthTitle, { color: theme?.monthTextColor }]}>
+            {title}
+          </RNText>
+          {arrow('right', disableArrowRight, () => (onPressArrowRight ? onPressArrowRight(forward, month) : forward()), t('a11y.nextMonth'))}
+        </View>
+        <View style={styles.dayNames}>
+          {n.dayNamesShort.map((d, i) => (
+            <RNText key={d} testID={`${testID}.dayName_${n === NAMES_EN ? d : (NAMES_EN.dayNamesShort[i] ?? d)}`} numberOfLines={1} style={[styles.dayName, { fontSize: theme?.textDayHeaderFontSize, color: dark ? Colors.OFF_WHITE : Colors.DARK_GRAY }]}>
+              {d}
+            </RNText>
+          ))}
+        </View>
+      </View>
+    );
+  };
+}
+
+const NAMES_EN = namesOf('en');
+
 /**
  * The agenda's calendar: a month view that folds into the week row of the chosen day, with a
  * knob to open and close it.
  */
 export function AgendaCalendar({ today, selected, marks, markingType, names, primary, dark, minDate, maxDate, onDayPress, onMonthChange }: AgendaCalendarProps) {
   useAttendanceNames(names);
+  const { t } = useTranslation();
   const [open, setOpen] = useState(true);
   const [month, setMonth] = useState(today.slice(0, 7));
   const background = dark ? Colors.BLACK : Colors.WHITE;
@@ -55,26 +113,8 @@ export function AgendaCalendar({ today, selected, marks, markingType, names, pri
   const chosen = selected ?? today;
   const withSelection: Record<string, DayMark> = { ...marks, [chosen]: { ...marks[chosen], selected: true, selectedColor: primary } };
   const short = namesOf(names).dayNamesShort;
-  const calendarTheme = {
-    calendarBackground: background,
-    dayTextColor: text,
-    monthTextColor: primary,
-    todayTextColor: primary,
-    selectedDayBackgroundColor: primary,
-    selectedDayTextColor: Colors.WHITE,
-    arrowColor: primary,
-    dotColor: primary,
-    textDisabledColor: Colors.GRAY,
-    textDayHeaderFontSize: names === 'ar' ? 10 : 13,
-  };
-  // The week-day names share the row equally: a long one (Arabic Thursday, Wednesday) is not cut
-  // to the calendar's own 32-unit column.
-  const themed = {
-    ...calendarTheme,
-    'stylesheet.calendar.header': {
-      dayHeader: { marginTop: 2, marginBottom: 7, flex: 1, textAlign: 'center', fontSize: calendarTheme.textDayHeaderFontSize, color: DAY_NAME_GREY },
-    },
-  };
+  // One header component per language and scheme, so that the calendar keeps its header between renders.
+  const Header = useMemo(() => monthHeader(names, dark), [names, dark]);
   const outOfRange = (d: string) => (minDate !== undefined && d < minDate) || (maxDate !== undefined && d > maxDate);
 
   return (
@@ -92,13 +132,28 @@ export function AgendaCalendar({ today, selected, marks, markingType, names, pri
           disableArrowLeft={minDate !== undefined && month <= minDate.slice(0, 7)}
           disableArrowRight={maxDate !== undefined && month >= maxDate.slice(0, 7)}
           disableAllTouchEventsForDisabledDays
+          customHeader={Header}
           onDayPress={(d: DateData) => onDayPress(d.dateString)}
           onMonthChange={(d: DateData) => {
             const m = d.dateString.slice(0, 7);
             setMonth(m);
             onMonthChange?.(m);
           }}
-          theme={themed}
+          theme={{
+            calendarBackground: background,
+            dayTextColor: text,
+            monthTextColor: primary,
+            todayTextColor: primary,
+            selectedDayBackgroundColor: primary,
+            selectedDayTextColor: Colors.WHITE,
+            arrowColor: primary,
+            dotColor: primary,
+            textDisabledColor: Colors.GRAY,
+            textSectionTitleColor: Colors.DARK_GRAY,
+            textDayHeaderFontSize: names === 'ar' ? 10 : 13,
+            // Day cells are touch targets of 44 points.
+            ...({ 'stylesheet.day.basic': { base: { width: MIN_TARGET, height: MIN_TARGET, alignItems: 'center', justifyContent: 'center' } } } as object),
+          }}
         />
       ) : (
         <View style={styles.week} testID="agenda-week">
@@ -107,10 +162,18 @@ export function AgendaCalendar({ today, selected, marks, markingType, names, pri
             const isSelected = d === chosen;
             const disabled = outOfRange(d);
             return (
-              <Pressable key={d} testID={`week-day-${d}`} disabled={disabled} onPress={() => onDayPress(d)} style={styles.weekDay} accessibilityRole="button">
+              <Pressable
+                key={d}
+                testID={`week-day-${d}`}
+                disabled={disabled}
+                onPress={() => onDayPress(d)}
+                style={styles.weekDay}
+                accessibilityRole="button"
+                accessibilityState={{ selected: isSelected, disabled }}
+              >
                 <RNText style={[styles.weekName, { color: Colors.DARK_GRAY }]}>{short[i]}</RNText>
                 <View style={[styles.weekNumber, isSelected && { backgroundColor: primary }]}>
-                  <RNText style={{ color: isSelected ? Colors.WHITE : disabled ? Colors.GRAY : d === today ? primary : text }}>{String(Number(d.slice(8)))}</RNText>
+                  <RNText style={{ color: isSelected ? Colors.WHITE : disabled ? Colors.DARK_GRAY : d === today ? primary : text }}>{String(Number(d.slice(8)))}</RNText>
                 </View>
                 <View style={[styles.weekDot, (mark?.marked === true || (mark?.dots?.length ?? 0) > 0) && { backgroundColor: mark?.dots?.[0]?.color ?? primary }]} />
               </Pressable>
@@ -118,7 +181,14 @@ export function AgendaCalendar({ today, selected, marks, markingType, names, pri
           })}
         </View>
       )}
-      <Pressable testID="agenda-knob" accessibilityRole="button" onPress={() => setOpen((o) => !o)} style={styles.knobArea} hitSlop={8}>
+      <Pressable
+        testID="agenda-knob"
+        accessibilityRole="button"
+        accessibilityLabel={open ? t('a11y.weekView') : t('a11y.monthView')}
+        aria-expanded={open}
+        onPress={() => setOpen((o) => !o)}
+        style={styles.knobArea}
+      >
         <View style={[styles.knob, { backgroundColor: primary }]} />
       </Pressable>
     </View>
@@ -128,10 +198,15 @@ export function AgendaCalendar({ today, selected, marks, markingType, names, pri
 const styles = StyleSheet.create({
   wrap: { paddingBottom: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.GRAY },
   week: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
-  weekDay: { alignItems: 'center', gap: 4, minWidth: 40 },
-  weekName: { fontSize: 11 },
-  weekNumber: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 4 },
+  arrow: { width: MIN_TARGET, height: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
+  monthTitle: { flex: 1, textAlign: 'center', fontSize: 16 },
+  dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 4, marginBottom: 6 },
+  dayName: { flex: 1, textAlign: 'center' },
+  weekDay: { alignItems: 'center', gap: 4, minWidth: MIN_TARGET },
+  weekName: { fontSize: 12 },
+  weekNumber: { width: MIN_TARGET, height: MIN_TARGET, borderRadius: MIN_TARGET / 2, alignItems: 'center', justifyContent: 'center' },
   weekDot: { width: 5, height: 5, borderRadius: 2.5 },
-  knobArea: { alignItems: 'center', paddingVertical: 6 },
+  knobArea: { alignItems: 'center', justifyContent: 'center', minHeight: MIN_TARGET },
   knob: { width: 40, height: 5, borderRadius: 3 },
 });

@@ -76,10 +76,10 @@ describe('leave form checks, first failing one', () => {
 
 describe('status badges', () => {
   it.each<[unknown, string, boolean, string, string]>([
-    [0, 'en', true, 'Pending', '#5D88FF'],
-    [1, 'de', true, 'genehmigt', '#20C226'],
-    [2, 'ar', true, 'تم الرفض', '#DD0602'],
-    [5, 'en', true, 'Rejected', '#DD0602'],
+    [0, 'en', true, 'Pending', '#205BFF'],
+    [1, 'de', true, 'genehmigt', '#157E19'],
+    [2, 'ar', true, 'تم الرفض', '#D60602'],
+    [5, 'en', true, 'Rejected', '#D60602'],
     [5, 'en', false, '', '#888888'],
     [1, 'fr', true, '', '#888888'],
   ])('status %p in %s', (status, lang, rejected, text, color) => {

@@ -43,7 +43,8 @@ const STATUS_TEXTS: Record<'en' | 'ar' | 'de', readonly [string, string, string]
   ar: ['تحت التدقيق', 'تمت الموافقة', 'تم الرفض'],
   de: ['anhängig', 'genehmigt', 'abgelehnt'],
 };
-const STATUS_COLOURS = ['#5D88FF', '#20C226', '#DD0602'] as const;
+// Each reaches 4.5:1 on white and on its own badge tint.
+const STATUS_COLOURS = ['#205BFF', '#157E19', '#D60602'] as const;
 
 export interface Badge {
   text: string;

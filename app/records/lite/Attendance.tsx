@@ -19,9 +19,10 @@ function EntryCard({ entry, onPress }: { entry: LiteAttendanceRecord; onPress: (
   const punchIn = isPunchIn(entry);
   const zone = punchIn ? entry.checkin_zone : entry.checkout_zone;
   const zoneName = typeof zone === 'object' && zone !== null && typeof zone.zone_name === 'string' ? zone.zone_name : '';
-  const colour = punchIn ? '#BE72FD' : '#3FA456';
+  // Shades that read at 4.5:1 on their own tint.
+  const colour = punchIn ? '#9519FC' : '#2E773E';
   return (
-    <TouchableOpacity testID={punchIn ? 'lite-entry-in' : 'lite-entry-out'} activeOpacity={0.8} onPress={onPress} style={[styles.entry, { backgroundColor: `${colour}1A` }]}>
+    <TouchableOpacity testID={punchIn ? 'lite-entry-in' : 'lite-entry-out'} accessibilityRole="button" activeOpacity={0.8} onPress={onPress} style={[styles.entry, { backgroundColor: `${colour}1A` }]}>
       <View>
         <RNText bold style={{ color: colour }}>
           {t(punchIn ? 'lite_attendance.punchIn' : 'lite_attendance.punchOut')}

@@ -44,7 +44,11 @@ export default function Report() {
     const chosen = view === which;
     const Icon = which === 'pie' ? Pie : BlockGraph;
     return (
-      <Pressable testID={`report-view-${which}`} accessibilityRole="button" accessibilityState={{ selected: chosen }} onPress={() => setView(which)} style={[styles.toggle, chosen && { backgroundColor: Colors.SKYBLUE }]}>
+      <Pressable
+        testID={`report-view-${which}`}
+        accessibilityRole="button"
+        accessibilityLabel={t(which === 'pie' ? 'a11y.pieChart' : 'a11y.barChart')}
+        accessibilityState={{ selected: chosen }} onPress={() => setView(which)} style={[styles.toggle, chosen && { backgroundColor: Colors.SKYBLUE }]}>
         <Icon width={22} height={22} color={chosen ? Colors.WHITE : Colors.DARK_GRAY} />
       </Pressable>
     );
@@ -67,7 +71,7 @@ export default function Report() {
       </View>
       <RNDateRangePicker show={picking} onDateChange={onDateChange} />
       {view === 'pie' ? (
-        <ScrollView contentContainerStyle={styles.charts} testID="report-charts">
+        <ScrollView contentContainerStyle={styles.charts} testID="report-charts" focusable>
           <View {...ltrLayout} style={[{ width: width * 0.9, height: 200, alignItems: 'center' }, ltrLayout.style]} testID="report-pie">
             <PieChart data={SAMPLE_FIGURES.map((f) => ({ value: f.value, color: f.color }))} radius={95} />
           </View>
@@ -99,6 +103,7 @@ export default function Report() {
       ) : (
         <FlatList
           testID="report-rows"
+          focusable
           data={SAMPLE_ROWS}
           keyExtractor={(r) => String(r.id)}
           contentContainerStyle={styles.rows}
@@ -131,7 +136,7 @@ const styles = StyleSheet.create({
   dropDown: { width: '100%' },
   rangeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   field: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderColor: Colors.OFF_WHITE, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 12 },
-  placeholder: { color: Colors.GRAY },
+  placeholder: { color: Colors.DARK_GRAY },
   value: { color: Colors.BLACK },
   toggle: { width: 44, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: Colors.OFF_WHITE },
   charts: { alignItems: 'center', paddingBottom: 24, gap: 12 },
@@ -145,5 +150,5 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end' },
   small: { color: Colors.BLACK },
   pill: { alignSelf: 'flex-start', backgroundColor: '#FFA0001A', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  pillText: { color: '#FFA000' },
+  pillText: { color: '#996000' },
 });

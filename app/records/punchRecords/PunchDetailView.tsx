@@ -87,7 +87,7 @@ export default function PunchDetailView({ navigation, isLoading, data }: PunchDe
           {t('punchInDetail.notLoaded')}
         </RNText>
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={styles.content} focusable>
           {sections.map((s) => (
             <View key={s.kind}>
               <RNText type="heading" style={styles.heading}>

@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '../../frame/store';
-import { Card, Header, Loader, usePrimary } from '../../ui';
+import { Card, Header, Loader, usePrimary, Spinner } from '../../ui';
 import { leaveRecordsList } from '../../punch';
 import { cardRecord } from './cardRecord';
 import { uuidOf } from './sections';
@@ -42,7 +42,7 @@ export default function PunchRecordsView({ navigation, allRecordWithPagination, 
         onEndReachedThreshold={0.4}
         contentContainerStyle={styles.list}
         // Later pages only: page 1 loads under the full-screen loader.
-        ListFooterComponent={paginationLoading && !isLoading ? <ActivityIndicator testID="records-more" size="small" color={primary} style={styles.more} /> : null}
+        ListFooterComponent={paginationLoading && !isLoading ? <Spinner testID="records-more" size="small" color={primary} style={styles.more} /> : null}
       />
     </View>
   );

@@ -175,14 +175,14 @@ function LeaveTexts({ form, primaryTitle, onPrimary, onCancel }: { form: FormSta
         <RNText type="sub_heading" style={styles.heading}>
           {t('pro_applyLeave.subject.title')}
         </RNText>
-        <TextInput style={[styles.input, align]} value={form.subject} onChangeText={form.setSubject} placeholder={t('pro_applyLeave.subject.placeholder')} placeholderTextColor={`${Colors.GRAY}90`} testID="leave-subject" />
+        <TextInput style={[styles.input, align]} value={form.subject} onChangeText={form.setSubject} placeholder={t('pro_applyLeave.subject.placeholder')} placeholderTextColor={Colors.DARK_GRAY} accessibilityLabel={t('pro_applyLeave.subject.title')} testID="leave-subject" />
         <Warning text={form.warnings.subject} testID="warning-subject" />
       </View>
       <View style={styles.block}>
         <RNText type="sub_heading" style={styles.heading}>
           {t('pro_applyLeave.reason.title')}
         </RNText>
-        <TextInput style={[styles.input, styles.multi, align]} value={form.reason} onChangeText={form.setReason} multiline textAlignVertical="top" testID="leave-reason" />
+        <TextInput style={[styles.input, styles.multi, align]} value={form.reason} onChangeText={form.setReason} multiline textAlignVertical="top" accessibilityLabel={t('pro_applyLeave.reason.title')} testID="leave-reason" />
         <Warning text={form.warnings.reason} testID="warning-reason" />
       </View>
       <View style={styles.block}>
@@ -419,7 +419,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   dateButton: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderColor: Colors.GRAY, borderRadius: 8, paddingHorizontal: 12, height: 48 },
   dateText: { color: Colors.BLACK },
-  placeholder: { color: `${Colors.GRAY}90` },
+  placeholder: { color: Colors.DARK_GRAY },
   remaining: { color: Colors.RED, fontSize: 13 },
   input: { borderWidth: 1, borderColor: Colors.GRAY, borderRadius: 8, paddingHorizontal: 12, height: 46, color: Colors.BLACK, outlineWidth: 0 } as object,
   multi: { height: 110, paddingTop: 10 },

@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 8 },
-  small: { width: 'auto', minWidth: 84, height: 36, borderRadius: 6, paddingHorizontal: 14 },
+  small: { width: 'auto', minWidth: 84, minHeight: 44, borderRadius: 6, paddingHorizontal: 14 },
   smallText: { fontSize: 14 },
   panel: { padding: 16, gap: 12 },
   panelHeading: { color: Colors.BLACK, fontSize: 16 },

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../frame/store';
-import { Header, Loader, NButton, RNText } from '../../ui';
+import { Header, Loader, NButton, RNText, Spinner } from '../../ui';
 import { RNDatePicker, RNTimePicker } from '../../ui/pickers';
 import { Colors } from '../../ui/theme';
 import { isClockTime, permissionBody, permissionDuration, permissionRefusal, pickedTimes, twelveHour, type PermissionForm, type PermissionWarningKey } from '../leave/rules';
@@ -204,7 +204,7 @@ export function ApplyShortLeaveScreen() {
             testID="permission-name"
           />
           {spinnerLoading ? (
-            <ActivityIndicator size="small" color={Colors.BLUE} testID="balance-spinner" />
+            <Spinner size="small" color={Colors.BLUE} testID="balance-spinner" />
           ) : balanceShown ? (
             <View testID="permission-balance">
               <RNText style={[styles.balance, align]}>{`(${t('pro_shortLeaveDetails.permissionBalance')} : ${permissionBalance.remaining_hours}${arabic ? '(' : ')'}`}</RNText>
@@ -271,7 +271,8 @@ export function ApplyShortLeaveScreen() {
                 if (v) clear('subject');
               }}
               placeholder={t('pro_applyShortLeave.subject.placeholder')}
-              placeholderTextColor={`${Colors.GRAY}90`}
+              placeholderTextColor={Colors.DARK_GRAY}
+              accessibilityLabel={t('pro_applyShortLeave.subject.title')}
               testID="permission-subject"
             />
             <Warning text={warnings.subject} />
@@ -289,6 +290,7 @@ export function ApplyShortLeaveScreen() {
               }}
               multiline
               textAlignVertical="top"
+              accessibilityLabel={t('pro_applyShortLeave.reason.title')}
               testID="permission-reason"
             />
             <Warning text={warnings.reason} />

@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
   framed: { borderWidth: 1, borderColor: `${Colors.GRAY}60`, borderRadius: 10, paddingHorizontal: 14 },
   line: { flexDirection: 'row', alignItems: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 8 },
-  small: { width: 'auto', minWidth: 84, height: 36, borderRadius: 6, paddingHorizontal: 14 },
+  small: { width: 'auto', minWidth: 84, minHeight: 44, borderRadius: 6, paddingHorizontal: 14 },
   smallText: { fontSize: 14 },
   bar: { height: 54, alignItems: 'center', justifyContent: 'center' },
   barText: { color: Colors.WHITE, fontSize: 16 },

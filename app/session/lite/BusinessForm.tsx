@@ -1,11 +1,11 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, useColorScheme } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, useColorScheme } from 'react-native';
 
 import type { RootStackParamList } from '../../frame/routes';
 import { useAppDispatch } from '../../frame/store';
-import { Colors, Input, RNText, usePrimary } from '../../ui';
+import { Colors, Input, RNText, usePrimary, Spinner } from '../../ui';
 import { showToast } from '../screens/notify';
 import { enrolCompany } from './enrolCompany';
 
@@ -61,12 +61,12 @@ export default function BusinessForm() {
         <TouchableOpacity
           testID="business-connect"
           accessibilityRole="button"
-          accessibilityState={{ busy }}
+          aria-busy={busy}
           style={[styles.button, { backgroundColor: primary }]}
           onPress={() => void connect()}
           activeOpacity={busy ? 1 : 0.7}
         >
-          {busy ? <ActivityIndicator size="small" color={Colors.WHITE} testID="business-busy" /> : <RNText style={styles.buttonText}>{t('business.button')}</RNText>}
+          {busy ? <Spinner size="small" color={Colors.WHITE} testID="business-busy" /> : <RNText style={styles.buttonText}>{t('business.button')}</RNText>}
         </TouchableOpacity>
       </ScrollView>
     </KeyboardAvoidingView>

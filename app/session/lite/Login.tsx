@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../frame/routes';
 import { getData, removeData, storeData } from '../../frame/storage';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { canOpenUrl, getUniqueId, openUrl, restartApp } from '../../platform';
-import { Colors, FormInput, Loader, NButton, RNText } from '../../ui';
+import { Colors, FormInput, Loader, NButton, RNText, Link } from '../../ui';
 import { showToast } from '../screens/notify';
 import { liteLogin } from '../slices';
 import { LITE_PRIVACY_URL } from './settings';
@@ -136,19 +136,15 @@ export default function Login() {
             />
             <NButton testID="lite-login-submit" title={t('SignIn.button')} style={[styles.button, { backgroundColor: colors.PRIMARY }]} onPress={handleSubmit(submit)} />
           </View>
-          <RNText
-            testID="lite-login-company"
-            style={[styles.link, { color: colors.PRIMARY }]}
-            onPress={() => void leaveCompany(() => navigation.navigate('BusinessForm'))}
-          >
+          <Link testID="lite-login-company" style={[styles.link, { color: colors.PRIMARY }]} onPress={() => void leaveCompany(() => navigation.navigate('BusinessForm'))}>
             {t('SignIn.companyLogout')}
-          </RNText>
-          <RNText style={[styles.agreement, { color: text }]}>
-            {t('SignIn.agreementMessage')}{' '}
-            <RNText style={[styles.agreement, { color: colors.PRIMARY }]} onPress={() => void openPrivacy()} testID="lite-login-privacy">
+          </Link>
+          <View style={styles.agreementRow}>
+            <RNText style={[styles.agreement, { color: text }]}>{t('SignIn.agreementMessage')}</RNText>
+            <Link style={[styles.agreement, { color: colors.PRIMARY }]} onPress={() => void openPrivacy()} testID="lite-login-privacy">
               {t('SignIn.privacyPolicy')}
-            </RNText>
-          </RNText>
+            </Link>
+          </View>
           {isAbsoluteUrl(logo) ? <Image source={{ uri: logo }} style={styles.companyLogo} resizeMode="contain" testID="lite-company-logo" /> : null}
         </ScrollView>
       </KeyboardAvoidingView>
@@ -168,7 +164,8 @@ const styles = StyleSheet.create({
   fields: { gap: 14, alignItems: 'center' },
   button: { width: 220, marginTop: 6 },
   link: { fontSize: 15, textDecorationLine: 'underline', marginTop: 4 },
-  agreement: { fontSize: 13, textAlign: 'center', marginTop: 10 },
+  agreement: { fontSize: 13, textAlign: 'center' },
+  agreementRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', columnGap: 4, marginTop: 4 },
   companyLogo: { width: 140, height: 60, marginTop: 10 },
   footer: { textAlign: 'center', fontSize: 11, paddingVertical: 10 },
 });

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { removeData } from '../../frame/storage';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
-import { Colors, NButton, RNText } from '../../ui';
+import { Colors, NButton, RNText, Link } from '../../ui';
 import OtpInput from '../../ui/codeBoxes';
 import { GoogleAuth2FA, proLoginSlice } from '../slices';
 
@@ -41,9 +41,9 @@ export function GoogleAuthModal() {
           <OtpInput numberOfDigits={6} inputShape="box" value={setCode} />
         </View>
         <NButton testID="google-auth-verify" title="Verify" style={[styles.button, { backgroundColor: primary }]} onPress={verify} />
-        <RNText style={[styles.back, { color: primary }]} onPress={backToSignIn} testID="google-auth-back">
+        <Link style={[styles.back, { color: primary }]} onPress={backToSignIn} testID="google-auth-back">
           Back to sign in
-        </RNText>
+        </Link>
       </View>
     </Modal>
   );

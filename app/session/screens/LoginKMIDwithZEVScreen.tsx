@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, BackHandler, Keyboard, Modal, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Keyboard, Modal, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { ProAuthStackParamList } from '../../frame/routes';
 import { storeData } from '../../frame/storage';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { tr } from '../../locales';
-import { Colors, NButton, RNText, VectorIcon } from '../../ui';
+import { Colors, NButton, RNText, VectorIcon, Spinner, Link } from '../../ui';
 import {
   AuthenticationKMIDRequestStatus,
   authenticateRequestPN,
@@ -74,11 +74,11 @@ export function LoginKMIDwithZEVView(p: ViewProps) {
         onPress={p.handleClick}
         disabled={p.loader}
       >
-        {p.loader ? <ActivityIndicator color={Colors.WHITE} testID="kmid-busy" /> : <RNText style={styles.connectText}>{t('business.button')}</RNText>}
+        {p.loader ? <Spinner color={Colors.WHITE} testID="kmid-busy" /> : <RNText style={styles.connectText}>{t('business.button')}</RNText>}
       </TouchableOpacity>
-      <RNText style={[styles.link, { color: primary }]} onPress={p.onHelpDesk} testID="kmid-helpdesk">
-        Help Desk
-      </RNText>
+      <Link style={[styles.link, { color: primary }]} onPress={p.onHelpDesk} testID="kmid-helpdesk">
+        {t('a11y.helpDesk')}
+      </Link>
 
       <Modal visible={p.isModalVisible} transparent animationType="fade" onRequestClose={p.onCancel}>
         <View style={styles.dim}>

@@ -12,7 +12,7 @@ import type { ProAuthStackParamList } from '../../frame/routes';
 import { getData, getPlain, storeData } from '../../frame/storage';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { canOpenUrl, getUniqueId, openUrl, restartApp } from '../../platform';
-import { Colors, FormInput, Input, Loader, NButton, RNText, updateColors, updateMultiCalendar, updateTheme } from '../../ui';
+import { Colors, FormInput, Input, Loader, NButton, RNText, updateColors, updateMultiCalendar, updateTheme, Link } from '../../ui';
 import { login } from '../slices';
 import { pushTokenOrEmpty, showToast } from './notify';
 import { privacyPageUrl } from './pages';
@@ -184,24 +184,24 @@ export function ProLoginForm() {
           {registered ? null : (
             <View style={styles.notice} testID="login-not-registered">
               <RNText style={styles.noticeText}>{NOT_REGISTERED}</RNText>
-              <RNText style={[styles.link, { color: colors.PRIMARY }]} onPress={() => navigation.navigate('LoginKMIDwithZEVScreen')} testID="login-register">
+              <Link style={[styles.link, { color: colors.PRIMARY }]} onPress={() => navigation.navigate('LoginKMIDwithZEVScreen')} testID="login-register">
                 {t('zevRegistration.RegisterZev')}
-              </RNText>
+              </Link>
             </View>
           )}
 
-          <RNText style={[styles.link, { color: colors.PRIMARY }]} onPress={() => navigation.navigate('UpdateProfileScreen')} testID="login-reset">
+          <Link style={[styles.link, { color: colors.PRIMARY }]} onPress={() => navigation.navigate('UpdateProfileScreen')} testID="login-reset">
             {t('resetModal.heading')}
-          </RNText>
-          <RNText style={[styles.link, { color: colors.PRIMARY }]} onPress={() => navigation.navigate('HelpDesk')} testID="login-helpdesk">
+          </Link>
+          <Link style={[styles.link, { color: colors.PRIMARY }]} onPress={() => navigation.navigate('HelpDesk')} testID="login-helpdesk">
             {t('pro_drawer.helpDesk')}
-          </RNText>
-          <RNText style={styles.agreement}>
-            {t('SignIn.agreementMessage')}{' '}
-            <RNText style={[styles.agreement, { color: colors.PRIMARY }]} onPress={() => void openPrivacy()} testID="login-privacy">
+          </Link>
+          <View style={styles.agreementRow}>
+            <RNText style={styles.agreement}>{t('SignIn.agreementMessage')}</RNText>
+            <Link style={[styles.agreement, { color: colors.PRIMARY }]} onPress={() => void openPrivacy()} testID="login-privacy">
               {t('SignIn.privacyPolicy')}
-            </RNText>
-          </RNText>
+            </Link>
+          </View>
         </ScrollView>
       </KeyboardAvoidingView>
       <RNText style={styles.footer}>{t('copyright.notice')}</RNText>
@@ -227,6 +227,7 @@ const styles = StyleSheet.create({
   notice: { alignItems: 'center', gap: 4, maxWidth: 320 },
   noticeText: { textAlign: 'center', color: Colors.RED, fontSize: 14 },
   link: { fontSize: 15, textDecorationLine: 'underline', marginTop: 4 },
-  agreement: { fontSize: 13, textAlign: 'center', marginTop: 10 },
+  agreement: { fontSize: 13, textAlign: 'center' },
+  agreementRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', columnGap: 4, marginTop: 4 },
   footer: { textAlign: 'center', fontSize: 11, paddingVertical: 10 },
 });

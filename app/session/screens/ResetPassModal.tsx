@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { createOneButtonAlert } from '../../ui/alerts';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { deviceOS, openUrl } from '../../platform';
-import { Colors, NButton, RNText, updateResetPassModal } from '../../ui';
+import { Colors, NButton, RNText, updateResetPassModal, Link } from '../../ui';
 
 const filled = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
 
@@ -24,9 +24,9 @@ export function ResetPassModal() {
     <View style={styles.row}>
       <RNText style={styles.label}>{label} :</RNText>
       {onPress ? (
-        <RNText style={[styles.value, { color: colors.PRIMARY }, styles.link]} onPress={onPress} testID={testID}>
-          {filled(value) ? value : '-'}
-        </RNText>
+        <Link style={[styles.value, { color: colors.PRIMARY }, styles.link]} onPress={onPress} testID={testID}>
+          {filled(value) ? String(value) : '-'}
+        </Link>
       ) : (
         <RNText style={styles.value}>{filled(value) ? value : '-'}</RNText>
       )}

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, useColorScheme, View } from 'react-nativ
 
 import type { ProAuthStackParamList } from '../../frame/routes';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
-import { Colors, Loader, NButton, RNText } from '../../ui';
+import { Colors, Loader, NButton, RNText, Link } from '../../ui';
 import { TimeStamp } from '../clients/timeStamp';
 import { generateZEVTokenRequest, getZEVDetailsRequest } from '../slices';
 import { showToast } from './notify';
@@ -64,9 +64,9 @@ export function ZEVUserDetailsView({
           <View style={styles.problem} testID="zev-details-problem">
             <RNText style={styles.problemText}>{problem}</RNText>
             <NButton testID="zev-details-retry" title="Try again" style={[styles.button, { backgroundColor: colors.PRIMARY }]} onPress={onRetry} />
-            <RNText style={[styles.link, { color: colors.PRIMARY }]} onPress={onRestart} testID="zev-details-restart">
+            <Link style={[styles.link, { color: colors.PRIMARY }]} onPress={onRestart} testID="zev-details-restart">
               Start again with the civil ID
-            </RNText>
+            </Link>
           </View>
         ) : null}
         {waiting || problem ? null : (

@@ -74,9 +74,11 @@ export function CustomDrawer({ state, navigation }: DrawerContentComponentProps)
     return (
       <Pressable
         key={route.key}
-        style={[styles.row, focused && { backgroundColor: `${primary}30` }]}
+        // A light tint, so that the brand-coloured label keeps its contrast.
+        style={[styles.row, focused && { backgroundColor: `${primary}14` }]}
         onPress={() => navigation.navigate(route.name)}
         accessibilityRole="button"
+        accessibilityState={{ selected: focused }}
         testID={`drawer-${routeName}`}
       >
         <VectorIcon type="MaterialCommunityIcons" name={ICONS[routeName] ?? 'calendar'} size={iconSize} color={color} />

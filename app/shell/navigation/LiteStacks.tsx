@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '../../frame/store';
 import { CustomDrawer } from './CustomDrawer';
+import { DrawerReach } from './DrawerReach';
 import { useDrawerLayout } from './ProDrawer';
 import { stackOptions } from './ProAuthStack';
 import type { LiteAuthStackParamList, LiteDrawerParamList, LiteStackParamList } from '../../frame/routes';
@@ -25,7 +26,11 @@ export function LiteAuthStack() {
 export function LiteDrawer() {
   const layout = useDrawerLayout();
   return (
-    <Drawer.Navigator screenOptions={{ headerShown: false, ...layout }} drawerContent={(props) => <CustomDrawer {...props} />}>
+    <Drawer.Navigator screenOptions={{ headerShown: false, ...layout }} drawerContent={(props) => (
+        <DrawerReach permanent={layout.drawerType === 'permanent'}>
+          <CustomDrawer {...props} />
+        </DrawerReach>
+      )}>
       <Drawer.Screen name="Home" component={LiteScreens.Home} />
       <Drawer.Screen name="About" component={LiteScreens.About} />
       <Drawer.Screen name="Attendance" component={LiteScreens.Attendance} />

@@ -59,7 +59,7 @@ export function ProCustomDrawer({ state, navigation }: DrawerContentComponentPro
           if (!row) return null;
           const color = index === state.index ? primary : Colors.DARK_GRAY;
           return (
-            <Pressable key={route.key} style={styles.row} onPress={() => navigation.navigate(route.name)} testID={`drawer-${route.name}`} accessibilityRole="button">
+            <Pressable key={route.key} style={styles.row} onPress={() => navigation.navigate(route.name)} testID={`drawer-${route.name}`} accessibilityRole="button" accessibilityState={{ selected: index === state.index }}>
               <VectorIcon type={row.type} name={row.icon} size={iconSize} color={color} />
               <RNText style={[styles.label, { color }]}>{t(row.label)}</RNText>
             </Pressable>

@@ -7,6 +7,7 @@ import { isRTL } from '../../platform';
 import { Colors } from '../../ui';
 import { ProBottomTabs } from './ProBottomTabs';
 import { ProCustomDrawer } from './ProCustomDrawer';
+import { DrawerReach } from './DrawerReach';
 import { PERMANENT_DRAWER_WIDTH } from './drawerSettings';
 import { onDisablingLeave } from './proRouteRules';
 import type { ProDrawerParamList } from '../../frame/routes';
@@ -40,7 +41,11 @@ export function ProDrawer() {
   const layout = useDrawerLayout();
   const onLeave = onDisablingLeave(useAppSelector((s) => s.proLoginSlice.userData));
   return (
-    <Drawer.Navigator screenOptions={{ headerShown: false, ...layout }} drawerContent={(props) => <ProCustomDrawer {...props} />}>
+    <Drawer.Navigator screenOptions={{ headerShown: false, ...layout }} drawerContent={(props) => (
+        <DrawerReach permanent={layout.drawerType === 'permanent'}>
+          <ProCustomDrawer {...props} />
+        </DrawerReach>
+      )}>
       {ROUTES.filter((r) => !onLeave || r.onLeave).map((r) => (
         <Drawer.Screen key={r.name} name={r.name} component={r.component} />
       ))}

@@ -1,8 +1,8 @@
-import { ActivityIndicator, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { emailLocationLog } from '../../platform';
-import { Colors, RNText, VectorIcon } from '../../ui';
+import { Colors, RNText, VectorIcon, Spinner } from '../../ui';
 import { LOG_RECIPIENT } from './drawerSettings';
 
 /** The drawers' log row: the background-location log goes by e-mail; the outcome reaches the debug log only. */
@@ -29,10 +29,11 @@ export function BiometricSwitchRow({ iconSize, primary, busy, flag, enabled, onT
       <VectorIcon type="Entypo" name="fingerprint" size={iconSize} color={Colors.DARK_GRAY} />
       <RNText style={[drawerStyles.label, drawerStyles.grow, { color: Colors.DARK_GRAY }]}>{t('lite_drawer.fingerprint')}</RNText>
       {busy ? (
-        <ActivityIndicator size="small" color={primary} />
+        <Spinner size="small" color={primary} />
       ) : (
         <Switch
           testID="fingerprint-switch"
+          accessibilityLabel={t('lite_drawer.fingerprint')}
           style={drawerStyles.switch}
           value={flag || enabled}
           onValueChange={onToggle}

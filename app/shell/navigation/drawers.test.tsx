@@ -42,12 +42,13 @@ const renderDrawer = (store: Awaited<ReturnType<typeof signedIn>>, Drawer: () =>
     </Provider>,
   );
 
+// At phone width the drawer is closed: its rows are there but hidden from assistive technology.
 describe('the drawers', () => {
   it('show no biometric row on a phone without a sensor', async () => {
     const store = await signedIn('pro');
     renderDrawer(store, ProDrawer);
-    expect(await screen.findByTestId('drawer-Report')).toBeTruthy();
-    expect(screen.queryByTestId('fingerprint-switch')).toBeNull();
+    expect(await screen.findByTestId('drawer-Report', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('fingerprint-switch', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([
@@ -60,13 +61,13 @@ describe('the drawers', () => {
     await storeData('isUpdateProfile', true);
     const store = await signedIn(mode);
     renderDrawer(store, Drawer);
-    const toggle = await screen.findByTestId('fingerprint-switch');
+    const toggle = await screen.findByTestId('fingerprint-switch', { includeHiddenElements: true });
     fireEvent(toggle, 'valueChange', true);
     await waitFor(async () => expect(await getData('fingerprintAuthFlag')).toBe(true));
     expect(await getData('fingerprintToken')).toMatch(/\S/);
     expect(store.getState()[mode === 'pro' ? 'proFingerprintSlice' : 'fingerprintSlice'].showFingerprintModal).toBe(false);
 
-    fireEvent(await screen.findByTestId('fingerprint-switch'), 'valueChange', false);
+    fireEvent(await screen.findByTestId('fingerprint-switch', { includeHiddenElements: true }), 'valueChange', false);
     await waitFor(async () => expect(await AsyncStorage.getItem('fingerprintToken')).toBeNull());
     expect(await getData('fingerprintAuthFlag')).toBe(flagAfterOff);
     // The home's tab and sheet animations run until the screen is gone.

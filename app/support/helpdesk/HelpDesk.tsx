@@ -1,12 +1,12 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, BackHandler, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { createOneButtonAlert } from '../../ui/alerts';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { deviceOS, GuardedWebView, requestPermission, setSpeakerphone, startProximity } from '../../platform';
-import { Colors, Header, NButton, RNText, usePrimary, useResponsive } from '../../ui';
+import { Colors, Header, NButton, RNText, usePrimary, useResponsive, Spinner, MIN_TARGET } from '../../ui';
 import { proTicketActions } from '../slices/proTicketSlice';
 import { SupportCallConfig } from './callConfig';
 import { supportCallAddress } from './supportCall';
@@ -217,7 +217,7 @@ export default function HelpDesk() {
             {t('pro_drawer.selectDistrict')}
           </RNText>
           {districts === null ? (
-            <ActivityIndicator size="small" color={primary} testID="district-spinner" />
+            <Spinner size="small" color={primary} testID="district-spinner" />
           ) : (
             <FlatList
               style={{ height: hp(35), flexGrow: 0 }}
@@ -239,8 +239,9 @@ export default function HelpDesk() {
                 return (
                   <TouchableOpacity
                     onPress={() => pick(item)}
-                    style={[styles.row, { height: hp(5), marginVertical: hp(1), width: wp(60), borderColor: primary }, chosen && { backgroundColor: primary }]}
+                    style={[styles.row, { minHeight: Math.max(hp(5), MIN_TARGET), marginVertical: hp(1), width: wp(60), borderColor: primary }, chosen && { backgroundColor: primary }]}
                     testID={`district-${item.id}`}
+                    accessibilityRole="button"
                     accessibilityState={{ selected: chosen }}
                   >
                     <RNText style={{ color: chosen ? Colors.WHITE : primary, fontSize: rf(2) }}>{String(item.name)}</RNText>

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import type { FileAttachment } from '../../ui/cards';
-import { Colors, Header, Loader, NButton, RNText, useIsArabic, usePrimary, useResponsive } from '../../ui';
+import { Colors, Header, Loader, NButton, RNText, useIsArabic, usePrimary, useResponsive, Spinner } from '../../ui';
 import { proTicketActions } from '../slices/proTicketSlice';
 import { AttachmentGrid, AttachmentViewer, CLOSED_VIEWER, type ViewerState } from './AttachmentViewer';
 import { AttachmentPicker } from './AttachmentPicker';
@@ -31,7 +31,7 @@ export function CommentRow({ comment, onOpen, index }: { comment: TicketComment;
           <RNText type="sub_heading" style={{ fontSize: rf(1.8) }}>
             {comment.author_name ?? ''}
           </RNText>
-          <RNText style={{ fontSize: rf(1.5), color: Colors.GRAY }}>{comment.date ?? ''}</RNText>
+          <RNText style={{ fontSize: rf(1.5), color: Colors.DARK_GRAY }}>{comment.date ?? ''}</RNText>
         </View>
         <RNText style={{ fontSize: rf(1.8) }}>{comment.comment_text ?? ''}</RNText>
         <RNText style={[styles.time, { fontSize: rf(1.5) }]}>{comment.time ?? ''}</RNText>
@@ -155,7 +155,8 @@ export default function TicketDetailScreen() {
           onChangeText={setText}
           multiline
           placeholder={t('pro_ticketList.addComment')}
-          placeholderTextColor={Colors.GRAY}
+          placeholderTextColor={Colors.DARK_GRAY}
+          accessibilityLabel={t('pro_ticketList.comment')}
           textAlignVertical="top"
           style={[styles.box, { height: hp(10), textAlign: isArabic ? 'right' : 'left' }]}
           testID="comment-text"
@@ -175,8 +176,10 @@ export default function TicketDetailScreen() {
             renderItem={({ item: c, index }) => <CommentRow comment={c} onOpen={setViewer} index={index} />}
             onEndReached={loadMore}
             onEndReachedThreshold={0.2}
-            ListFooterComponent={paginationLoading && !isLoading ? <ActivityIndicator color={primary} testID="comment-page-spinner" /> : null}
+            ListFooterComponent={paginationLoading && !isLoading ? <Spinner color={primary} testID="comment-page-spinner" /> : null}
             testID="comment-list"
+            // A list that scrolls by itself is a Tab stop, so that the keyboard can scroll it.
+            focusable
           />
         </View>
       </ScrollView>
@@ -254,6 +257,6 @@ const styles = StyleSheet.create({
   avatar: { alignItems: 'center', justifyContent: 'center' },
   commentBody: { flex: 1 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  time: { textAlign: 'right', color: Colors.GRAY },
-  none: { flex: 1, textAlign: 'center', textAlignVertical: 'center', color: Colors.GRAY, marginTop: 80 },
+  time: { textAlign: 'right', color: Colors.DARK_GRAY },
+  none: { flex: 1, textAlign: 'center', textAlignVertical: 'center', color: Colors.DARK_GRAY, marginTop: 80 },
 });

@@ -1,12 +1,12 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { ValueType } from 'react-native-dropdown-picker';
 
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import type { FileAttachment } from '../../ui/cards';
-import { Colors, Header, Loader, NButton, RNDropDownPicker, RNText, useIsArabic, usePrimary, useResponsive } from '../../ui';
+import { Colors, Header, Loader, NButton, RNDropDownPicker, RNText, useIsArabic, usePrimary, useResponsive, Spinner } from '../../ui';
 import { proTicketActions } from '../slices/proTicketSlice';
 import { AttachmentPicker } from './AttachmentPicker';
 import { createTicket, getSingleTicketList, getTicketCategory, updateTicket } from './ticketActions';
@@ -193,7 +193,7 @@ function TicketForm({ edit }: { edit: boolean }) {
         zIndexStyle={2000}
         testID="ticket-category"
       />
-      {categoryOpen && !options?.length ? <ActivityIndicator color={primary} testID="ticket-category-busy" /> : null}
+      {categoryOpen && !options?.length ? <Spinner color={primary} testID="ticket-category-busy" /> : null}
       <RNText type="sub_heading" style={styles.label}>
         {t('pro_ticketList.content')}
       </RNText>
@@ -206,6 +206,7 @@ function TicketForm({ edit }: { edit: boolean }) {
         multiline
         textAlignVertical="top"
         style={[styles.box, { minHeight: hp(15), textAlign: isArabic ? 'right' : 'left' }]}
+        accessibilityLabel={t('pro_ticketList.content')}
         testID="ticket-content"
       />
       {warnings.content ? <RNText style={styles.warning}>{warnings.content}</RNText> : null}
@@ -214,7 +215,7 @@ function TicketForm({ edit }: { edit: boolean }) {
       </View>
       <View style={styles.buttons}>
         <NButton title={t('pro_ticketList.sendTickets')} onPress={submit} style={[styles.button, { backgroundColor: primary }]} testID="ticket-send" />
-        <NButton title={t('pro_applyLeave.button.cancel')} onPress={leave} style={[styles.button, { backgroundColor: Colors.GRAY }]} testID="ticket-cancel" />
+        <NButton title={t('pro_applyLeave.button.cancel')} onPress={leave} style={[styles.button, { backgroundColor: Colors.DARK_GRAY }]} testID="ticket-cancel" />
       </View>
     </>
   );

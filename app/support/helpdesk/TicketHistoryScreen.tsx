@@ -1,10 +1,10 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, BackHandler, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../frame/store';
-import { Colors, Header, Loader, NButton, NoDataFound, RNText, usePrimary, useResponsive } from '../../ui';
+import { Colors, Header, Loader, NButton, NoDataFound, RNText, usePrimary, useResponsive, Spinner, textOn } from '../../ui';
 import { proTicketActions } from '../slices/proTicketSlice';
 import { firstWords } from './attachments';
 import { getAllTicket } from './ticketActions';
@@ -18,7 +18,7 @@ function TicketCard({ ticket, onPress }: { ticket: Ticket; onPress: () => void }
   const { rf } = useResponsive();
   const available = ticket.has_attachments === true;
   const tone = available ? Colors.GREEN : Colors.RED;
-  const label = { fontSize: rf(1.8), color: Colors.GRAY };
+  const label = { fontSize: rf(1.8), color: Colors.DARK_GRAY };
   const value = { fontSize: rf(1.9), color: Colors.BLACK };
   return (
     <TouchableOpacity onPress={onPress} activeOpacity={0.8} testID={`ticket-card-${ticket.id}`}>
@@ -28,7 +28,7 @@ function TicketCard({ ticket, onPress }: { ticket: Ticket; onPress: () => void }
             {t('pro_ticketList.ticketId')} <RNText style={value}>{String(ticket.id)}</RNText>
           </RNText>
           <View style={[styles.pill, { backgroundColor: ticket.status?.color ?? Colors.GRAY }]}>
-            <RNText style={[styles.pillText, { fontSize: rf(1.6) }]}>{ticket.status?.name ?? ''}</RNText>
+            <RNText style={[styles.pillText, { fontSize: rf(1.6), color: textOn(ticket.status?.color ?? Colors.GRAY) }]}>{ticket.status?.name ?? ''}</RNText>
           </View>
         </View>
         <View style={styles.divider} />
@@ -104,7 +104,7 @@ export default function TicketHistoryScreen() {
           onEndReached={loadMore}
           onEndReachedThreshold={0.2}
           // A later page: page 1 shows the full-screen loader instead.
-          ListFooterComponent={paginationLoading && !isLoading ? <ActivityIndicator color={primary} style={{ margin: hp(1) }} testID="ticket-page-spinner" /> : null}
+          ListFooterComponent={paginationLoading && !isLoading ? <Spinner color={primary} style={{ margin: hp(1) }} testID="ticket-page-spinner" /> : null}
           renderItem={({ item }) => <TicketCard ticket={item} onPress={() => navigation.navigate('TicketDetailScreen', { item })} />}
         />
       )}

@@ -6,6 +6,7 @@ import { updateSlice, type AppLanguage } from '../../frame/company';
 import { storeData } from '../../frame/storage';
 import { useAppDispatch, useAppSelector } from '../../frame/store/hooks';
 import { editUserProfile } from '../slices';
+import { MIN_TARGET } from '../../ui/components/a11y';
 import RNText from '../../ui/components/RNText';
 import VectorIcon from '../../ui/components/VectorIcon';
 import { usePrimary } from '../../ui/components/themeHooks';
@@ -85,10 +86,12 @@ export function LanguageModal() {
               key={row.code}
               testID={`language-row-${row.code}`}
               onPress={() => void choose(row.code)}
+              accessibilityRole="radio"
+              aria-checked={current}
               style={[styles.row, current ? { borderColor: primary, backgroundColor: `${primary}10` } : styles.rowIdle]}
             >
               <Image source={flagOf(row.flag)} style={styles.flag} />
-              <RNText type="sub_heading" style={[styles.rowText, { color: current ? Colors.BLACK : Colors.GRAY }]}>
+              <RNText type="sub_heading" style={[styles.rowText, { color: current ? Colors.BLACK : Colors.DARK_GRAY }]}>
                 {row.text}
               </RNText>
               {current ? <VectorIcon type="MaterialCommunityIcons" name="check-circle" size={24} color={primary} testID="language-check" /> : null}
@@ -104,7 +107,7 @@ export function LanguageModal() {
 const styles = StyleSheet.create({
   // The chooser keeps its left-to-right arrangement in right-to-left layouts.
   screen: { flex: 1, alignItems: 'center', paddingTop: 60, paddingHorizontal: 24, gap: 16, backgroundColor: Colors.WHITE },
-  close: { position: 'absolute', top: 20, right: 20, padding: 6 },
+  close: { position: 'absolute', top: 20, right: 20, minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
   heading: { fontSize: 22, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', width: '100%', borderWidth: 1.5, borderRadius: 12, paddingHorizontal: 16, height: 64, gap: 16 },
   rowIdle: { borderColor: Colors.GRAY },

@@ -114,7 +114,8 @@ describe('the language switch', () => {
 
   it('the close icon closes the chooser and keeps the language', () => {
     open();
-    expect(screen.getAllByTestId('language-check')).toHaveLength(1);
+    expect(screen.getAllByTestId('language-check', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([screen.getByTestId('language-row-en')]);
     fireEvent.press(screen.getByTestId('language-close'));
     expect(getStore().getState().updateSlice).toMatchObject({ languageModal: false, selectedLang: 'en' });
     expect(server.log).toHaveLength(0);

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { removeData, storeData } from '../../frame/storage';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { getAnnouncement, getNotification, proLoginSlice, type NotificationType } from '../../session/slices';
-import { Colors, Header, images, Loader, NoNotificationIcon, RNText, usePrimary } from '../../ui';
+import { Colors, Header, images, Loader, NoNotificationIcon, RNText, usePrimary, Spinner, MIN_TARGET } from '../../ui';
 import { emptyPagedList, itemsOf, nextPage, requested, settled, hasMore, withPage, type PagedList } from './pagedList';
 import { groupByTime, relativeTime } from './timeGroups';
 
@@ -138,15 +138,20 @@ export function NotificationScreen() {
             </RNText>
           </View>
         </View>
-        {showsDot(item) ? <View testID="unread-dot" style={styles.dot} /> : null}
+        {showsDot(item) ? (
+          <View testID="unread-dot" style={styles.unread}>
+            <View style={styles.dot} />
+            <RNText style={styles.unreadText}>{t('a11y.unread')}</RNText>
+          </View>
+        ) : null}
       </Pressable>
     );
   };
 
   return (
     <View style={styles.screen} testID="notification-screen">
-      <Header title="Notifications" back handleback={() => navigation.goBack()} />
-      <View style={styles.toggles}>
+      <Header title={t('notification.title')} back handleback={() => navigation.goBack()} />
+      <View style={styles.toggles} accessibilityRole="tablist">
         {TABS.map(({ type, label }) => {
           const on = tab === type;
           return (
@@ -154,7 +159,7 @@ export function NotificationScreen() {
               key={type}
               testID={`tab-toggle-${type}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => show(type)}
               style={[styles.toggle, { borderColor: primary, backgroundColor: on ? primary : Colors.WHITE }]}
             >
@@ -186,7 +191,7 @@ export function NotificationScreen() {
           onEndReachedThreshold={0.2}
           onEndReached={loadMore}
           stickySectionHeadersEnabled={false}
-          ListFooterComponent={hasMore(lists[tab]) ? <ActivityIndicator testID="list-more" color={primary} style={styles.more} /> : null}
+          ListFooterComponent={hasMore(lists[tab]) ? <Spinner testID="list-more" color={primary} style={styles.more} /> : null}
         />
       )}
       {loading ? <Loader /> : null}
@@ -197,7 +202,7 @@ export function NotificationScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   toggles: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
-  toggle: { flex: 1, borderWidth: 1, borderRadius: 20, paddingVertical: 8, alignItems: 'center' },
+  toggle: { flex: 1, borderWidth: 1, borderRadius: 22, paddingVertical: 8, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
   toggleText: { fontSize: 15 },
   section: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 6, color: Colors.BLACK, backgroundColor: Colors.WHITE },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
@@ -208,6 +213,8 @@ const styles = StyleSheet.create({
   secondLine: { flexDirection: 'row', alignItems: 'flex-end' },
   shrink: { flexShrink: 1 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.DARKSKY },
+  unread: { alignItems: 'center', gap: 2 },
+  unreadText: { fontSize: 11, color: Colors.DARK_GRAY },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GRAY, marginHorizontal: 16 },
   more: { paddingVertical: 14 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },

@@ -108,7 +108,7 @@ export function ProfileScreen() {
       ) : null}
       <View style={styles.fill} />
       <RNText style={styles.version} testID="profile-version">
-        {`App Version : ${getAppVersion()}(${getBuildNumber()})`}
+        {`${t('lite_about.version')} : ${getAppVersion()}(${getBuildNumber()})`}
       </RNText>
       {isLoading ? <Loader /> : null}
     </View>

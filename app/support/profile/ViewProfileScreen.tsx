@@ -8,7 +8,7 @@ import type { ImageSource } from '../../platform';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import type { TextKey } from '../../locales';
 import type { UserData } from '../../frame/storage';
-import { AllwaysOpenModal, Camera, Colors, Gallery, Header, RNText, VectorIcon, usePrimary } from '../../ui';
+import { AllwaysOpenModal, Camera, Colors, Gallery, Header, RNText, VectorIcon, usePrimary, MIN_TARGET } from '../../ui';
 import { Avatar } from './Avatar';
 import { uploadProfilePhoto } from './photoUpload';
 
@@ -103,7 +103,13 @@ export function ViewProfileScreen() {
                 <RNText type="heading" style={styles.sheetTitle}>
                   {t('uploadImg')}
                 </RNText>
-                <Pressable testID="photo-sheet-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => setSheet(false)} hitSlop={8}>
+                <Pressable
+                  testID="photo-sheet-close"
+                  accessibilityRole="button"
+                  accessibilityLabel={t('a11y.close')}
+                  onPress={() => setSheet(false)}
+                  style={{ minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' }}
+                >
                   <VectorIcon type="AntDesign" name="close" size={22} color={Colors.BLACK} />
                 </Pressable>
               </View>

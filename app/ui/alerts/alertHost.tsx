@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#444444', lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '700', color: '#2082fa' },
+  buttonText: { fontSize: 15, fontWeight: '700', color: '#0570f3' },
   cancelText: { color: '#666666' },
 });

@@ -38,7 +38,7 @@ export function Card({ item, onPress, style }: { item: AttendanceRecord; onPress
   const { width } = useWindowDimensions();
   const method = methodLabel(item);
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={[styles.card, { width: width * 0.92 }, style]} testID="attendance-card">
+    <TouchableOpacity activeOpacity={0.8} onPress={onPress} disabled={!onPress} accessibilityRole="button" style={[styles.card, { width: width * 0.92 }, style]} testID="attendance-card">
       {cardLines(item).map((line) => (
         <View key={line.label} style={styles.line}>
           <RNText type="sub_heading" style={styles.label}>
@@ -137,7 +137,7 @@ export function NotificationCard({ item, style }: { item: NotificationEntry; sty
   const title = item.item.data?.title ?? '';
   const approved = title.includes('Approved');
   return (
-    <TouchableOpacity style={[styles.note, style]} testID="notification-card">
+    <View style={[styles.note, style]} testID="notification-card">
       <Image source={images.user} style={styles.avatar} />
       <View style={styles.noteBody}>
         <RNText type="heading">{item.item.data?.type ?? ''}</RNText>
@@ -145,9 +145,9 @@ export function NotificationCard({ item, style }: { item: NotificationEntry; sty
       </View>
       <View style={styles.noteEnd}>
         <RNText style={styles.noteTitle}>{localDate(item.item.created_at)}</RNText>
-        <RNText style={{ color: approved ? '#20C226' : '#FF1D18' }}>{approved ? 'Approved' : 'Rejected'}</RNText>
+        <RNText style={{ color: approved ? '#157E19' : '#EE0500' }}>{approved ? 'Approved' : 'Rejected'}</RNText>
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -162,7 +162,14 @@ export function CustomRadioButton({ value, onPress, containerStyle }: { value?: 
   return (
     <View style={[styles.radioRow, containerStyle]}>
       {RADIO_OPTIONS.map((o) => (
-        <TouchableOpacity key={o.key} style={styles.radio} onPress={() => onPress?.({ key: o.key, text: t(o.text) })} testID={`radio-${o.key}`}>
+        <TouchableOpacity
+          key={o.key}
+          style={styles.radio}
+          onPress={() => onPress?.({ key: o.key, text: t(o.text) })}
+          testID={`radio-${o.key}`}
+          accessibilityRole="radio"
+          aria-checked={value === o.key}
+        >
           <View style={styles.ring}>{value === o.key ? <View style={styles.dot} testID="radio-dot" /> : null}</View>
           <RNText type="sub_heading">{t(o.text)}</RNText>
         </TouchableOpacity>

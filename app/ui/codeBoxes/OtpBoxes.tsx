@@ -57,6 +57,7 @@ function OtpBoxes({ layout, value = () => undefined, inputShape = 'underline', i
               inputs.current[i] = el;
             }}
             testID={`otp-box-${i + 1}`}
+            accessibilityLabel={`${i + 1} / ${count}`}
             value={c}
             onChangeText={(t) => change(i, t)}
             keyboardType={includeAlphabets ? 'default' : 'number-pad'}

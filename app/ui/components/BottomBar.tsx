@@ -2,17 +2,18 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
+import { MIN_TARGET, hiddenFromAssistiveTech } from './a11y';
 import RNText from './RNText';
 import { useResponsive } from './responsive';
 import { usePrimary } from './themeHooks';
 
-/** The tab bar of the Pro bottom tabs: one equal cell per route, icon over label. */
+/** The tab bar of the Pro bottom tabs: a tab list of one equal cell per route, icon over label; the icon is decoration. */
 export default function BottomBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { hp, rf } = useResponsive();
   const primary = usePrimary();
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets?.bottom ?? 0 }]}>
+    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets?.bottom ?? 0 }]}>
       {state.routes.map((route, index) => {
         const options = descriptors[route.key]?.options ?? {};
         const focused = state.index === index;
@@ -27,16 +28,16 @@ export default function BottomBar({ state, descriptors, navigation, insets }: Bo
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             aria-selected={focused}
-            aria-label={options.tabBarAccessibilityLabel}
+            accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
             testID={options.tabBarButtonTestID}
             onPress={onPress}
             onLongPress={onLongPress}
-            style={[styles.cell, { height: hp(7) }]}
+            style={[styles.cell, { minHeight: Math.max(hp(7), MIN_TARGET) }]}
           >
-            {options.tabBarIcon?.({ focused, color: focused ? primary : Colors.DARK_GRAY, size: 24 })}
-            <RNText type="sub_heading" numberOfLines={1} style={{ fontSize: rf(1.6), color: focused ? primary : Colors.DARK_GRAY }}>
+            <View {...hiddenFromAssistiveTech}>{options.tabBarIcon?.({ focused, color: focused ? primary : Colors.DARK_GRAY, size: 24 })}</View>
+            <RNText type="sub_heading" numberOfLines={2} style={{ fontSize: rf(1.6), textAlign: 'center', color: focused ? primary : Colors.DARK_GRAY }}>
               {label}
             </RNText>
           </Pressable>
@@ -48,5 +49,5 @@ export default function BottomBar({ state, descriptors, navigation, insets }: Bo
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.LIGHT_GRAY, backgroundColor: Colors.WHITE },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2, paddingVertical: 4 },
 });

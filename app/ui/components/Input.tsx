@@ -1,6 +1,9 @@
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
+
 import { Colors } from '../theme/colors';
+import { MIN_TARGET } from './a11y';
 import { Fonts } from './fonts';
 import RNText from './RNText';
 import { useResponsive } from './responsive';
@@ -20,7 +23,7 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
   handlePassHide?: () => void;
   inputContainer?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
-  /** accepted for the form screens; not drawn */
+  /** the field's name for assistive technology (the placeholder when not given); not drawn */
   label?: string;
   labelStyle?: StyleProp<TextStyle>;
   req?: boolean;
@@ -37,7 +40,7 @@ export default function Input({
   handlePassHide,
   inputContainer,
   inputStyle,
-  label: _label,
+  label,
   labelStyle: _labelStyle,
   req: _req,
   editable = true,
@@ -46,10 +49,12 @@ export default function Input({
   testID,
   ...fieldProps
 }: InputProps) {
+  const { t } = useTranslation();
   const { wp, hp, rf } = useResponsive();
   const isArabic = useIsArabic();
   const hasError = Boolean(isValid) && Boolean(errors);
   const tint = hasError ? Colors.RED : Colors.DARK_GRAY;
+  const name = label ?? fieldProps.accessibilityLabel ?? fieldProps.placeholder;
 
   return (
     <View>
@@ -62,23 +67,31 @@ export default function Input({
           placeholderTextColor={Colors.DARK_GRAY}
           {...fieldProps}
           testID={testID}
+          accessibilityLabel={name}
+          aria-invalid={hasError}
           editable={editable}
           autoFocus={autoFocus}
           secureTextEntry={secureTextEntry}
           style={[
             styles.field,
-            { height: hp(7), width: wp(rightIcon ? 62 : 70), fontSize: rf(1.5), color: tint, textAlign: isArabic ? 'right' : 'left' },
+            { minHeight: Math.max(hp(7), MIN_TARGET), width: rightIcon ? wp(70) - MIN_TARGET - 8 : wp(70), fontSize: rf(1.6), color: tint, textAlign: isArabic ? 'right' : 'left' },
             inputStyle,
           ]}
         />
         {rightIcon ? (
-          <Pressable accessibilityRole="button" testID={testID ? `${testID}-eye` : 'input-eye'} onPress={handlePassHide} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t(visible ? 'a11y.hidePassword' : 'a11y.showPassword')}
+            testID={testID ? `${testID}-eye` : 'input-eye'}
+            onPress={handlePassHide}
+            style={styles.eye}
+          >
             <VectorIcon type="Feather" name={visible ? 'eye' : 'eye-off'} size={hp(3.5)} color={Colors.DARK_GRAY} />
           </Pressable>
         ) : null}
       </View>
       {hasError ? (
-        <RNText testID={testID ? `${testID}-error` : undefined} style={[styles.error, { fontSize: rf(1.5) }]}>
+        <RNText testID={testID ? `${testID}-error` : undefined} accessibilityLiveRegion="polite" style={[styles.error, { fontSize: rf(1.5) }]}>
           {errors}
         </RNText>
       ) : null}
@@ -88,6 +101,7 @@ export default function Input({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
+  eye: { minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
   errorRow: { borderWidth: 2, borderColor: Colors.RED },
   field: { fontFamily: Fonts.bold, paddingHorizontal: 4, flexShrink: 1, outlineWidth: 0 },
   error: { color: Colors.RED, fontFamily: Fonts.semiBold, marginTop: 4, marginHorizontal: 8 },

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/colors';
+import { MIN_TARGET } from './a11y';
 import { Fonts } from './fonts';
 import RNText from './RNText';
 import { useResponsive } from './responsive';
@@ -34,9 +35,10 @@ export default function NButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={title}
       {...pressable}
       activeOpacity={activeOpacity || 0.7}
-      style={[styles.button, { height: hp(7), width: wp(32), borderRadius: wp(5) }, style]}
+      style={[styles.button, { minHeight: Math.max(hp(7), MIN_TARGET), minWidth: MIN_TARGET, width: wp(32), borderRadius: wp(5) }, style]}
     >
       {iconName ? <VectorIcon type={iconType} name={iconName} size={iconSize ?? rf(2.4)} style={iconStyle} color={iconColor ?? Colors.WHITE} /> : null}
       <RNText style={[styles.label, { fontSize: rf(2) }, textStyle]}>{title}</RNText>
@@ -45,6 +47,6 @@ export default function NButton({
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, backgroundColor: Colors.BLUE },
-  label: { color: Colors.WHITE, fontFamily: Fonts.extraBold },
+  button: { paddingHorizontal: 6, paddingVertical: 4, flexWrap: 'wrap', alignContent: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, backgroundColor: Colors.BLUE },
+  label: { color: Colors.WHITE, fontFamily: Fonts.extraBold, textAlign: 'center', flexShrink: 1 },
 });

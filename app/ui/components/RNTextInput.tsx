@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/colors';
+import { MIN_TARGET } from './a11y';
 import { Fonts } from './fonts';
 import RNText from './RNText';
 import { useResponsive } from './responsive';
@@ -20,9 +21,10 @@ export default function RNTextInput({ title, containerStyle, style, editable = t
       <RNText type="sub_heading" style={[styles.title, { fontSize: rf(1.8) }]}>
         {title}
       </RNText>
-      <View style={[styles.box, { height: hp(6) }]}>
+      <View style={[styles.box, { minHeight: Math.max(hp(6), MIN_TARGET) }]}>
         <TextInput
-          placeholderTextColor={`${Colors.GRAY}90`}
+          placeholderTextColor={Colors.DARK_GRAY}
+          accessibilityLabel={title ?? fieldProps.placeholder}
           {...fieldProps}
           editable={editable}
           style={[styles.field, { fontSize: rf(1.6), textAlign: isArabic ? 'right' : 'left' }, style]}

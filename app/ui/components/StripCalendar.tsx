@@ -1,8 +1,10 @@
 import moment from 'moment';
 import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
+import { MIN_TARGET } from './a11y';
 import RNText from './RNText';
 import VectorIcon from './VectorIcon';
 
@@ -10,6 +12,7 @@ const STRIP = '#533963';
 
 /** A week strip: step through weeks, tap a day to highlight it. No selection leaves the strip. */
 export default function StripCalendar() {
+  const { t } = useTranslation();
   const [weekStart, setWeekStart] = useState(() => moment().locale('en').startOf('isoWeek'));
   const [selected, setSelected] = useState(() => moment().locale('en').format('YYYY-MM-DD'));
   const days = useMemo(() => Array.from({ length: 7 }, (_, i) => weekStart.clone().add(i, 'day')), [weekStart]);
@@ -34,7 +37,7 @@ export default function StripCalendar() {
         {weekStart.format('MMMM YYYY')}
       </RNText>
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" onPress={() => setWeekStart((w) => w.clone().subtract(1, 'week'))} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('a11y.previousWeek')} onPress={() => setWeekStart((w) => w.clone().subtract(1, 'week'))} style={styles.arrow}>
           <VectorIcon type="Feather" name="chevron-left" size={22} color={Colors.WHITE} />
         </Pressable>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.days}>
@@ -55,7 +58,7 @@ export default function StripCalendar() {
             );
           })}
         </ScrollView>
-        <Pressable accessibilityRole="button" onPress={() => setWeekStart((w) => w.clone().add(1, 'week'))} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('a11y.nextWeek')} onPress={() => setWeekStart((w) => w.clone().add(1, 'week'))} style={styles.arrow}>
           <VectorIcon type="Feather" name="chevron-right" size={22} color={Colors.WHITE} />
         </Pressable>
       </View>
@@ -67,6 +70,7 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: STRIP, paddingVertical: 10, paddingHorizontal: 8, borderRadius: 12 },
   month: { color: Colors.WHITE, textAlign: 'center', fontSize: 15, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
   days: { flexGrow: 1, justifyContent: 'space-between' },
   day: { alignItems: 'center', paddingHorizontal: 3 },
   dayName: { color: Colors.OFF_WHITE, fontSize: 12 },

@@ -55,7 +55,10 @@ export interface VectorIconProps extends FamilyProps {
   testID?: string;
 }
 
-/** An icon of a named icon-font family. */
+// The glyph is a private-use character: assistive technology would read it as junk.
+const hidden = { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+
+/** An icon of a named icon-font family; decoration, hidden from assistive technology (the control around it carries the name). */
 export default function VectorIcon({ type, ...props }: VectorIconProps) {
-  return createElement(familyFor(type), props);
+  return createElement(familyFor(type), { ...hidden, ...props });
 }

@@ -125,7 +125,9 @@ describe('BottomBar', () => {
     expect(flat(screen.getByText('Home').props.style).color).toBe('#224466');
     expect(flat(screen.getByText('Shifts').props.style).color).toBe(Colors.DARK_GRAY);
     expect(flat(screen.getByText('Profile').props.style).color).toBe(Colors.DARK_GRAY);
-    expect(screen.getAllByText(/filled|outline/).map((t) => t.props.children)).toEqual(['filled', 'outline', 'outline']);
+    // The icons are decoration, hidden from assistive technology.
+    expect(screen.queryAllByText(/filled|outline/)).toEqual([]);
+    expect(screen.getAllByText(/filled|outline/, { includeHiddenElements: true }).map((t) => t.props.children)).toEqual(['filled', 'outline', 'outline']);
     expect(screen.getByTestId('tab-a')).toBeSelected();
     expect(screen.getByTestId('tab-b')).not.toBeSelected();
     expect(screen.getByLabelText('home tab')).toBe(screen.getByTestId('tab-a'));

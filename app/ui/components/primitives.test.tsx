@@ -96,13 +96,13 @@ describe('Input', () => {
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(!visible);
   });
 
-  it('narrows the field while the eye toggle shows', () => {
+  it('narrows the field by the eye toggle (a 44-point target and its gap) while it shows', () => {
     const { unmount } = renderWithStore(<Input testID="f" rightIcon />);
     const narrow = flat(screen.getByTestId('f').props.style).width as number;
     unmount();
     renderWithStore(<Input testID="f" />);
     const wide = flat(screen.getByTestId('f').props.style).width as number;
-    expect(narrow / wide).toBeCloseTo(62 / 70);
+    expect(wide - narrow).toBe(44 + 8);
   });
 
   it.each([

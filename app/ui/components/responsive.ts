@@ -1,19 +1,23 @@
 import { useWindowDimensions } from 'react-native';
 
-/** Height a responsive font size is a percentage of: the window's longer side, capped for wide web windows. */
-const fontBase = (width: number, height: number) => Math.min(Math.max(width, height), Math.min(width, height) * 2.2);
+/** Height of the reference phone window that a font-size percentage is taken of. */
+const FONT_BASE = 844;
 
-/** A responsive font size: `percent` of the font base, the same figure giving the same size everywhere. */
-export function fontSizeFor(percent: number, width: number, height: number): number {
-  return Math.round((percent * fontBase(width, height)) / 100);
+/**
+ * A font size in points: `percent` of the reference phone's height, the same on every window.
+ * It does not shrink with the window: the platform scales it by the user's text size
+ * (`allowFontScaling` on a phone, the browser's zoom on the web).
+ */
+export function fontSizeFor(percent: number): number {
+  return Math.round((percent * FONT_BASE) / 100);
 }
 
-/** Sizes as percentages of the current window (follows rotation and split screen). */
+/** Sizes as percentages of the current window (follows rotation and split screen); font sizes are fixed points. */
 export function useResponsive() {
   const { width, height } = useWindowDimensions();
   return {
     wp: (percent: number) => (percent * width) / 100,
     hp: (percent: number) => (percent * height) / 100,
-    rf: (percent: number) => fontSizeFor(percent, width, height),
+    rf: fontSizeFor,
   };
 }

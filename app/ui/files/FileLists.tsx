@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { pickDocuments, randomHex } from '../../platform';
 import type { FileAttachment } from '../cards/recordTypes';
+import { MIN_TARGET } from '../components/a11y';
 import NButton from '../components/NButton';
 import RNText from '../components/RNText';
 import VectorIcon from '../components/VectorIcon';
@@ -60,6 +62,7 @@ export interface FileUploadProps {
 }
 
 export function FileUpload({ uploadName, onPressUpload, btn, btnStyle, comment, fileData, setFileData }: FileUploadProps) {
+  const { t } = useTranslation();
   return (
     <View>
       <View style={comment ? styles.end : undefined}>
@@ -67,7 +70,14 @@ export function FileUpload({ uploadName, onPressUpload, btn, btnStyle, comment, 
       </View>
       <View style={styles.grid}>
         {fileData.map((f, i) => (
-          <Pressable key={`${f.id}-${i}`} style={styles.tile} onPress={() => setFileData(withoutAttachment(fileData, f.id))} testID={`file-tile-${f.id}`}>
+          <Pressable
+            key={`${f.id}-${i}`}
+            style={styles.tile}
+            onPress={() => setFileData(withoutAttachment(fileData, f.id))}
+            testID={`file-tile-${f.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${f.name.slice(0, 10)}, ${t('a11y.close')}`}
+          >
             <View>
               {isImage(f) ? <VectorIcon type="Entypo" name="image" size={36} color={Colors.BLUE} /> : <VectorIcon type="AntDesign" name="file-pdf" size={36} color={Colors.BLUE} />}
               <VectorIcon type="Entypo" name="cross" size={14} color={Colors.RED} style={styles.cross} />
@@ -81,16 +91,25 @@ export function FileUpload({ uploadName, onPressUpload, btn, btnStyle, comment, 
 }
 
 export function CommentFileUpload({ onPressUpload, fileData, setFileData }: Omit<FileUploadProps, 'uploadName' | 'btn' | 'btnStyle' | 'comment'>) {
+  const { t } = useTranslation();
   return (
     <View>
       <View style={styles.end}>
-        <VectorIcon type="Ionicons" name="add-circle-outline" size={30} color={Colors.BLUE} onPress={onPressUpload} testID="comment-upload" />
+        <Pressable onPress={onPressUpload} testID="comment-upload" accessibilityRole="button" accessibilityLabel={t('a11y.addFile')} style={styles.target}>
+          <VectorIcon type="Ionicons" name="add-circle-outline" size={30} color={Colors.BLUE} />
+        </Pressable>
       </View>
       <View style={styles.grid}>
         {fileData.map((f, i) => (
           <View key={`${f.id}-${i}`} style={styles.tile}>
             {isImage(f) ? <VectorIcon type="Entypo" name="image" size={36} color={Colors.BLUE} /> : <VectorIcon type="FontAwesome" name="file-pdf-o" size={36} color={Colors.BLUE} />}
-            <Pressable style={styles.cross} onPress={() => setFileData(withoutAttachment(fileData, f.id))} testID={`comment-remove-${f.id}`}>
+            <Pressable
+              style={[styles.cross, styles.target]}
+              onPress={() => setFileData(withoutAttachment(fileData, f.id))}
+              testID={`comment-remove-${f.id}`}
+              accessibilityRole="button"
+              accessibilityLabel={`${t('a11y.close')}: ${f.name}`}
+            >
               <VectorIcon type="Entypo" name="cross" size={14} color={Colors.RED} />
             </Pressable>
           </View>
@@ -102,10 +121,11 @@ export function CommentFileUpload({ onPressUpload, fileData, setFileData }: Omit
 
 const styles = StyleSheet.create({
   end: { alignItems: 'flex-end' },
-  button: { backgroundColor: Colors.BLUE, borderRadius: 5, height: 40 },
+  button: { backgroundColor: Colors.BLUE, borderRadius: 5, minHeight: MIN_TARGET },
+  target: { minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: Colors.WHITE, fontSize: 14 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   tile: { width: '25%', alignItems: 'center', paddingVertical: 6 },
   cross: { position: 'absolute', top: -4, right: -8 },
-  name: { color: Colors.BLUE, fontSize: 10 },
+  name: { color: Colors.BLUE, fontSize: 12 },
 });

@@ -106,9 +106,9 @@ describe('list-picker sheet', () => {
     }
     renderWithStore(<Screen />);
     const bg = (id: number) => StyleSheet.flatten(screen.getByTestId(`list-row-${id}`).props.style).backgroundColor;
-    expect([bg(1), bg(2)]).toEqual(['#FFFFFF', '#2082fa']);
+    expect([bg(1), bg(2)]).toEqual(['#FFFFFF', '#0570f3']);
     fireEvent.press(screen.getByTestId('list-row-1'));
     expect(chosen).toEqual([items[0]]);
-    expect([bg(1), bg(2)]).toEqual(['#2082fa', '#FFFFFF']);
+    expect([bg(1), bg(2)]).toEqual(['#0570f3', '#FFFFFF']);
   });
 });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { hiddenFromAssistiveTech } from '../components/a11y';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface Choice {
@@ -22,15 +23,17 @@ export function ChoiceList({ prompt, choices, selected, onChoose, style, testID 
   const current = choices.find((c) => c.value === selected);
   return (
     <View style={[styles.cell, style]}>
-      <Pressable style={styles.field} onPress={() => setOpen(true)} testID={testID} accessibilityRole="button" accessibilityLabel={prompt}>
+      <Pressable style={styles.field} onPress={() => setOpen(true)} testID={testID} accessibilityRole="button" accessibilityLabel={current ? `${prompt}: ${current.label}` : prompt}>
         <Text style={styles.fieldText} numberOfLines={1}>
           {current?.label ?? prompt}
         </Text>
-        <Text style={styles.caret}>▾</Text>
+        <Text style={styles.caret} {...hiddenFromAssistiveTech}>
+          ▾
+        </Text>
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
-          <Pressable style={styles.dialog} onPress={() => undefined}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessible={false} focusable={false}>
+          <Pressable style={styles.dialog} onPress={() => undefined} accessible={false} focusable={false}>
             <Text style={styles.prompt}>{prompt}</Text>
             <ScrollView style={styles.list} testID={`${testID}-list`}>
               {choices.map((c) => (
@@ -38,6 +41,8 @@ export function ChoiceList({ prompt, choices, selected, onChoose, style, testID 
                   key={c.key}
                   testID={`${testID}-option-${c.key}`}
                   style={[styles.option, c.value === selected && styles.optionSelected]}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: c.value === selected }}
                   onPress={() => {
                     setOpen(false);
                     onChoose(c.value);
@@ -58,7 +63,7 @@ const styles = StyleSheet.create({
   cell: { paddingHorizontal: 3 },
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderColor: '#cfcfcf', borderRadius: 6, paddingHorizontal: 8, height: 44, backgroundColor: '#ffffff' },
   fieldText: { flex: 1, fontSize: 15, color: '#1e1e1e' },
-  caret: { color: '#787878', marginLeft: 4 },
+  caret: { color: '#676767', marginLeft: 4 },
   backdrop: { flex: 1, backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center' },
   dialog: { width: '80%', maxHeight: '70%', backgroundColor: '#ffffff', borderRadius: 10, paddingVertical: 12 },
   prompt: { fontSize: 17, fontWeight: '700', paddingHorizontal: 16, paddingBottom: 8, color: '#1e1e1e' },
@@ -66,5 +71,5 @@ const styles = StyleSheet.create({
   option: { paddingVertical: 12, paddingHorizontal: 16 },
   optionSelected: { backgroundColor: '#2082fa22' },
   optionText: { fontSize: 16, color: '#1e1e1e' },
-  optionTextSelected: { fontWeight: '700', color: '#2082fa' },
+  optionTextSelected: { fontWeight: '700', color: '#0570f3' },
 });

@@ -139,7 +139,7 @@ export function CustomHijriCalenderiOS(props: HijriFieldProps) {
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderColor: Colors.GRAY, borderRadius: 8, paddingHorizontal: 12, height: 48, backgroundColor: Colors.WHITE },
   fieldText: { color: Colors.BLACK, fontSize: 15 },
-  placeholder: { color: `${Colors.GRAY}90` },
+  placeholder: { color: Colors.DARK_GRAY },
   sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000040' },
   sheet: { backgroundColor: Colors.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, gap: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },

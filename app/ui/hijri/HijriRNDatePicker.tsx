@@ -131,16 +131,16 @@ export function DateModal({ position = 'bottom', onClose, onConfirm, labelLang =
   const place = position === 'top' ? styles.top : position === 'bottom' ? styles.bottom : styles.center;
   return (
     <Modal visible transparent animationType="slide" onRequestClose={() => onClose?.()}>
-      <Pressable style={[styles.backdrop, place, modalStyles.modalBackground]} onPress={() => (onClose ?? onConfirm)?.()} testID="hijri-modal-backdrop">
-        <Pressable style={[styles.panel, modalStyles.modalContainer]} onPress={() => undefined}>
+      <Pressable style={[styles.backdrop, place, modalStyles.modalBackground]} onPress={() => (onClose ?? onConfirm)?.()} testID="hijri-modal-backdrop" accessible={false} focusable={false}>
+        <Pressable style={[styles.panel, modalStyles.modalContainer]} onPress={() => undefined} accessible={false} focusable={false}>
           {children}
           {onClose ? (
-            <Pressable style={[styles.button, modalStyles.closeButton]} onPress={onClose} testID="hijri-modal-close">
+            <Pressable style={[styles.button, modalStyles.closeButton]} onPress={onClose} testID="hijri-modal-close" accessibilityRole="button">
               <Text style={[styles.closeText, modalStyles.closeText]}>{texts.close}</Text>
             </Pressable>
           ) : null}
           {onConfirm ? (
-            <Pressable style={[styles.button, styles.confirm, modalStyles.confirmButton]} onPress={onConfirm} testID="hijri-modal-confirm">
+            <Pressable style={[styles.button, styles.confirm, modalStyles.confirmButton]} onPress={onConfirm} testID="hijri-modal-confirm" accessibilityRole="button">
               <Text style={[styles.confirmText, modalStyles.confirmText]}>{texts.confirm}</Text>
             </Pressable>
           ) : null}

@@ -55,13 +55,14 @@ describe('icon set', () => {
     expect(Object.keys(all).sort()).toEqual(sizes.map(([name]) => name).sort());
   });
 
-  it.each(sizes)('%s: default size %p x %p, viewBox %s, role only where the tab bar and rows need it', (name, width, height, viewBox) => {
+  it.each(sizes)('%s: default size %p x %p, viewBox %s; the tab bar and row icons are hidden from assistive technology', (name, width, height, viewBox) => {
     const Icon = all[name]!;
     render(<Icon />);
     expect(root()).toMatchObject({ viewBox });
     expect(root().width).toBe(width);
     expect(root().height).toBe(height);
-    expect(root().accessibilityRole).toBe(withRole.includes(name) ? 'image' : undefined);
+    expect(root().accessibilityRole).toBeUndefined();
+    expect(root().importantForAccessibility).toBe(withRole.includes(name) ? 'no-hide-descendants' : undefined);
   });
 
   it.each(ownFill)('%s paints its figure with its own fill and never hands it to the root', (name) => {

@@ -98,6 +98,7 @@ export default function KitPage() {
               key={code}
               testID={`kit-lang-${code}`}
               accessibilityRole="button"
+              accessibilityLabel={code === 'en' ? 'English' : code === 'ar' ? 'العربية' : 'Deutsch'}
               accessibilityState={{ selected: lang === code }}
               onPress={() => chooseLanguage(code)}
               style={[styles.flag, lang === code && { borderColor: primary }]}
@@ -133,6 +134,7 @@ export default function KitPage() {
           />
           <Input
             testID="kit-error"
+            label={t('SignIn.passwordPlaceholder')}
             value="1234"
             iconName="lock-reset"
             errors={t('resetPassword.passwordValidation')}
@@ -214,7 +216,7 @@ const styles = StyleSheet.create({
   flag: { borderWidth: 2, borderColor: Colors.TRANSPARENT, borderRadius: 10, padding: 2 },
   flagImage: { width: 48, height: 32 },
   section: { gap: 10 },
-  sectionTitle: { fontSize: 13, color: Colors.GRAY, textTransform: 'uppercase', letterSpacing: 1 },
+  sectionTitle: { fontSize: 13, color: Colors.DARK_GRAY, textTransform: 'uppercase', letterSpacing: 1 },
   roundedHeader: { borderRadius: 14 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   methods: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -110,7 +110,13 @@ function Field({ title, titleStyle, dateTitle, placeHolderText, style, errorMess
           {title}
         </RNText>
       ) : null}
-      <Pressable style={[styles.field, style]} onPress={onPress} testID={testID} accessibilityRole="button">
+      <Pressable
+        style={[styles.field, style]}
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={[title, dateTitle === '' ? placeHolderText : dateTitle].filter(Boolean).join(', ')}
+      >
         <VectorIcon type="FontAwesome5" name="calendar-alt" size={18} color={primary} />
         {dateTitle === '' ? <RNText style={styles.placeholder}>{placeHolderText}</RNText> : <RNText style={styles.value}>{dateTitle}</RNText>}
       </Pressable>
@@ -178,8 +184,8 @@ export function RNTimePicker({ onPress, open, date, mode = 'date', onConfirm, on
 
 const styles = StyleSheet.create({
   wrap: { gap: 6, marginVertical: 6 },
-  field: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderColor: Colors.GRAY, borderRadius: 8, paddingHorizontal: 12, height: 48, backgroundColor: Colors.WHITE },
-  placeholder: { color: `${Colors.GRAY}90` },
+  field: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderColor: Colors.GRAY, borderRadius: 8, paddingHorizontal: 12, minHeight: 48, backgroundColor: Colors.WHITE },
+  placeholder: { color: Colors.DARK_GRAY },
   value: { color: Colors.BLACK },
   error: { color: Colors.RED, fontSize: 10 },
   sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000040' },

@@ -1,8 +1,11 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import DropDownPicker, { type ItemType, type ValueType } from 'react-native-dropdown-picker';
 
+import { MIN_TARGET } from '../components/a11y';
 import RNText from '../components/RNText';
+import { useIsArabic } from '../components/themeHooks';
 import { Fonts } from '../components/fonts';
 import { Colors } from '../theme/colors';
 
@@ -32,13 +35,21 @@ export interface RNDropDownPickerProps {
   testID?: string;
 }
 
-/** A titled single-choice drop-down with an error line; with more than four entries the list is capped at 20 % of the window. */
+/**
+ * A titled single-choice drop-down with an error line; with more than four entries the list is capped at 20 % of the window.
+ * For assistive technology a combobox named by its title (or placeholder) with its open state; mirrored in Arabic.
+ */
 export function RNDropDownPicker({ labelTitle, labelStyle, open, setOpen, value, setValue, items, setItems, placeholder, exportstyle, textStyle, style, containerStyle, errorMessage, disabled, disabledItemLabelStyle, zIndexStyle = 1000, testID = 'drop-down' }: RNDropDownPickerProps) {
+  const { t } = useTranslation();
+  const isArabic = useIsArabic();
   const { width, height } = useWindowDimensions();
+  const shownPlaceholder = placeholder ?? t('a11y.choose');
+  const chosen = items.find((i) => i.value === value)?.label;
+  const align = { textAlign: isArabic ? 'right' : 'left' } as const;
   return (
     <View style={[{ zIndex: zIndexStyle, width }, styles.wrap, containerStyle]}>
       {labelTitle ? (
-        <RNText type="sub_heading" style={labelStyle}>
+        <RNText type="sub_heading" style={[align, labelStyle]}>
           {labelTitle}
         </RNText>
       ) : null}
@@ -54,8 +65,22 @@ export function RNDropDownPicker({ labelTitle, labelStyle, open, setOpen, value,
         listMode="SCROLLVIEW"
         dropDownDirection="BOTTOM"
         disabled={disabled}
-        placeholder={placeholder}
-        placeholderStyle={[styles.placeholder, exportstyle]}
+        placeholder={shownPlaceholder}
+        translation={{ PLACEHOLDER: shownPlaceholder, NOTHING_TO_SHOW: t('noDataAvailable') }}
+        rtl={isArabic}
+        props={{
+          accessibilityRole: 'combobox',
+          accessibilityLabel: [labelTitle ?? shownPlaceholder, chosen].filter(Boolean).join(', '),
+          'aria-expanded': open,
+          'aria-disabled': Boolean(disabled),
+          // An open combobox names the list it controls.
+          ...(open ? { 'aria-controls': `${testID}-list` } : {}),
+        } as object}
+        scrollViewProps={{ nativeID: `${testID}-list` }}
+        itemProps={{ accessibilityRole: 'button' }}
+        placeholderStyle={[styles.placeholder, align, exportstyle]}
+        labelStyle={align}
+        listItemLabelStyle={align}
         textStyle={[styles.text, textStyle]}
         style={[styles.field, style]}
         dropDownContainerStyle={styles.list}
@@ -69,9 +94,9 @@ export function RNDropDownPicker({ labelTitle, labelStyle, open, setOpen, value,
 
 const styles = StyleSheet.create({
   wrap: { gap: 6, marginVertical: 6 },
-  field: { borderColor: Colors.GRAY },
+  field: { borderColor: Colors.GRAY, minHeight: MIN_TARGET },
   list: { borderColor: Colors.GRAY },
-  placeholder: { color: `${Colors.GRAY}90` },
+  placeholder: { color: Colors.DARK_GRAY },
   text: { fontFamily: Fonts.semiBold, color: Colors.BLACK },
-  error: { color: Colors.RED, fontSize: 10 },
+  error: { color: Colors.RED, fontSize: 12 },
 });

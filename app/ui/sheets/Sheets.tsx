@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, PanResponder, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MIN_TARGET } from '../components/a11y';
 import RNText from '../components/RNText';
+import Spinner from '../components/Spinner';
 import { useResponsive } from '../components/responsive';
 import { NoDataFound } from '../cards/Cards';
 import { Colors } from '../theme/colors';
@@ -51,7 +53,11 @@ function SheetFrame({ open, content, alwaysOpen, adjustToContentHeight = true, p
   return (
     <Modal visible={open} transparent animationType="slide" onRequestClose={() => closable && onRequestClose()}>
       <View style={styles.layer}>
-        <Pressable style={[StyleSheet.absoluteFill, styles.overlay, overlayStyle]} onPress={() => closable && closeOnOverlayTap && onRequestClose()} testID={`${testID}-overlay`} />
+        <Pressable style={[StyleSheet.absoluteFill, styles.overlay, overlayStyle]} onPress={() => closable && closeOnOverlayTap && onRequestClose()}
+          testID={`${testID}-overlay`}
+          accessible={false}
+          focusable={false}
+        />
         <View style={[modalStyle, styles.sheet, size]} testID={testID} {...swipe}>
           <View style={[styles.handleBox, handlePosition === 'outside' && styles.handleOutside]}>
             <View style={[styles.handle, handleStyle]} />
@@ -141,7 +147,7 @@ export function CustomButtomModal<T extends ListItem>({ showModal, data, handleS
         {headerText}
       </RNText>
       {data === null || data === undefined ? (
-        <ActivityIndicator size="large" testID="list-loading" />
+        <Spinner size="large" testID="list-loading" />
       ) : data.length ? (
         <ScrollView style={{ height: hp(35) }} showsVerticalScrollIndicator={false}>
           {data.map((item) => {
@@ -150,8 +156,10 @@ export function CustomButtomModal<T extends ListItem>({ showModal, data, handleS
               <Pressable
                 key={String(item.id)}
                 testID={`list-row-${item.id}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
                 onPress={() => handleSelectItem(item)}
-                style={[styles.row, { width: wp(80), height: hp(5), backgroundColor: selected ? Colors.BLUE : Colors.WHITE }]}
+                style={[styles.row, { width: wp(80), minHeight: Math.max(hp(5), MIN_TARGET), backgroundColor: selected ? Colors.BLUE : Colors.WHITE }]}
               >
                 <RNText bold style={{ color: selected ? Colors.WHITE : Colors.BLUE, textAlign: 'center' }}>
                   {item.name_lang}

@@ -43,7 +43,7 @@ export function SwipDownIndication() {
   const opacity = hand.interpolate({ inputRange: [0, 0.7, 1], outputRange: [1, 1, 0] });
   return (
     <Modal transparent animationType="fade" visible>
-      <Pressable style={styles.dim} onPress={dismiss} testID="swipe-hint">
+      <Pressable style={styles.dim} onPress={dismiss} testID="swipe-hint" accessibilityRole="button" accessibilityLabel={t('swipdDown')}>
         <Animated.View style={[styles.dim, styles.content, { opacity: fade }]}>
           <Animated.View style={{ transform: [{ translateY }], opacity }}>
             <VectorIcon type="MaterialCommunityIcons" name="gesture-swipe-down" size={80} color={Colors.WHITE} />

@@ -7,9 +7,15 @@ const text = { text1NumberOfLines: 4, text2NumberOfLines: 4, text1Style: { fontS
 
 /** A caller may colour a toast through `props` {style, text1Style}. */
 type Own = { style?: StyleProp<ViewStyle>; text1Style?: StyleProp<TextStyle> } | undefined;
+// Between toasts the host keeps the last one drawn off-screen: out of the screen reader's and the Tab key's reach.
+const reach = (visible: boolean) =>
+  visible
+    ? { accessibilityRole: 'alert' as const, accessibilityLiveRegion: 'polite' as const }
+    : { focusable: false, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const, 'aria-hidden': true };
 const own = (params: ToastConfigParams<Own>, border: ViewStyle | undefined) => ({
   ...params,
   ...text,
+  touchableContainerProps: reach(params.isVisible),
   style: [border, params.props?.style],
   text1Style: [text.text1Style, params.props?.text1Style],
 });

@@ -1,0 +1,17 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Unreachable } from '../../ui';
+
+/** A sliding drawer's content while it is closed is out of the screen reader's and the keyboard's reach; a permanent one always stays. */
+export function DrawerReach({ permanent, children }: { permanent: boolean; children: ReactNode }) {
+  const closed = useDrawerStatus() === 'closed';
+  return (
+    <Unreachable hidden={!permanent && closed} style={styles.fill}>
+      {children}
+    </Unreachable>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
