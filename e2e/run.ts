@@ -71,7 +71,7 @@ async function loadScenarios(filter?: string): Promise<Scenario[]> {
 const isLoopback = (url: string) => /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(url) || /^(data|blob|about):/.test(url) || /^(chrome|chrome-extension):\/\//.test(url);
 
 /** Worker count: half the processors (each scenario drives a browser besides its worker), 1 to 6, or E2E_WORKERS. */
-export function workerCount(scenarios: number, env = process.env, cpus = os.availableParallelism()): number {
+function workerCount(scenarios: number, env = process.env, cpus = os.availableParallelism()): number {
   const asked = Number(env.E2E_WORKERS);
   const wanted = Number.isInteger(asked) && asked > 0 ? asked : Math.min(6, Math.max(1, Math.floor(cpus / 2)));
   return Math.max(1, Math.min(wanted, scenarios));

@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Colors, LoaderAnimation, RNText } from '../../ui';
 import { ProAuthStack } from './ProAuthStack';
-import { ProStack } from './ProStack';
+import { preloadSignedIn, signedIn } from './screens';
 
 export const AUTH_LOADER_PAUSE_MS = 1000;
 
@@ -30,6 +30,10 @@ export function AuthLoader({ isLoggedIn }: { isLoggedIn: boolean }) {
     }, [pause]),
   );
 
+  useEffect(() => {
+    if (isLoggedIn) preloadSignedIn();
+  }, [isLoggedIn]);
+
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
@@ -47,7 +51,7 @@ export function AuthLoader({ isLoggedIn }: { isLoggedIn: boolean }) {
       </View>
     );
   }
-  return isLoggedIn ? <ProStack /> : <ProAuthStack />;
+  return isLoggedIn ? <signedIn.ProStack /> : <ProAuthStack />;
 }
 
 const styles = StyleSheet.create({

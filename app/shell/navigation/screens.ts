@@ -8,18 +8,30 @@ import {
   UpdateProfileScreen,
   ZEVUserDetails,
 } from '../../session/screens';
-import { LeaveDashboardHost } from './LeaveDashboardHost';
 import { lazyGroup } from './lazyGroup';
 import { placeholder } from './Placeholder';
-import { ProDashboard } from './ProDashboard';
 
 // The screen indexes the navigators take their screens from. A screen not built yet is a
 // placeholder under its route name until its own module lands here.
 //
-// The signed-out start and the Pro home are in the first bundle. Every other screen belongs to a
-// group: a module under ./groups that re-exports the group's screens and is imported only here,
+// The signed-out start is in the first bundle. Every other screen belongs to a group: a module under ./groups that re-exports the group's screens and is imported only here,
 // through `lazyGroup`, so that the bundler gives it a chunk of its own, loaded when the first of its
 // screens opens. A new group is one more such module and one more `lazyGroup` line.
+// The signed-in homes are a group too, fetched as soon as the restored state says a user is signed
+// in (`preloadSignedIn`), so that the chunk comes while the start's loading page shows.
+let signedInLoad: ReturnType<typeof loadSignedInModule> | null = null;
+const loadSignedInModule = () => import('./groups/signedIn');
+const loadSignedIn = () => {
+  signedInLoad ??= loadSignedInModule().catch((e: unknown) => {
+    signedInLoad = null;
+    throw e;
+  });
+  return signedInLoad;
+};
+export const signedIn = lazyGroup(loadSignedIn, ['LeaveDashboardHost', 'LiteStack', 'ProDashboard', 'ProStack'] as const);
+/** Starts fetching the signed-in homes; a failure shows when one of them opens. */
+export const preloadSignedIn = (): void => void loadSignedIn().catch(() => undefined);
+
 const liteGroup = lazyGroup(() => import('./groups/liteScreens'), ['BusinessForm', 'Home', 'Login', 'ResetPassword', 'UniqueDeviceId'] as const);
 const punchProofs = lazyGroup(() => import('./groups/punchProofs'), ['Content', 'TerminalRootNavigation', 'VerificationRoute'] as const);
 const records = lazyGroup(() => import('./groups/records'), [
@@ -85,11 +97,11 @@ export const ProScreens = {
     'ViewComment',
     'ViewProfileScreen',
   ] as const),
-  DashBoardScreen: ProDashboard as ComponentType<object>,
+  DashBoardScreen: signedIn.ProDashboard,
   LoginScreen: LoginScreen as ComponentType<object>,
   ApplyEditleaveData: leave.ApplyEditleaveData,
   ApplyShortLeaveScreen: leave.ApplyShortLeaveScreen,
-  LeaveDashboard: LeaveDashboardHost as ComponentType<object>,
+  LeaveDashboard: signedIn.LeaveDashboardHost,
   LeaveDetailScreen: leave.LeaveDetailScreen,
   LeaveHistoryScreen: leave.LeaveHistoryScreen,
   ShiftManagementScreen: leave.ShiftManagementScreen,
