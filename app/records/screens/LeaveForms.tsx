@@ -8,7 +8,7 @@ import type { FileAttachment } from '../../ui/cards';
 import { Header, Loader, NButton, RNText, usePrimary, VectorIcon } from '../../ui';
 import { FileUpload } from '../../ui/files';
 import { hijriOf, hijriText } from '../../ui/hijri';
-import { RNDateRangePicker } from '../../ui/pickers';
+import { RNDateRangePicker } from '../../ui/pickers/kitPickers';
 import { Colors } from '../../ui/theme';
 import {
   applyLeaveRefusal,

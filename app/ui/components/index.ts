@@ -7,11 +7,19 @@ export { default as NButton } from './NButton';
 export { default as BottomBar } from './BottomBar';
 export { default as HeaderLeft } from './HeaderLeft';
 export { default as RNTextInput } from './RNTextInput';
-export { default as StripCalendar } from './StripCalendar';
 export { encryptData, decryptData } from '../../frame/storage';
 export { Card, ShiftData, NoDataFound, NotificationCard, CustomRadioButton } from '../cards';
 export { CustomeModal, AllwaysOpenModal, CustomButtomModal, SwipDownIndication } from '../sheets';
-export { RNDateRangePicker, RNDatePicker, RNTimePicker, RNDropDownPicker } from '../pickers';
-export { CustomHijriCalender, CustomHijriCalenderiOS, HijriRNDatePicker } from '../hijri';
+// The pickers by their own path (on the web a chunk of their own, see kitPickers.web.tsx).
+export {
+  StripCalendar,
+  RNDateRangePicker,
+  RNDatePicker,
+  RNTimePicker,
+  RNDropDownPicker,
+  CustomHijriCalender,
+  CustomHijriCalenderiOS,
+  HijriRNDatePicker,
+} from '../pickers/kitPickers';
 export { FileUpload, CommentFileUpload, QrScanner } from '../files';
 export { changeAppLanguage } from '../language';

@@ -1,0 +1,39 @@
+import { Suspense, lazy, type ComponentType } from 'react';
+
+import type * as PickerSet from './pickerSet';
+
+type Pickers = typeof PickerSet;
+
+// On the web the pickers and their libraries (calendars, drop-down, the date libraries) are one
+// chunk of their own, fetched when a screen first draws one of them: the kit's index carries only
+// these stand-ins, each drawing nothing until the chunk has come.
+let pending: Promise<Pickers> | null = null;
+const loadPickers = (): Promise<Pickers> => {
+  pending ??= import('./pickerSet').catch((e: unknown) => {
+    pending = null;
+    throw e;
+  });
+  return pending;
+};
+
+function lazyPicker<K extends keyof Pickers>(name: K): Pickers[K] {
+  const Lazy = lazy(() => loadPickers().then((set) => ({ default: set[name] as unknown as ComponentType<object> })));
+  function Picker(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  Picker.displayName = `Lazy(${name})`;
+  return Picker as unknown as Pickers[K];
+}
+
+export const RNDateRangePicker = lazyPicker('RNDateRangePicker');
+export const RNDatePicker = lazyPicker('RNDatePicker');
+export const RNTimePicker = lazyPicker('RNTimePicker');
+export const RNDropDownPicker = lazyPicker('RNDropDownPicker');
+export const CustomHijriCalender = lazyPicker('CustomHijriCalender');
+export const CustomHijriCalenderiOS = lazyPicker('CustomHijriCalenderiOS');
+export const HijriRNDatePicker = lazyPicker('HijriRNDatePicker');
+export const StripCalendar = lazyPicker('StripCalendar');
