@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { TopLayer, enableCrashReporting, getBatteryLevel, isVpnActive, subscribeAppState, subscribeBattery } from '../../platform';
 import { AlertHost } from '../../ui/alerts';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
+import { StartLoadingPage } from '../navigation/AuthLoader';
 import { preloadSignedIn } from '../navigation/screens';
 import { BatteryContext, InternetConnectionModal, VpnConnectionModal, toPercent } from '../notices';
 import { getPersistor, getStore } from '../store';
@@ -69,7 +70,7 @@ export function AppRoot() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={getStore()}>
-          <PersistGate persistor={getPersistor()} loading={null}>
+          <PersistGate persistor={getPersistor()} loading={<StartLoadingPage />}>
             {fontsReady ? (
               <BatteryContext.Provider value={battery}>
                 <View style={styles.fill} testID="app-ready">
