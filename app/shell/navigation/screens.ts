@@ -34,15 +34,8 @@ export const preloadSignedIn = (): void => void loadSignedIn().catch(() => undef
 
 const liteGroup = lazyGroup(() => import('./groups/liteScreens'), ['BusinessForm', 'Home', 'Login', 'ResetPassword', 'UniqueDeviceId'] as const);
 const punchProofs = lazyGroup(() => import('./groups/punchProofs'), ['Content', 'TerminalRootNavigation', 'VerificationRoute'] as const);
-const records = lazyGroup(() => import('./groups/records'), [
-  'Attendance',
-  'AttendanceDetails',
-  'AttendanceScreen',
-  'PunchDetailScreen',
-  'PunchRecordsScreen',
-  'Report',
-  'ReportScreen',
-] as const);
+const records = lazyGroup(() => import('./groups/records'), ['Attendance', 'AttendanceDetails', 'AttendanceScreen', 'Report', 'ReportScreen'] as const);
+const punchRecords = lazyGroup(() => import('./groups/punchRecords'), ['PunchDetailScreen', 'PunchRecordsScreen'] as const);
 const leave = lazyGroup(() => import('./groups/leave'), [
   'ApplyEditScreen',
   'ApplyEditleaveData',
@@ -111,8 +104,8 @@ export const ProScreens = {
   ZEVUserDetails: ZEVUserDetails as ComponentType<object>,
   UpdateProfileScreen: UpdateProfileScreen as ComponentType<object>,
   AttendanceScreen: records.AttendanceScreen,
-  PunchDetailScreen: records.PunchDetailScreen,
-  PunchRecordsScreen: records.PunchRecordsScreen,
+  PunchDetailScreen: punchRecords.PunchDetailScreen,
+  PunchRecordsScreen: punchRecords.PunchRecordsScreen,
   ReportScreen: records.ReportScreen,
   ProfileScreen: profileGroup.ProfileScreen,
   ViewProfileScreen: profileGroup.ViewProfileScreen,
