@@ -1,13 +1,6 @@
 import type { ComponentType } from 'react';
 
-import {
-  LoginKMIDwithZEVScreen,
-  LoginScreen,
-  PrivacyAndPolicy,
-  ProResetPasswordScreen,
-  UpdateProfileScreen,
-  ZEVUserDetails,
-} from '../../session/screens';
+import { LoginKMIDwithZEVScreen, PrivacyAndPolicy, UpdateProfileScreen, ZEVUserDetails } from '../../session/screens';
 import { lazyGroup } from './lazyGroup';
 import { placeholder } from './Placeholder';
 
@@ -32,7 +25,8 @@ export const signedIn = lazyGroup(loadSignedIn, ['LeaveDashboardHost', 'LiteStac
 /** Starts fetching the signed-in homes; a failure shows when one of them opens. */
 export const preloadSignedIn = (): void => void loadSignedIn().catch(() => undefined);
 
-const liteGroup = lazyGroup(() => import('./groups/liteScreens'), ['BusinessForm', 'Home', 'Login', 'ResetPassword', 'UniqueDeviceId'] as const);
+const liteGroup = lazyGroup(() => import('./groups/liteScreens'), ['Home'] as const);
+const signInForms = lazyGroup(() => import('./groups/signInForms'), ['BusinessForm', 'Login', 'LoginScreen', 'ProResetPasswordScreen', 'ResetPassword', 'UniqueDeviceId'] as const);
 const punchProofs = lazyGroup(() => import('./groups/punchProofs'), ['Content', 'TerminalRootNavigation', 'VerificationRoute'] as const);
 const records = lazyGroup(() => import('./groups/records'), ['Attendance', 'AttendanceDetails', 'AttendanceScreen', 'Report', 'ReportScreen'] as const);
 const punchRecords = lazyGroup(() => import('./groups/punchRecords'), ['PunchDetailScreen', 'PunchRecordsScreen'] as const);
@@ -91,7 +85,7 @@ export const ProScreens = {
     'ViewProfileScreen',
   ] as const),
   DashBoardScreen: signedIn.ProDashboard,
-  LoginScreen: LoginScreen as ComponentType<object>,
+  LoginScreen: signInForms.LoginScreen,
   ApplyEditleaveData: leave.ApplyEditleaveData,
   ApplyShortLeaveScreen: leave.ApplyShortLeaveScreen,
   LeaveDashboard: signedIn.LeaveDashboardHost,
@@ -122,11 +116,11 @@ export const ProScreens = {
 
 export const LiteScreens = {
   ...screens(['About', 'Attendance', 'AttendanceDetails', 'BusinessForm', 'Content', 'Home', 'Login', 'Report', 'ResetPassword', 'UniqueDeviceId', 'Verification'] as const),
-  BusinessForm: liteGroup.BusinessForm,
+  BusinessForm: signInForms.BusinessForm,
   Content: punchProofs.Content,
-  Login: liteGroup.Login,
-  ResetPassword: liteGroup.ResetPassword,
-  UniqueDeviceId: liteGroup.UniqueDeviceId,
+  Login: signInForms.Login,
+  ResetPassword: signInForms.ResetPassword,
+  UniqueDeviceId: signInForms.UniqueDeviceId,
   Attendance: records.Attendance,
   AttendanceDetails: records.AttendanceDetails,
   Report: records.Report,
@@ -140,7 +134,7 @@ export const DirectScreens = {
   ...screens(['ProResetPasswordScreen', 'TerminalRootNavigation', 'Announcement', 'PrivacyAndPolicy'] as const),
   ApplyLeave: leave.ApplyLeave,
   ApplyEditScreen: leave.ApplyEditScreen,
-  ProResetPasswordScreen: ProResetPasswordScreen as ComponentType<object>,
+  ProResetPasswordScreen: signInForms.ProResetPasswordScreen,
   TerminalRootNavigation: punchProofs.TerminalRootNavigation,
   PrivacyAndPolicy: PrivacyAndPolicy as ComponentType<object>,
   Announcement: profileGroup.Announcement,
