@@ -21,13 +21,20 @@ const loadSignedIn = () => {
   });
   return signedInLoad;
 };
-export const signedIn = lazyGroup(loadSignedIn, ['LeaveDashboardHost', 'LiteStack', 'ProDashboard', 'ProStack'] as const);
+export const signedIn = lazyGroup(loadSignedIn, [
+  'Content',
+  'Home',
+  'LeaveDashboardHost',
+  'LiteStack',
+  'ProDashboard',
+  'ProStack',
+  'TerminalRootNavigation',
+  'VerificationRoute',
+] as const);
 /** Starts fetching the signed-in homes; a failure shows when one of them opens. */
 export const preloadSignedIn = (): void => void loadSignedIn().catch(() => undefined);
 
-const liteGroup = lazyGroup(() => import('./groups/liteScreens'), ['Home'] as const);
 const signInForms = lazyGroup(() => import('./groups/signInForms'), ['BusinessForm', 'Login', 'LoginScreen', 'ProResetPasswordScreen', 'ResetPassword', 'UniqueDeviceId'] as const);
-const punchProofs = lazyGroup(() => import('./groups/punchProofs'), ['Content', 'TerminalRootNavigation', 'VerificationRoute'] as const);
 const records = lazyGroup(() => import('./groups/records'), ['Attendance', 'AttendanceDetails', 'AttendanceScreen', 'Report', 'ReportScreen'] as const);
 const punchRecords = lazyGroup(() => import('./groups/punchRecords'), ['PunchDetailScreen', 'PunchRecordsScreen'] as const);
 const leave = lazyGroup(() => import('./groups/leave'), [
@@ -117,7 +124,7 @@ export const ProScreens = {
 export const LiteScreens = {
   ...screens(['About', 'Attendance', 'AttendanceDetails', 'BusinessForm', 'Content', 'Home', 'Login', 'Report', 'ResetPassword', 'UniqueDeviceId', 'Verification'] as const),
   BusinessForm: signInForms.BusinessForm,
-  Content: punchProofs.Content,
+  Content: signedIn.Content,
   Login: signInForms.Login,
   ResetPassword: signInForms.ResetPassword,
   UniqueDeviceId: signInForms.UniqueDeviceId,
@@ -125,8 +132,8 @@ export const LiteScreens = {
   AttendanceDetails: records.AttendanceDetails,
   Report: records.Report,
   About: profileGroup.About,
-  Verification: punchProofs.VerificationRoute,
-  Home: liteGroup.Home,
+  Verification: signedIn.VerificationRoute,
+  Home: signedIn.Home,
 };
 
 /** Screens the Pro navigators take directly rather than from the index. */
@@ -135,7 +142,7 @@ export const DirectScreens = {
   ApplyLeave: leave.ApplyLeave,
   ApplyEditScreen: leave.ApplyEditScreen,
   ProResetPasswordScreen: signInForms.ProResetPasswordScreen,
-  TerminalRootNavigation: punchProofs.TerminalRootNavigation,
+  TerminalRootNavigation: signedIn.TerminalRootNavigation,
   PrivacyAndPolicy: PrivacyAndPolicy as ComponentType<object>,
   Announcement: profileGroup.Announcement,
 };

@@ -37,3 +37,9 @@ export const CustomHijriCalender = lazyPicker('CustomHijriCalender');
 export const CustomHijriCalenderiOS = lazyPicker('CustomHijriCalenderiOS');
 export const HijriRNDatePicker = lazyPicker('HijriRNDatePicker');
 export const StripCalendar = lazyPicker('StripCalendar');
+
+/** The Hijri calendar's day and text functions, which come with the pickers' chunk. */
+export const loadHijriCalendar = async () => {
+  const { hijriOf, hijriText } = await loadPickers();
+  return { hijriOf, hijriText };
+};

@@ -4,3 +4,4 @@ export { RNDropDownPicker } from './RNDropDownPicker';
 export { CustomHijriCalender, CustomHijriCalenderiOS } from '../hijri/HijriFields';
 export { HijriRNDatePicker } from '../hijri/HijriRNDatePicker';
 export { default as StripCalendar } from '../components/StripCalendar';
+export { hijriOf, hijriText } from '../hijri/hijriCalendar';
