@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { Colors, RNText } from '../../ui';
-import { namesOf, useAttendanceNames, type CalendarNames } from '../attendance/calendarNames';
+import { MonthCalendar } from '../../ui/pickers/kitPickers';
+import { calendarLocaleOf, namesOf, type CalendarNames } from '../attendance/calendarNames';
 import { isoDay } from '../attendance/calendarRules';
 
 export interface DayMark {
@@ -44,7 +45,6 @@ const weekOf = (day: string): string[] => {
  * knob to open and close it.
  */
 export function AgendaCalendar({ today, selected, marks, markingType, names, primary, dark, minDate, maxDate, onDayPress, onMonthChange }: AgendaCalendarProps) {
-  useAttendanceNames(names);
   const [open, setOpen] = useState(true);
   const [month, setMonth] = useState(today.slice(0, 7));
   const background = dark ? Colors.BLACK : Colors.WHITE;
@@ -57,8 +57,9 @@ export function AgendaCalendar({ today, selected, marks, markingType, names, pri
   return (
     <View style={[styles.wrap, { backgroundColor: background }]} testID="agenda-calendar">
       {open ? (
-        <Calendar
+        <MonthCalendar
           key={names}
+          locale={calendarLocaleOf(names)}
           testID="agenda-month"
           initialDate={chosen}
           firstDay={0}

@@ -37,6 +37,7 @@ export const CustomHijriCalender = lazyPicker('CustomHijriCalender');
 export const CustomHijriCalenderiOS = lazyPicker('CustomHijriCalenderiOS');
 export const HijriRNDatePicker = lazyPicker('HijriRNDatePicker');
 export const StripCalendar = lazyPicker('StripCalendar');
+export const MonthCalendar = lazyPicker('MonthCalendar');
 
 /** The Hijri calendar's day and text functions, which come with the pickers' chunk. */
 export const loadHijriCalendar = async () => {
