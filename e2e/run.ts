@@ -276,13 +276,16 @@ async function main(): Promise<void> {
       count,
       filter,
     );
+    // Every worker gone before the queue was done: what was left never ran, and counts as failed.
+    const ran = new Set(outcomes.map((o) => o.name));
+    for (const s of scenarios) if (!ran.has(s.name)) outcomes.push({ name: s.name, ok: false, message: 'not run: every worker exited' });
   }
 
   if (!process.env.E2E_DIST) fs.rmSync(DIST, { recursive: true, force: true });
   const failed = outcomes.filter((o) => !o.ok);
   if (failed.length && count > 1) console.log(`failed:\n${failed.map((o) => `  ${o.name}`).join('\n')}`);
   console.log(`${outcomes.length - failed.length} passed, ${failed.length} failed`);
-  process.exit(failed.length || outcomes.length < scenarios.length ? 1 : 0);
+  process.exit(failed.length ? 1 : 0);
 }
 
 main().catch((e: unknown) => {
