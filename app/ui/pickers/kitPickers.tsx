@@ -6,3 +6,6 @@ export const loadHijriCalendar = async () => {
   const { hijriOf, hijriText } = await import('./pickerSet');
   return { hijriOf, hijriText };
 };
+
+/** The pickers come with the bundle: nothing to fetch. */
+export const preloadPickers = (): void => undefined;

@@ -16,6 +16,9 @@ const loadPickers = (): Promise<Pickers> => {
   return pending;
 };
 
+/** Starts fetching the pickers' chunk (the signed-in home draws a strip calendar at once). */
+export const preloadPickers = (): void => void loadPickers().catch(() => undefined);
+
 function lazyPicker<K extends keyof Pickers>(name: K): Pickers[K] {
   const Lazy = lazy(() => loadPickers().then((set) => ({ default: set[name] as unknown as ComponentType<object> })));
   function Picker(props: object) {
