@@ -17,9 +17,12 @@ const WEB_EMPTY = new Set(['react-native-reanimated', 'react-native-worklets']);
 // The cloud SDK's packages name their phone build only through the module build's file map
 // (their `main` is the Node build), so on a phone they resolve through the module entry.
 const CLOUD_SDK = /^@(aws-sdk|smithy|aws-crypto)\//;
+// The development tools' client (expo-sqlite requires it under `__DEV__` only) never runs in a release.
+const DEV_ONLY = new Set(['expo/devtools', '@expo/devtools']);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.has(moduleName)) return { type: 'empty' };
+  if (!context.dev && DEV_ONLY.has(moduleName)) return { type: 'empty' };
   const resolve = upstreamResolve ?? context.resolveRequest;
   if (platform !== 'web' && (CLOUD_SDK.test(moduleName) || CLOUD_SDK.test(context.originModulePath.split('node_modules/').pop() ?? ''))) {
     return resolve({ ...context, mainFields: ['react-native', 'browser', 'module', 'main'] }, moduleName, platform);

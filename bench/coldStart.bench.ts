@@ -2,8 +2,9 @@
  * Cold start of the web build in headless Chromium against an empty Expo page built by the same
  * toolchain: the JavaScript each fetches before its first frame, the time to the first frame and
  * to the first signed-out screen (less the loading pause the app prescribes), median and spread
- * over cold runs, on loopback and on a throttled link, both served gzip-compressed. App and empty
- * page take turns run by run, so that neither gains from the order.
+ * over cold runs, on loopback and on a phone profile (10 Mbit/s, 40 ms, the CPU slowed 4×), both
+ * served gzip-compressed. App and empty page take turns run by run, so that neither gains from the
+ * order. Ends with the goals: each figure at most 3× the empty page's.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -13,6 +14,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startDevServer } from '../devserver/main';
 import { allScripts, kib, mainBundle, startScripts } from './bundleSize';
+import { emptyProject } from './emptyProject';
 import { serveCompressed } from './compressedServer';
 
 const ROOT = path.join(__dirname, '..');
@@ -21,10 +23,12 @@ const DEVSERVER_PORT = 8811;
 /** The loading pause before the first signed-out screen (the auth loader's prescribed second). */
 const PRESCRIBED_PAUSE_MS = 1000;
 const LINKS = [
-  { name: 'loopback', conditions: null },
-  // 10 Mbit/s both ways, 40 ms latency.
-  { name: 'throttled 10 Mbit/s, 40 ms', conditions: { offline: false, latency: 40, downloadThroughput: 1_250_000, uploadThroughput: 1_250_000 } },
+  { name: 'loopback', conditions: null, cpuSlowdown: 1 },
+  // 10 Mbit/s both ways, 40 ms latency, a CPU a quarter as fast.
+  { name: 'phone profile (10 Mbit/s, 40 ms, CPU 4× slower)', conditions: { offline: false, latency: 40, downloadThroughput: 1_250_000, uploadThroughput: 1_250_000 }, cpuSlowdown: 4 },
 ] as const;
+/** Each figure's goal: at most this many times the empty page's. */
+const GOAL_RATIO = 3;
 
 const chromiumPath = () => process.env.CHROMIUM_PATH ?? spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
 
@@ -34,19 +38,6 @@ function exportWeb(projectDir: string, outDir: string, env: Record<string, strin
     stdio: 'ignore',
     env: { ...process.env, ...env },
   });
-}
-
-/** A project with one empty screen, sharing this project's node_modules. */
-function emptyProject(dir: string) {
-  fs.mkdirSync(dir, { recursive: true });
-  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'empty', private: true, main: 'index.js' }));
-  fs.writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'empty', slug: 'empty', web: { bundler: 'metro', output: 'single' } } }));
-  fs.writeFileSync(path.join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };");
-  fs.writeFileSync(
-    path.join(dir, 'index.js'),
-    "import 'expo';\nimport { AppRegistry, View } from 'react-native';\nconst Empty = () => <View testID=\"empty-ready\" style={{ flex: 1 }} />;\nAppRegistry.registerComponent('main', () => Empty);\nAppRegistry.runApplication('main', { rootTag: document.getElementById('root') });\n",
-  );
-  if (!fs.existsSync(path.join(dir, 'node_modules'))) fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
 }
 
 // Marks, in the page's own clock from navigation start: the first frame after the root gets its
@@ -68,13 +59,16 @@ interface Run {
   fetched: { url: string; type: string }[];
 }
 
-async function coldRun(browser: Browser, url: string, screenTestId: string, conditions: (typeof LINKS)[number]['conditions']): Promise<Run> {
+async function coldRun(browser: Browser, url: string, screenTestId: string, link: (typeof LINKS)[number]): Promise<Run> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  if (conditions) {
+  if (link.conditions || link.cpuSlowdown > 1) {
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', conditions);
+    if (link.conditions) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', link.conditions);
+    }
+    if (link.cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: link.cpuSlowdown });
   }
   const fetched: Run['fetched'] = [];
   let screenShown = false;
@@ -121,22 +115,26 @@ async function main() {
     args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
   });
 
+  const goals: string[] = [];
+  const goal = (what: string, ratio: number) =>
+    goals.push(`  ${what.padEnd(58)} ${ratio.toFixed(2)}×  ${ratio <= GOAL_RATIO ? 'within' : 'NOT MET'} (goal ≤ ${GOAL_RATIO}×)`);
+  goal('first bundle, gzip', appStart.gzip / emptyStart.gzip);
   let firstFetched: Run['fetched'] = [];
   for (const link of LINKS) {
     const app: Run[] = [];
     const empty: Run[] = [];
     // One warm-up pair, not counted: the browser's own start-up costs land there.
-    await coldRun(browser, 'http://127.0.0.1:8813/', 'empty-ready', link.conditions);
+    await coldRun(browser, 'http://127.0.0.1:8813/', 'empty-ready', link);
     server.reset();
-    await coldRun(browser, 'http://127.0.0.1:8812/', 'kmid-registration', link.conditions);
+    await coldRun(browser, 'http://127.0.0.1:8812/', 'kmid-registration', link);
     for (let i = 0; i < RUNS; i++) {
       const order = i % 2 === 0 ? ['app', 'empty'] : ['empty', 'app'];
       for (const side of order) {
         if (side === 'app') {
           server.reset();
-          app.push(await coldRun(browser, 'http://127.0.0.1:8812/', 'kmid-registration', link.conditions));
+          app.push(await coldRun(browser, 'http://127.0.0.1:8812/', 'kmid-registration', link));
         } else {
-          empty.push(await coldRun(browser, 'http://127.0.0.1:8813/', 'empty-ready', link.conditions));
+          empty.push(await coldRun(browser, 'http://127.0.0.1:8813/', 'empty-ready', link));
         }
       }
     }
@@ -148,6 +146,7 @@ async function main() {
     console.log(`  empty page, first frame                           ${stat(emptyFrame)}`);
     console.log(`  app, first frame                                  ${stat(appFrame)}   ${(median(appFrame) / median(emptyFrame)).toFixed(2)}× the empty page`);
     console.log(`  app, first signed-out screen less the ${PRESCRIBED_PAUSE_MS} ms pause  ${stat(appScreen)}   ${(median(appScreen) / median(emptyFrame)).toFixed(2)}× the empty page's first frame`);
+    goal(`first signed-out screen less the pause, ${link.name.split(' (')[0]}`, median(appScreen) / median(emptyFrame));
   }
 
   const byType = new Map<string, string[]>();
@@ -157,6 +156,9 @@ async function main() {
   }
   console.log('\nfetched by the app before its first signed-out screen:');
   for (const [type, names] of byType) console.log(`  ${type}: ${names.join(', ')}`);
+
+  console.log('\ngoals, side by side with the empty page:');
+  for (const line of goals) console.log(line);
 
   await browser.close();
   appServer.close();

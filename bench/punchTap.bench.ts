@@ -55,15 +55,12 @@ const installProbes = (page: Page) =>
   page.evaluate(() => {
     const marks: Record<string, number> = {};
     (window as unknown as { __marks: Record<string, number> }).__marks = marks;
-    const send = XMLHttpRequest.prototype.send;
-    const open = XMLHttpRequest.prototype.open;
-    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest & { __url?: string }, method: string, url: string | URL, ...rest: unknown[]) {
-      this.__url = String(url);
-      return (open as (...a: unknown[]) => void).call(this, method, url, ...rest);
-    };
-    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest & { __url?: string }, body?: Document | XMLHttpRequestBodyInit | null) {
-      if (this.__url?.includes('/attendance/checkin') && marks.sent === undefined) marks.sent = performance.now();
-      return send.call(this, body);
+    // The request layer sends with fetch: the punch leaves when fetch is called with its address.
+    const fetchOf = window.fetch.bind(window);
+    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (url.includes('/attendance/checkin') && marks.sent === undefined) marks.sent = performance.now();
+      return fetchOf(input, init);
     };
     new MutationObserver(() => {
       const open = document.querySelector('[data-testid="verification"]') !== null;

@@ -1,9 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { ar } from './ar';
-import { de } from './de';
-import { en } from './en';
+import { bundledResources, languageBackend } from './languages';
 import type { LookupLanguage, TextKey, TranslationTexts } from './types';
 
 declare module 'i18next' {
@@ -17,13 +15,16 @@ declare module 'i18next' {
 export const i18n = i18next;
 
 /**
- * Sets up the texts once; later calls return the same instance. Resources are in memory and
- * loaded synchronously, so texts are available to the very first render.
+ * Sets up the texts once; later calls return the same instance. The bundled resources (every
+ * language on a phone, English on the web) are in memory and loaded synchronously, so texts are
+ * available to the very first render; on the web another language comes through the backend.
  */
 export function initI18n(): typeof i18n {
   if (i18n.isInitialized) return i18n;
+  if (languageBackend) i18n.use(languageBackend);
   void i18n.use(initReactI18next).init({
-    resources: { en, ar, de, fr: en },
+    resources: bundledResources,
+    partialBundledLanguages: languageBackend !== null,
     lng: 'en',
     fallbackLng: 'en',
     // One namespace, and keys are never split on ':' (a missing key comes back whole).

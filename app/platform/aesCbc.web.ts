@@ -11,3 +11,6 @@ export async function aesCbcDecrypt(key: Uint8Array, iv: Uint8Array, cipher: Uin
   const k = await subtle.importKey('raw', key as BufferSource, 'AES-CBC', false, ['decrypt']);
   return new Uint8Array(await subtle.decrypt({ name: 'AES-CBC', iv: iv as BufferSource }, k, cipher as BufferSource));
 }
+
+/** The browser's AES is its own (Web Crypto), never a native module's. */
+export const aesIsNative = (): boolean => false;

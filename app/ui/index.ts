@@ -25,4 +25,4 @@ export {
   updateMultiCalendar,
   type ThemeState,
 } from './theme/themeSlice';
-export { FormInput, type FormInputProps } from './forms/FormInput';
+// FormInput (react-hook-form) is imported by its own path, app/ui/forms/FormInput: only the sign-in forms' group draws it.

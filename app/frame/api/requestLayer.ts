@@ -1,8 +1,6 @@
-import type { AxiosRequestConfig } from 'axios';
-
 import type { NetworkState } from '../../platform';
 import type { CompanyType, UpdateState } from '../company';
-import { httpClient } from './client';
+import { httpClient, type HttpRequest } from './client';
 import { AppConfig } from './config';
 import { hasContent, readEnvelope } from './reply';
 import { OFFLINE_MESSAGE, type AjaxFailure, type AjaxFailureReason, type ApiReply, type AjaxRequest, type AjaxResponse, type AjaxResult } from './types';
@@ -36,9 +34,9 @@ function buildHeaders(request: AjaxRequest, companyType: CompanyType, lang: stri
 
 type Attempt = { answered: true; status: number; body: unknown } | { answered: false; reason: 'timeout' | 'network'; message: string };
 
-async function send(config: AxiosRequestConfig): Promise<Attempt> {
+async function send(config: HttpRequest): Promise<Attempt> {
   try {
-    const res = await httpClient.request<unknown>(config);
+    const res = await httpClient.request(config);
     return { answered: true, status: res.status, body: res.data };
   } catch (e) {
     const code = (e as { code?: unknown }).code;
@@ -87,14 +85,11 @@ async function run<T>(deps: RequestLayerDeps, request: AjaxRequest): Promise<Aja
   const base = baseAddress(companyType, appURL, URL);
   if (!base) return fail('no-server', 'No server address is known for this company');
 
-  const config: AxiosRequestConfig = {
+  // The body comes back as text and is read here, so a reply that is not JSON is a value, not a thrown parse error.
+  const config: HttpRequest = {
     method: request.method,
     url: `${base}/api/v1/${request.URL}`,
     headers: buildHeaders(request, companyType, selectedLang),
-    // The body is read here, so a reply that is not JSON is a value, not a thrown parse error.
-    responseType: 'text',
-    transformResponse: (body: unknown) => body,
-    validateStatus: () => true,
   };
   if (request.method === 'POST' && request.data !== undefined) config.data = request.data;
 

@@ -24,13 +24,7 @@ const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
  */
 export async function fetchCompanySetting(base: string, code: string | number, timeoutMs = COMPANY_SETTING_TIMEOUT_MS): Promise<CompanySettingResult> {
   try {
-    const response = await httpClient.get<string>(`${base}/api/v1/company-setting`, {
-      headers: { Code: String(code) },
-      timeout: timeoutMs,
-      responseType: 'text',
-      transformResponse: (text: unknown) => text,
-      validateStatus: () => true,
-    });
+    const response = await httpClient.get(`${base}/api/v1/company-setting`, { headers: { Code: String(code) }, timeout: timeoutMs });
     let body: unknown;
     try {
       body = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;

@@ -1,4 +1,8 @@
-import semver from 'semver';
+// The three functions by their own paths: the package's index carries ranges and the rest with it.
+import coerce from 'semver/functions/coerce';
+import eq from 'semver/functions/eq';
+import gt from 'semver/functions/gt';
+import type SemVer from 'semver/classes/semver';
 
 import type { VersionField } from './types';
 
@@ -11,11 +15,11 @@ export interface InstalledApp {
 /** What the rule found: an update required, none, or values it could not read. */
 export type UpdateDecision = 'required' | 'current' | 'unreadable';
 
-const readVersion = (value: VersionField): semver.SemVer | null => {
+const readVersion = (value: VersionField): SemVer | null => {
   if (value === null || value === undefined) return null;
   const text = String(value).trim();
   if (text === '') return null;
-  return semver.coerce(text);
+  return coerce(text);
 };
 
 /**
@@ -30,8 +34,8 @@ export function evaluateUpdate(status: VersionField, serverVersion: VersionField
   const installedVersion = readVersion(installed.version);
   const installedBuild = readVersion(installed.build);
   if (!version || !build || !installedVersion || !installedBuild) return 'unreadable';
-  if (semver.gt(version, installedVersion)) return 'required';
-  if (semver.eq(version, installedVersion) && semver.gt(build, installedBuild)) return 'required';
+  if (gt(version, installedVersion)) return 'required';
+  if (eq(version, installedVersion) && gt(build, installedBuild)) return 'required';
   return 'current';
 }
 

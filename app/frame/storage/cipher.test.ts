@@ -5,11 +5,31 @@ import { decryptData, encryptData, openText, sealText } from './cipher';
 const openssl = (args: string[], input: string) =>
   execFileSync('openssl', ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-A', ...args], { input, stdio: ['pipe', 'pipe', 'ignore'] }).toString('utf8');
 
-// Two implementations of one form: crypto-js on the script thread, and the platform's AES (Web Crypto
-// here) behind the same answers.
+// The phone's native module (react-native-quick-crypto) with Node's OpenSSL in its place: its
+// Node-style cipher calls, as our code makes them, must give the same form.
+const quick = (() => {
+  let loaded: { sealText: typeof sealText; openText: typeof openText; native: boolean } | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('react-native-quick-crypto', () => jest.requireActual('node:crypto'));
+    // The phone's variant of the AES module (Jest otherwise takes the simulated device's).
+    jest.doMock('../../platform/aesCbc', () => jest.requireActual('../../platform/nativeAes'));
+    const cipher = jest.requireActual<typeof import('./cipher')>('./cipher');
+    const aes = jest.requireActual<typeof import('../../platform/nativeAes')>('../../platform/nativeAes');
+    loaded = { sealText: cipher.sealText, openText: cipher.openText, native: aes.aesIsNative() };
+  });
+  return loaded!;
+})();
+
+it('the phone build takes the native module when it is there', () => {
+  expect(quick.native).toBe(true);
+});
+
+// Three implementations of one form: crypto-js on the script thread, the platform's AES (Web Crypto
+// here) and the native module, behind the same answers.
 const implementations = [
   ['crypto-js', async (t: string, p: string) => encryptData(t, p), async (c: string, p: string) => decryptData(c, p)],
-  ['native AES', sealText, openText],
+  ['Web Crypto', sealText, openText],
+  ['native module', quick.sealText, quick.openText],
 ] as const;
 
 describe.each(implementations)('cipher in the OpenSSL salted form (%s)', (_name, encryptData, decryptData) => {

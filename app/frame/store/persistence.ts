@@ -42,8 +42,10 @@ export function createEncipheredSqlStorage(): PersistEngine {
     lastWrite = done.catch(() => undefined);
     return done;
   };
+  // The text last read or written under each key: a save that changes nothing is not enciphered again.
+  const lastText = new Map<string, string>();
   const write = async (key: string, value: string): Promise<void> => {
-    if (unread.has(key) || retired) return;
+    if (unread.has(key) || retired || lastText.get(key) === value) return;
     const secret = await getDeviceSecret();
     if (retired) return;
     const cipher = secret ? await sealPersistedItem(value, secret) : undefined;
@@ -53,6 +55,7 @@ export function createEncipheredSqlStorage(): PersistEngine {
       return;
     }
     await sqlLiteStorage.setItem(key, cipher);
+    lastText.set(key, value);
   };
   let held = false;
   const heldItems = new Map<string, string>();
@@ -86,6 +89,7 @@ export function createEncipheredSqlStorage(): PersistEngine {
         console.log('Error getting item:', `the saved state could not be read (${read.error}); it is kept for the next start`);
         return null;
       }
+      if (read.state === 'found') lastText.set(key, read.value);
       return read.state === 'found' ? read.value : null;
     },
     setItem: (key: string, value: string) => {
@@ -94,21 +98,47 @@ export function createEncipheredSqlStorage(): PersistEngine {
       return Promise.resolve();
     },
     // An explicit purge (a sign-out that wipes the saved state) is the user's own choice and goes through.
-    removeItem: (key: string) => inTurn(() => sqlLiteStorage.removeItem(key)),
+    removeItem: (key: string) =>
+      inTurn(() => {
+        lastText.delete(key);
+        return sqlLiteStorage.removeItem(key);
+      }),
   };
 }
 
 const IN_FLIGHT_FLAGS = ['isLoading', 'paginationLoading'];
 
-// A request that was running when the state was saved is not running after a restart.
-const settleInFlightFlags = createTransform<unknown, unknown>(
-  (inbound) => inbound,
-  (outbound) => {
-    if (!isRecord(outbound)) return outbound;
-    const settled = { ...outbound };
-    for (const flag of IN_FLIGHT_FLAGS) if (flag in settled) settled[flag] = false;
-    return settled;
-  },
+// A request that was running when the state was saved is not running after a restart; so a flag
+// that only says one runs is saved settled too, and its flips write nothing.
+const settled = (state: unknown): unknown => {
+  if (!isRecord(state)) return state;
+  const out = { ...state };
+  for (const flag of IN_FLIGHT_FLAGS) if (flag in out) out[flag] = false;
+  return out;
+};
+const settleInFlightFlags = createTransform<unknown, unknown>(settled, settled);
+
+/**
+ * Paged lists are fetched again from page 1 whenever their screen opens: they are never saved (each
+ * page would re-encipher and rewrite the whole item), and one found in an item saved before is
+ * dropped on restore. Each field comes back as the slice starts it.
+ */
+export const PAGED_FIELDS: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
+  proPunchSlice: { allRecordWithPagination: [], pageNum: 1, totalPage: 1 },
+};
+
+/** The slice with its paged fields as the slice starts them (in their places, so the saved form keeps its order). */
+const withPagedFieldsAtStart = (key: string | number | symbol, state: unknown): unknown => {
+  const fields = PAGED_FIELDS[String(key)];
+  if (!fields || !isRecord(state)) return state;
+  const out: Record<string, unknown> = { ...state };
+  for (const [field, start] of Object.entries(fields)) out[field] = Array.isArray(start) ? [] : start;
+  return out;
+};
+
+const leavePagedListsOut = createTransform<unknown, unknown>(
+  (state, key) => withPagedFieldsAtStart(key, state),
+  (state, key) => withPagedFieldsAtStart(key, state),
 );
 
 export function persistConfig(timeout: number, storage: Storage = createEncipheredSqlStorage()): PersistConfig<RootState> {
@@ -116,7 +146,7 @@ export function persistConfig(timeout: number, storage: Storage = createEncipher
     key: 'root',
     storage,
     whitelist: [...PERSISTED_KEYS],
-    transforms: [settleInFlightFlags],
+    transforms: [leavePagedListsOut, settleInFlightFlags],
     // Read by getStoredState, though the library's types leave it out.
     ...({ deserialize: deserializePersisted } as object),
     timeout,

@@ -1,7 +1,7 @@
 /** The Lite home's rules: key-button layouts and states, the punch decision, the zone test, the punch body, the parking wait. */
-import moment from 'moment';
 
 import { isFlagOn } from '../../frame/storage';
+import { localDateTime } from '../../frame/time/localDateTime';
 import { checkIfInside } from '../proofs';
 import type { KeyButtons } from '../slices';
 import type { Zone } from '../types';
@@ -161,7 +161,7 @@ export function litePunchBody({ kind, coords, key, zoneEntry, photo, now = new D
   const body: Record<string, string> = {};
   if (photo?.base64) body[`${p}_media`] = `data:image/${extensionOf(photo.uri)};base64,${photo.base64}`;
   body[`${p}_coordinates`] = `${String(coords.latitude)},${String(coords.longitude)}`;
-  body[`${p}_time`] = moment(now).format('YYYY-MM-DD HH:mm:ss');
+  body[`${p}_time`] = localDateTime(now);
   body[`${p}_key`] = bodyKeyOf(kind, key);
   body[`${p}_zone_id`] = zoneEntry.split('$')[0] ?? '';
   return body;

@@ -1,4 +1,4 @@
-import { LocaleConfig } from 'react-native-calendars';
+import type { CalendarLocale } from '../../ui/pickers/MonthCalendar';
 
 const NAMES = {
   ar: {
@@ -23,17 +23,18 @@ const NAMES = {
 
 export type CalendarNames = 'ar' | 'de' | 'en';
 
-for (const key of ['ar', 'de', 'en'] as const) {
-  const n = NAMES[key];
-  LocaleConfig.locales[`attendance-${key}`] = { monthNames: [...n.monthNames], monthNamesShort: [...n.monthNames], dayNames: [...n.dayNames], dayNamesShort: [...n.dayNamesShort], today: n.today };
-}
+const LOCALES = Object.fromEntries(
+  (['ar', 'de', 'en'] as const).map((key) => {
+    const n = NAMES[key];
+    const locale: CalendarLocale = { id: `attendance-${key}`, monthNames: [...n.monthNames], monthNamesShort: [...n.monthNames], dayNames: [...n.dayNames], dayNamesShort: [...n.dayNamesShort], today: n.today };
+    return [key, locale];
+  }),
+) as Record<CalendarNames, CalendarLocale>;
 
 /** The attendance calendar's names for a language: Arabic, German, else the calendar's English ones. */
 export const attendanceCalendarNames = (lang: string): CalendarNames => (lang === 'ar' || lang === 'de' ? lang : 'en');
 
-/** Points the month calendars at the attendance calendar's names (the pickers point them at their own). */
-export function useAttendanceNames(key: CalendarNames): void {
-  LocaleConfig.defaultLocale = `attendance-${key}`;
-}
+/** The attendance calendar's names as the kit's month calendar takes them (the pickers draw with their own). */
+export const calendarLocaleOf = (key: CalendarNames): CalendarLocale => LOCALES[key];
 
 export const namesOf = (key: CalendarNames) => NAMES[key];

@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { Colors, MIN_TARGET, RNText, VectorIcon } from '../../ui';
-import { namesOf, useAttendanceNames, type CalendarNames } from '../attendance/calendarNames';
+import { MonthCalendar } from '../../ui/pickers/kitPickers';
+import { calendarLocaleOf, namesOf, type CalendarNames } from '../attendance/calendarNames';
 import { isoDay } from '../attendance/calendarRules';
 
 export interface DayMark {
@@ -104,7 +105,6 @@ const NAMES_EN = namesOf('en');
  * knob to open and close it.
  */
 export function AgendaCalendar({ today, selected, marks, markingType, names, primary, dark, minDate, maxDate, onDayPress, onMonthChange }: AgendaCalendarProps) {
-  useAttendanceNames(names);
   const { t } = useTranslation();
   const [open, setOpen] = useState(true);
   const [month, setMonth] = useState(today.slice(0, 7));
@@ -120,8 +120,9 @@ export function AgendaCalendar({ today, selected, marks, markingType, names, pri
   return (
     <View style={[styles.wrap, { backgroundColor: background }]} testID="agenda-calendar">
       {open ? (
-        <Calendar
+        <MonthCalendar
           key={names}
+          locale={calendarLocaleOf(names)}
           testID="agenda-month"
           initialDate={chosen}
           firstDay={0}

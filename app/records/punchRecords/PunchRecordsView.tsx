@@ -1,9 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch } from '../../frame/store';
-import { Card, Header, Loader, usePrimary, Spinner } from '../../ui';
+import { Card, Header, Loader, Spinner, usePrimary } from '../../ui';
+import type { AttendanceRecord } from '../../ui/cards';
 import { leaveRecordsList } from '../../punch';
 import { cardRecord } from './cardRecord';
 import { uuidOf } from './sections';
@@ -17,11 +19,32 @@ export interface PunchRecordsViewProps {
   isLoading: boolean;
 }
 
+// Each record's card fields are read once: a page arriving draws its own cards and leaves the
+// cards already drawn as they are (same item, same row, no new render).
+const cards = new WeakMap<object, AttendanceRecord>();
+function cardOf(item: object): AttendanceRecord {
+  let card = cards.get(item);
+  if (!card) {
+    card = cardRecord(item);
+    cards.set(item, card);
+  }
+  return card;
+}
+
+const RecordRow = memo(function RecordRow({ item, onOpen }: { item: object; onOpen: (item: object) => void }) {
+  const open = useCallback(() => onOpen(item), [item, onOpen]);
+  return <Card item={cardOf(item)} onPress={open} />;
+});
+
+const keyOf = (item: object, index: number) => uuidOf(item) || `record-${index}`;
+
 export default function PunchRecordsView({ navigation, allRecordWithPagination, handleLoadMore, paginationLoading, isLoading }: PunchRecordsViewProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const primary = usePrimary();
-  const records = allRecordWithPagination.filter((r) => typeof r === 'object' && r !== null);
+  const records = useMemo(() => allRecordWithPagination.filter((r): r is object => typeof r === 'object' && r !== null), [allRecordWithPagination]);
+  const open = useCallback((item: object) => navigation.navigate('PunchDetailScreen', { item }), [navigation]);
+  const renderItem = useCallback<ListRenderItem<object>>(({ item }) => <RecordRow item={item} onOpen={open} />, [open]);
   return (
     <View style={styles.screen} testID="punch-records">
       {isLoading ? <Loader /> : null}
@@ -36,10 +59,14 @@ export default function PunchRecordsView({ navigation, allRecordWithPagination, 
       <FlatList
         testID="punch-records-list"
         data={records}
-        keyExtractor={(item, index) => uuidOf(item) || `record-${index}`}
-        renderItem={({ item }) => <Card item={cardRecord(item)} onPress={() => navigation.navigate('PunchDetailScreen', { item })} />}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         onEndReached={handleLoadMore}
         onEndReachedThreshold={0.4}
+        // A few cards a batch, so that no batch holds the thread long on a slow phone.
+        initialNumToRender={6}
+        maxToRenderPerBatch={2}
+        windowSize={5}
         contentContainerStyle={styles.list}
         // Later pages only: page 1 loads under the full-screen loader.
         ListFooterComponent={paginationLoading && !isLoading ? <Spinner testID="records-more" size="small" color={primary} style={styles.more} /> : null}

@@ -1,2 +1,2 @@
 // Android: the kit's Hijri date dialog.
-export { CustomHijriCalender as HijriField } from '../../ui/hijri';
+export { CustomHijriCalender as HijriField } from '../../ui/pickers/kitPickers';

@@ -7,8 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../frame/store';
 import type { FileAttachment } from '../../ui/cards';
 import { Header, Loader, NButton, RNText, usePrimary, VectorIcon } from '../../ui';
 import { FileUpload } from '../../ui/files';
-import { hijriOf, hijriText } from '../../ui/hijri';
-import { RNDateRangePicker } from '../../ui/pickers';
+import { RNDateRangePicker, loadHijriCalendar } from '../../ui/pickers/kitPickers';
 import { Colors } from '../../ui/theme';
 import {
   applyLeaveRefusal,
@@ -33,9 +32,10 @@ type Nav = NavigationProp<ParamListBase>;
 export const isHijriUser = (type: unknown) => type === 2 || type === '2';
 
 /** The Hijri display text of a stored Gregorian day; '' when it cannot be read. */
-export function hijriDisplayOf(day: string): string {
+export async function hijriDisplayOf(day: string): Promise<string> {
   if (!isDay(day)) return '';
   const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+  const { hijriOf, hijriText } = await loadHijriCalendar();
   return hijriText(hijriOf(new Date(y, m - 1, d)));
 }
 
@@ -356,8 +356,11 @@ export function ApplyEditleaveData({ route }: { route?: EditRoute }) {
     const readable = isDay(start) && isDay(end);
     setStart(readable ? start : '');
     setEnd(readable ? end : '');
-    setStartShown(hijriDisplayOf(start));
-    setEndShown(hijriDisplayOf(end));
+    // The Hijri texts come with the calendar's code (on the web a chunk of its own).
+    void Promise.all([hijriDisplayOf(start), hijriDisplayOf(end)]).then(([startText, endText]) => {
+      setStartShown(startText);
+      setEndShown(endText);
+    });
     if (!readable) setWarnings((w) => ({ ...w, endDate: t('leaveNotices.dateUnreadable') }));
   }, [formData, setStart, setEnd, setSubject, setReason, setStartShown, setEndShown, setWarnings, t]);
 

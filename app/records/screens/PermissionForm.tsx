@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'r
 
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Header, Loader, NButton, RNText, Spinner } from '../../ui';
-import { RNDatePicker, RNTimePicker } from '../../ui/pickers';
+import { RNDatePicker, RNTimePicker } from '../../ui/pickers/kitPickers';
 import { Colors } from '../../ui/theme';
 import { isClockTime, permissionBody, permissionDuration, permissionRefusal, pickedTimes, twelveHour, type PermissionForm, type PermissionWarningKey } from '../leave/rules';
 import {

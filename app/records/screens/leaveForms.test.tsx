@@ -125,8 +125,8 @@ describe('edit-leave form', () => {
     });
   });
 
-  it('shows stored days converted for Hijri fields; an unreadable day shows nothing', () => {
-    expect(hijriDisplayOf('2027-02-12')).toBe('1448-09-05');
-    expect(hijriDisplayOf('2027-13-40')).toBe('');
+  it('shows stored days converted for Hijri fields; an unreadable day shows nothing', async () => {
+    expect(await hijriDisplayOf('2027-02-12')).toBe('1448-09-05');
+    expect(await hijriDisplayOf('2027-13-40')).toBe('');
   });
 });

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../frame/store';
 import type { FileAttachment } from '../../ui/cards';
 import { NButton, RNText } from '../../ui/components';
 import { pickAttachments } from '../../ui/files';
-import { RNDropDownPicker } from '../../ui/pickers';
+import { RNDropDownPicker } from '../../ui/pickers/kitPickers';
 import { Colors } from '../../ui/theme';
 import { statusBadge } from '../leave/rules';
 import { tellRefusedFiles } from './notify';

@@ -1,5 +1,3 @@
-import type { AxiosRequestConfig } from 'axios';
-
 import { httpClient } from '../../frame/api';
 import { SOMETHING_WENT_WRONG } from '../../frame/store';
 
@@ -43,18 +41,8 @@ export function messageOf(body: WireBody, fields: readonly string[] = ['Message'
  * bodies carry credentials.
  */
 export async function postRaw(url: string, body: string, headers: Record<string, string>): Promise<WireResult> {
-  const config: AxiosRequestConfig = {
-    method: 'POST',
-    url,
-    data: body,
-    headers,
-    responseType: 'text',
-    transformRequest: (data: unknown) => data,
-    transformResponse: (data: unknown) => data,
-    validateStatus: () => true,
-  };
   try {
-    const res = await httpClient.request<unknown>(config);
+    const res = await httpClient.request({ method: 'POST', url, data: body, headers });
     const parsed = parse(res.data);
     const ok = res.status >= 200 && res.status <= 299;
     // A 2xx whose body cannot be read carries nothing the caller could act on: it is a failure.

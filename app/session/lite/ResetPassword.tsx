@@ -8,7 +8,8 @@ import * as yup from 'yup';
 import type { LiteStackParamList } from '../../frame/routes';
 import { getData, storeData } from '../../frame/storage';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
-import { Colors, FormInput, Header, Loader, NButton } from '../../ui';
+import { Colors, Header, Loader, NButton } from '../../ui';
+import { FormInput } from '../../ui/forms/FormInput';
 import { showToast } from '../screens/notify';
 import { liteResetPassword } from '../slices';
 

@@ -1,8 +1,7 @@
-export { default as LoginScreen, ProLoginForm, NOT_REGISTERED } from './LoginScreen';
 export { GoogleAuthModal } from './GoogleAuthModal';
 export { ResetPassModal } from './ResetPassModal';
 export { default as PrivacyAndPolicy } from './PrivacyAndPolicy';
-export { default as ProResetPasswordScreen, storeChangedPassword } from './ProResetPasswordScreen';
+// The sign-in and password forms are reached through ./forms (a screen group of their own).
 export { default as LoginKMIDwithZEVScreen, LoginKMIDwithZEVView, textInfo } from './LoginKMIDwithZEVScreen';
 export { default as ZEVUserDetails, ZEVUserDetailsView } from './ZEVUserDetails';
 export { default as UpdateProfileScreen, PasswordResetWebView } from './UpdateProfileScreen';

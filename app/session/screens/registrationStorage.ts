@@ -1,18 +1,17 @@
-import moment from 'moment';
-
 import { getData, storeData, storePlain } from '../../frame/storage';
+import { addLocalDays, localDateTime, parseLocalDateTime } from '../../frame/time/localDateTime';
 
 export const VALIDATION_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
 /** The approved transaction's validity: one day after `approvedAt`, device-local time. */
-export const validUntil = (approvedAt: Date): string => moment(approvedAt).add(1, 'day').format(VALIDATION_FORMAT);
+export const validUntil = (approvedAt: Date): string => localDateTime(addLocalDays(approvedAt, 1));
 
 /** The stored approved transaction while it may still be reused; a missing or unreadable entry counts as expired. */
 export async function reusableTransaction(now: Date = new Date()): Promise<string | null> {
   const stored = await getData('storeTransactionID');
   if (!stored || !stored.storeTransactionID) return null;
-  const until = moment(stored.TransactionIDValidation, VALIDATION_FORMAT, true);
-  return until.isValid() && moment(now).isBefore(until) ? stored.storeTransactionID : null;
+  const until = parseLocalDateTime(stored.TransactionIDValidation);
+  return until && now.getTime() < until.getTime() ? stored.storeTransactionID : null;
 }
 
 /** The civil id stored by the registration, or null. */

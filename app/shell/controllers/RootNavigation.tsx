@@ -6,7 +6,8 @@ import { FingerprintModal, ResetPassModal } from '../../session';
 import { onBackHandleNotify, onNotificationOpenedApp } from '../../support/push';
 import { Loader } from '../../ui';
 import { LanguageModal } from '../../support/language';
-import { LiteAuthStack, LiteStack } from '../navigation/LiteStacks';
+import { LiteAuthStack } from '../navigation/LiteAuthStack';
+import { preloadSignedIn, signedIn } from '../navigation/screens';
 import { BatteryAlert, BatteryContext, UpdateModal } from '../notices';
 import { getData, storeData } from '../../frame/storage';
 import { getStore, useAppDispatch, useAppSelector } from '../../frame/store';
@@ -54,6 +55,10 @@ export function RootNavigation() {
     };
   }, [dispatch]);
 
+  useEffect(() => {
+    if (isLoggedIn) preloadSignedIn();
+  }, [isLoggedIn]);
+
   useLocationAlerts({ locationOn, appState, isLoggedIn, zones: userData.zones, allowed: !disclosurePending });
 
   const level = typeof batteryLevel === 'number' ? batteryLevel : 0;
@@ -72,7 +77,7 @@ export function RootNavigation() {
       {biometrics ? <FingerprintModal /> : null}
       {isLoading && !versionFlag && level > 20 ? <Loader /> : null}
       {zoneLayer}
-      {isLoggedIn ? <LiteStack /> : <LiteAuthStack />}
+      {isLoggedIn ? <signedIn.LiteStack /> : <LiteAuthStack />}
       <ResetPassModal />
       {isLoggedIn && level <= 20 ? <BatteryAlert batteryLevel={level} /> : null}
     </>

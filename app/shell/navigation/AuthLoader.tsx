@@ -4,20 +4,20 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Colors, LoaderAnimation, RNText } from '../../ui';
 import { ProAuthStack } from './ProAuthStack';
-import { ProStack } from './ProStack';
+import { preloadSignedIn, signedIn } from './screens';
+import { markStartLoadingShown, takePause } from './startPause';
 
 export const AUTH_LOADER_PAUSE_MS = 1000;
 
 /** A short loading page on every focus and every change of the signed-in state, then the matching stack. */
 export function AuthLoader({ isLoggedIn }: { isLoggedIn: boolean }) {
   const [loading, setLoading] = useState(true);
-  const { width, height } = useWindowDimensions();
   const focused = useRef(false);
 
   const pause = useCallback(() => {
     setLoading(true);
     // Not cancelled by a later run: each one ends the loading state after its own wait.
-    setTimeout(() => setLoading(false), AUTH_LOADER_PAUSE_MS);
+    setTimeout(() => setLoading(false), takePause(AUTH_LOADER_PAUSE_MS));
   }, []);
 
   useFocusEffect(
@@ -30,6 +30,10 @@ export function AuthLoader({ isLoggedIn }: { isLoggedIn: boolean }) {
     }, [pause]),
   );
 
+  useEffect(() => {
+    if (isLoggedIn) preloadSignedIn();
+  }, [isLoggedIn]);
+
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
@@ -39,15 +43,25 @@ export function AuthLoader({ isLoggedIn }: { isLoggedIn: boolean }) {
     if (focused.current) pause();
   }, [isLoggedIn, pause]);
 
-  if (loading) {
-    return (
-      <View style={styles.page} testID="auth-loader">
-        <LoaderAnimation loop style={{ width: width * 0.25, height: height * 0.35 }} />
-        <RNText type="sub_heading">Loading...</RNText>
-      </View>
-    );
-  }
-  return isLoggedIn ? <ProStack /> : <ProAuthStack />;
+  if (loading) return <LoadingPage testID="auth-loader" />;
+  return isLoggedIn ? <signedIn.ProStack /> : <ProAuthStack />;
+}
+
+/** The loading page: the kit's loader and "Loading...". */
+function LoadingPage({ testID }: { testID: string }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.page} testID={testID}>
+      <LoaderAnimation loop style={{ width: width * 0.25, height: height * 0.35 }} />
+      <RNText type="sub_heading">Loading...</RNText>
+    </View>
+  );
+}
+
+/** The loading page while the stored state is restored; its time counts toward the first pause. */
+export function StartLoadingPage() {
+  useEffect(() => markStartLoadingShown(), []);
+  return <LoadingPage testID="start-loader" />;
 }
 
 const styles = StyleSheet.create({

@@ -6,21 +6,14 @@ import { CustomDrawer } from './CustomDrawer';
 import { DrawerReach } from './DrawerReach';
 import { useDrawerLayout } from './ProDrawer';
 import { stackOptions } from './ProAuthStack';
-import type { LiteAuthStackParamList, LiteDrawerParamList, LiteStackParamList } from '../../frame/routes';
+import type { LiteDrawerParamList, LiteStackParamList } from '../../frame/routes';
 import { LiteScreens } from './screens';
 
-const AuthStack = createNativeStackNavigator<LiteAuthStackParamList>();
 const Stack = createNativeStackNavigator<LiteStackParamList>();
 const Drawer = createDrawerNavigator<LiteDrawerParamList>();
 
-/** The stack of a signed-out Lite user. */
-export function LiteAuthStack() {
-  return (
-    <AuthStack.Navigator screenOptions={stackOptions}>
-      <AuthStack.Screen name="Login" component={LiteScreens.Login} />
-    </AuthStack.Navigator>
-  );
-}
+// The signed-out stack has a module of its own, so that the start does not carry the drawer.
+export { LiteAuthStack } from './LiteAuthStack';
 
 /** The Lite home: its side drawer. */
 export function LiteDrawer() {

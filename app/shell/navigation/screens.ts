@@ -1,36 +1,46 @@
 import type { ComponentType } from 'react';
 
-import {
-  LoginKMIDwithZEVScreen,
-  LoginScreen,
-  PrivacyAndPolicy,
-  ProResetPasswordScreen,
-  UpdateProfileScreen,
-  ZEVUserDetails,
-} from '../../session/screens';
-import { LeaveDashboardHost } from './LeaveDashboardHost';
+import { LoginKMIDwithZEVScreen, PrivacyAndPolicy, UpdateProfileScreen, ZEVUserDetails } from '../../session/screens';
+import { preloadPickers } from '../../ui/pickers/kitPickers';
 import { lazyGroup } from './lazyGroup';
 import { placeholder } from './Placeholder';
-import { ProDashboard } from './ProDashboard';
 
 // The screen indexes the navigators take their screens from. A screen not built yet is a
 // placeholder under its route name until its own module lands here.
 //
-// The signed-out start and the Pro home are in the first bundle. Every other screen belongs to a
-// group: a module under ./groups that re-exports the group's screens and is imported only here,
+// The signed-out start is in the first bundle. Every other screen belongs to a group: a module under ./groups that re-exports the group's screens and is imported only here,
 // through `lazyGroup`, so that the bundler gives it a chunk of its own, loaded when the first of its
 // screens opens. A new group is one more such module and one more `lazyGroup` line.
-const liteGroup = lazyGroup(() => import('./groups/liteScreens'), ['BusinessForm', 'Home', 'Login', 'ResetPassword', 'UniqueDeviceId'] as const);
-const punchProofs = lazyGroup(() => import('./groups/punchProofs'), ['Content', 'TerminalRootNavigation', 'VerificationRoute'] as const);
-const records = lazyGroup(() => import('./groups/records'), [
-  'Attendance',
-  'AttendanceDetails',
-  'AttendanceScreen',
-  'PunchDetailScreen',
-  'PunchRecordsScreen',
-  'Report',
-  'ReportScreen',
+// The signed-in homes are a group too, fetched as soon as the restored state says a user is signed
+// in (`preloadSignedIn`), so that the chunk comes while the start's loading page shows.
+let signedInLoad: ReturnType<typeof loadSignedInModule> | null = null;
+const loadSignedInModule = () => import('./groups/signedIn');
+const loadSignedIn = () => {
+  signedInLoad ??= loadSignedInModule().catch((e: unknown) => {
+    signedInLoad = null;
+    throw e;
+  });
+  return signedInLoad;
+};
+export const signedIn = lazyGroup(loadSignedIn, [
+  'Content',
+  'Home',
+  'LeaveDashboardHost',
+  'LiteStack',
+  'ProDashboard',
+  'ProStack',
+  'TerminalRootNavigation',
+  'VerificationRoute',
 ] as const);
+/** Starts fetching the signed-in homes and the pickers their dashboard draws; a failure shows when one of them opens. */
+export const preloadSignedIn = (): void => {
+  void loadSignedIn().catch(() => undefined);
+  preloadPickers();
+};
+
+const signInForms = lazyGroup(() => import('./groups/signInForms'), ['BusinessForm', 'Login', 'LoginScreen', 'ProResetPasswordScreen', 'ResetPassword', 'UniqueDeviceId'] as const);
+const records = lazyGroup(() => import('./groups/records'), ['Attendance', 'AttendanceDetails', 'AttendanceScreen', 'Report', 'ReportScreen'] as const);
+const punchRecords = lazyGroup(() => import('./groups/punchRecords'), ['PunchDetailScreen', 'PunchRecordsScreen'] as const);
 const leave = lazyGroup(() => import('./groups/leave'), [
   'ApplyEditScreen',
   'ApplyEditleaveData',
@@ -85,11 +95,11 @@ export const ProScreens = {
     'ViewComment',
     'ViewProfileScreen',
   ] as const),
-  DashBoardScreen: ProDashboard as ComponentType<object>,
-  LoginScreen: LoginScreen as ComponentType<object>,
+  DashBoardScreen: signedIn.ProDashboard,
+  LoginScreen: signInForms.LoginScreen,
   ApplyEditleaveData: leave.ApplyEditleaveData,
   ApplyShortLeaveScreen: leave.ApplyShortLeaveScreen,
-  LeaveDashboard: LeaveDashboardHost as ComponentType<object>,
+  LeaveDashboard: signedIn.LeaveDashboardHost,
   LeaveDetailScreen: leave.LeaveDetailScreen,
   LeaveHistoryScreen: leave.LeaveHistoryScreen,
   ShiftManagementScreen: leave.ShiftManagementScreen,
@@ -99,8 +109,8 @@ export const ProScreens = {
   ZEVUserDetails: ZEVUserDetails as ComponentType<object>,
   UpdateProfileScreen: UpdateProfileScreen as ComponentType<object>,
   AttendanceScreen: records.AttendanceScreen,
-  PunchDetailScreen: records.PunchDetailScreen,
-  PunchRecordsScreen: records.PunchRecordsScreen,
+  PunchDetailScreen: punchRecords.PunchDetailScreen,
+  PunchRecordsScreen: punchRecords.PunchRecordsScreen,
   ReportScreen: records.ReportScreen,
   ProfileScreen: profileGroup.ProfileScreen,
   ViewProfileScreen: profileGroup.ViewProfileScreen,
@@ -117,17 +127,17 @@ export const ProScreens = {
 
 export const LiteScreens = {
   ...screens(['About', 'Attendance', 'AttendanceDetails', 'BusinessForm', 'Content', 'Home', 'Login', 'Report', 'ResetPassword', 'UniqueDeviceId', 'Verification'] as const),
-  BusinessForm: liteGroup.BusinessForm,
-  Content: punchProofs.Content,
-  Login: liteGroup.Login,
-  ResetPassword: liteGroup.ResetPassword,
-  UniqueDeviceId: liteGroup.UniqueDeviceId,
+  BusinessForm: signInForms.BusinessForm,
+  Content: signedIn.Content,
+  Login: signInForms.Login,
+  ResetPassword: signInForms.ResetPassword,
+  UniqueDeviceId: signInForms.UniqueDeviceId,
   Attendance: records.Attendance,
   AttendanceDetails: records.AttendanceDetails,
   Report: records.Report,
   About: profileGroup.About,
-  Verification: punchProofs.VerificationRoute,
-  Home: liteGroup.Home,
+  Verification: signedIn.VerificationRoute,
+  Home: signedIn.Home,
 };
 
 /** Screens the Pro navigators take directly rather than from the index. */
@@ -135,8 +145,8 @@ export const DirectScreens = {
   ...screens(['ProResetPasswordScreen', 'TerminalRootNavigation', 'Announcement', 'PrivacyAndPolicy'] as const),
   ApplyLeave: leave.ApplyLeave,
   ApplyEditScreen: leave.ApplyEditScreen,
-  ProResetPasswordScreen: ProResetPasswordScreen as ComponentType<object>,
-  TerminalRootNavigation: punchProofs.TerminalRootNavigation,
+  ProResetPasswordScreen: signInForms.ProResetPasswordScreen,
+  TerminalRootNavigation: signedIn.TerminalRootNavigation,
   PrivacyAndPolicy: PrivacyAndPolicy as ComponentType<object>,
   Announcement: profileGroup.Announcement,
 };

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -8,10 +7,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { TopLayer, enableCrashReporting, getBatteryLevel, isVpnActive, subscribeAppState, subscribeBattery } from '../../platform';
 import { AlertHost } from '../../ui/alerts';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
+import { StartLoadingPage } from '../navigation/AuthLoader';
+import { preloadSignedIn } from '../navigation/screens';
 import { BatteryContext, InternetConnectionModal, VpnConnectionModal, toPercent } from '../notices';
 import { getPersistor, getStore } from '../store';
 import { useKitFonts } from '../../ui';
 import { DevPanel, requestedDevPage } from './devPages';
+import { GestureRoot } from './GestureRoot';
 import { ToastHost } from '../../ui/toast';
 
 /** The battery level in whole percent, from the first reading on. */
@@ -40,18 +42,35 @@ function useVpnFlag() {
   return vpn;
 }
 
+/** As soon as the restored state says a user is signed in, the signed-in homes start coming. */
+function preloadWhenRestoredSignedIn(): () => void {
+  const persistor = getPersistor();
+  const restored = () => {
+    if (!persistor.getState().bootstrapped) return false;
+    const state = getStore().getState();
+    if (state.proLoginSlice.isLoggedIn || state.loginSlice.isLoggedIn) preloadSignedIn();
+    return true;
+  };
+  if (restored()) return () => undefined;
+  const off = persistor.subscribe(() => {
+    if (restored()) off();
+  });
+  return off;
+}
+
 /** The root: toasts, safe area, store, persistence gate, battery level, and the notices around the navigation. */
 export function AppRoot() {
   const battery = useBatteryLevel();
   const vpn = useVpnFlag();
   const fontsReady = useKitFonts();
   useEffect(() => enableCrashReporting(), []);
+  useEffect(preloadWhenRestoredSignedIn, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={getStore()}>
-          <PersistGate persistor={getPersistor()} loading={null}>
+          <PersistGate persistor={getPersistor()} loading={<StartLoadingPage />}>
             {fontsReady ? (
               <BatteryContext.Provider value={battery}>
                 <View style={styles.fill} testID="app-ready">
@@ -69,7 +88,7 @@ export function AppRoot() {
           <DevPanel />
         </TopLayer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -102,6 +102,33 @@ describe('persistence', () => {
     expect(store.getState().proPunchSlice).toMatchObject({ isLoading: false, paginationLoading: false, isPunchIn: true });
   });
 
+  it('restores an item saved with a paged records list: the list starts empty and pages append to it', async () => {
+    await restartApp();
+    const old = { isPunchIn: true, checkin_record_id: 41, allRecordWithPagination: [{ uuid: 'a' }, { uuid: 'b' }], pageNum: 3, totalPage: 5 };
+    const item = JSON.stringify({ proPunchSlice: JSON.stringify(old) });
+    await sqlLiteStorage.setItem('persist:root', encryptData(item, (await getDeviceSecret())!)!);
+    const { store } = await restartApp();
+    expect(store.getState().proPunchSlice).toMatchObject({ isPunchIn: true, checkin_record_id: 41, allRecordWithPagination: [], pageNum: 1, totalPage: 1 });
+    store.dispatch(proPunchSlice.actions.getAllRecordWithPaginationSuccessful([{ uuid: 'c' }] as never));
+    expect(store.getState().proPunchSlice.allRecordWithPagination).toEqual([{ uuid: 'c' }]);
+  });
+
+  it('saves no paged list: pages arriving write nothing, and a restart has the list empty', async () => {
+    const first = await restartApp();
+    first.store.dispatch(proLoginSlice.actions.updateLogin(signedIn));
+    await first.persistor.flush();
+    const before = await sqlLiteStorage.getItem('persist:root');
+    for (let page = 1; page <= 3; page++) {
+      first.store.dispatch(proPunchSlice.actions.getAllRecordWithPaginationSuccessful([{ uuid: `r${page}` }] as never));
+      await first.persistor.flush();
+    }
+    expect(first.store.getState().proPunchSlice.allRecordWithPagination).toHaveLength(3);
+    expect(await sqlLiteStorage.getItem('persist:root')).toBe(before);
+    const { store } = await restartApp();
+    expect(store.getState().proPunchSlice.allRecordWithPagination).toEqual([]);
+    expect(store.getState().proLoginSlice).toMatchObject(signedIn);
+  });
+
   it('waits for a slow storage read instead of starting empty', async () => {
     const first = await restartApp();
     first.store.dispatch(proLoginSlice.actions.updateLogin(signedIn));

@@ -45,14 +45,11 @@ export async function ticketRequest(method: 'GET' | 'POST', url: string, body?: 
   let status: number;
   let text: unknown;
   try {
-    const reply = await httpClient.request<string>({
+    const reply = await httpClient.request({
       method,
       url,
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       data: body === undefined ? undefined : JSON.stringify(withoutEmpty(body)),
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: () => true,
     });
     status = reply.status;
     text = reply.data;

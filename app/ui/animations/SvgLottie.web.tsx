@@ -1,6 +1,6 @@
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
-import { useEffect, useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { AnimationItem, LottiePlayer } from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface SvgLottieProps {
   /** the animation's Lottie JSON */
@@ -10,34 +10,68 @@ export interface SvgLottieProps {
   speed?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** drawn until the player has come and drawn its first frame */
+  poster?: ReactNode;
 }
 
-/** A Lottie animation drawn as SVG by lottie-web's light player, inside a view of its own. */
-export function SvgLottie({ animationData, autoPlay = true, loop = true, speed = 1, style, testID }: SvgLottieProps) {
+let player: Promise<LottiePlayer> | null = null;
+
+/** The player, fetched once, after the page's next frame: it never holds up a first frame. */
+function loadPlayer(): Promise<LottiePlayer> {
+  player ??= new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
+    .then(() => import('./svgPlayer.web'))
+    .then((m) => m.default)
+    .catch((e: unknown) => {
+      player = null;
+      throw e;
+    });
+  return player;
+}
+
+/**
+ * A Lottie animation drawn as SVG by lottie-web's light player, inside a view of its own. The
+ * player loads after the first frame; `poster` stands in until it plays.
+ */
+export function SvgLottie({ animationData, autoPlay = true, loop = true, speed = 1, style, testID, poster }: SvgLottieProps) {
   const host = useRef<View>(null);
   const item = useRef<AnimationItem | null>(null);
+  const [playing, setPlaying] = useState(false);
 
   useEffect(() => {
-    const container = host.current as unknown as HTMLElement | null;
-    if (!container) return undefined;
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop,
-      autoplay: autoPlay,
-      animationData,
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-    });
-    item.current = animation;
+    let live = true;
+    let animation: AnimationItem | null = null;
+    loadPlayer().then(
+      (lottie) => {
+        const container = host.current as unknown as HTMLElement | null;
+        if (!live || !container) return;
+        animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          animationData,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        item.current = animation;
+        setPlaying(true);
+      },
+      (e: unknown) => console.log('animation player', e instanceof Error ? e.message : e),
+    );
     return () => {
+      live = false;
       item.current = null;
-      animation.destroy();
+      animation?.destroy();
     };
   }, [animationData, autoPlay, loop]);
 
   useEffect(() => {
     item.current?.setSpeed(speed);
-  }, [speed, animationData]);
+  }, [speed, animationData, playing]);
 
-  return <View ref={host} testID={testID} style={style} />;
+  return (
+    <View testID={testID} style={style}>
+      <View ref={host} style={StyleSheet.absoluteFill} />
+      {!playing && poster ? <View style={StyleSheet.absoluteFill}>{poster}</View> : null}
+    </View>
+  );
 }

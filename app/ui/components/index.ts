@@ -7,7 +7,6 @@ export { default as NButton } from './NButton';
 export { default as BottomBar } from './BottomBar';
 export { default as HeaderLeft } from './HeaderLeft';
 export { default as RNTextInput } from './RNTextInput';
-export { default as StripCalendar } from './StripCalendar';
 export { useInFlight, type InFlight } from './useInFlight';
 export { default as Link, type LinkProps } from './Link';
 export { default as Unreachable } from './Unreachable';
@@ -16,7 +15,16 @@ export { MIN_TARGET, hiddenFromAssistiveTech } from './a11y';
 export { encryptData, decryptData } from '../../frame/storage';
 export { Card, ShiftData, NoDataFound, NotificationCard, CustomRadioButton } from '../cards';
 export { CustomeModal, AllwaysOpenModal, CustomButtomModal, SwipDownIndication } from '../sheets';
-export { RNDateRangePicker, RNDatePicker, RNTimePicker, RNDropDownPicker } from '../pickers';
-export { CustomHijriCalender, CustomHijriCalenderiOS, HijriRNDatePicker } from '../hijri';
+// The pickers by their own path (on the web a chunk of their own, see kitPickers.web.tsx).
+export {
+  StripCalendar,
+  RNDateRangePicker,
+  RNDatePicker,
+  RNTimePicker,
+  RNDropDownPicker,
+  CustomHijriCalender,
+  CustomHijriCalenderiOS,
+  HijriRNDatePicker,
+} from '../pickers/kitPickers';
 export { FileUpload, CommentFileUpload, QrScanner } from '../files';
 export { changeAppLanguage } from '../language';

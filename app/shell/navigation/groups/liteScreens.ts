@@ -1,3 +1,2 @@
-// The Lite screens, a group loaded when the first of them opens.
-export { BusinessForm, Login, ResetPassword, UniqueDeviceId } from '../../../session/lite';
+// The Lite home, a group loaded when it first opens (the Lite forms are in ./signInForms).
 export { Home } from '../../../punch/lite';
