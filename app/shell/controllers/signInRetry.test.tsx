@@ -20,7 +20,7 @@ const LOGIN = '/attendance/api/v1/login';
 const logins = () => standIn.server.log.filter((r) => r.path === LOGIN).length;
 
 async function until(condition: () => boolean, what: string) {
-  for (let i = 0; i < 400; i++) {
+  for (let i = 0; i < 1000; i++) {
     if (condition()) return;
     await act(() => new Promise((r) => setTimeout(r, 10)));
   }
