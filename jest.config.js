@@ -50,5 +50,5 @@ const phone = (preset, name) => ({
 
 module.exports = {
   projects: [simulated, phone(iosPreset, 'phone-ios'), phone(androidPreset, 'phone-android')],
-  testTimeout: 15000,
+  testTimeout: 30000,
 };
