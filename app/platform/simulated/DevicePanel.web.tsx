@@ -13,8 +13,11 @@ const PUSHES: Record<'notification' | 'announcement', { title: string; body: str
 };
 const message = (kind: keyof typeof PUSHES): PushMessage => ({ messageId: String(Date.now()), notification: PUSHES[kind] });
 
-/** The stand-in servers, whose push sender keeps what the panel pushes in the lists the app reads. */
-const STAND_IN = (process.env.EXPO_PUBLIC_DEVSERVER || 'http://127.0.0.1:8787').replace(/\/+$/, '');
+/**
+ * The stand-in servers, whose push sender keeps what the panel pushes in the lists the app reads
+ * (a browser-scenario worker hands its page the origin of its own stand-ins at start).
+ */
+const STAND_IN = ((globalThis as { __KADENZA_DEVSERVER__?: string }).__KADENZA_DEVSERVER__ || process.env.EXPO_PUBLIC_DEVSERVER || 'http://127.0.0.1:8787').replace(/\/+$/, '');
 
 /** A push as the server sends it: it joins the stand-in's lists first, then reaches the phone. */
 function push(kind: keyof typeof PUSHES, how: 'foreground' | 'opened' | 'background', done: () => void): void {
