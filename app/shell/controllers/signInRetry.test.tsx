@@ -12,6 +12,7 @@ import { getData, storeData, type StoredCredentials } from '../../frame/storage'
 import { liteLogin, login } from '../../session/slices';
 import { ProRootNavigation } from './ProRootNavigation';
 import { RootNavigation } from './RootNavigation';
+import * as retryModule from './signInRetry';
 import { RETRY_FIRST_MS, RETRY_LONGEST_MS, retryPendingSignIn } from './signInRetry';
 
 const standIn = standInPerFile();
@@ -75,6 +76,17 @@ async function start(mode: keyof typeof MODES, firstAnswer: { status?: number; d
 
 const listeners = () => simulatedDevice.listenerCount('network') + simulatedDevice.listenerCount('appState');
 
+// The controllers' retries, watched (and run as they are) so that a test acts once one listens.
+let retriesSetUp: jest.SpyInstance;
+beforeEach(() => {
+  retriesSetUp = jest.spyOn(retryModule, 'retryPendingSignIn');
+});
+/** The first sign-in failed and its retry listens. */
+async function retrying() {
+  await until(() => logins() === 1, 'the first sign-in');
+  await until(() => retriesSetUp.mock.calls.length === 1, 'the retry set up');
+}
+
 describe('the silent sign-in at start that the server did not settle', () => {
   it.each([
     ['pro', 'the app returns to the foreground', () => (simulatedDevice.setAppState('background'), simulatedDevice.setAppState('active'))],
@@ -83,8 +95,7 @@ describe('the silent sign-in at start that the server did not settle', () => {
     ['lite', 'the network returns', () => (simulatedDevice.setNetwork({ isConnected: false }), simulatedDevice.setNetwork({ isConnected: true }))],
   ] as const)('%s: is tried again when %s, until the server signs the user in', async (mode, _label, comeBack) => {
     const { store, view } = await start(mode, { status: 500 });
-    await until(() => logins() === 1, 'the first sign-in');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await retrying();
     const before = listeners();
     act(comeBack);
     await until(() => MODES[mode].signedIn(store.getState()), 'the sign-in tried again');
@@ -141,8 +152,7 @@ describe('the retry and the session it was for', () => {
     ),
   )('%s: %s %s ends the retry and stores no credentials of the old session', async (mode, event, when) => {
     const { store, view } = await start(mode, { status: 500 });
-    await until(() => logins() === 1, 'the first sign-in');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await retrying();
     const before = listeners();
     if (when === 'while a try is under way') {
       standIn.server.addFault({ pathPrefix: LOGIN, delayMs: 400, count: 1 });
