@@ -77,6 +77,13 @@ async function start(mode: keyof typeof MODES, firstAnswer: { status?: number; d
 const listeners = () => simulatedDevice.listenerCount('network') + simulatedDevice.listenerCount('appState');
 
 // The controllers' retries, watched (and run as they are) so that a test acts once one listens.
+// The signed-in home loads on demand once the retry signs in: its modules are compiled here, before
+// any test's clock starts, so that a cold cache on a loaded machine does not eat a test's waits.
+beforeAll(async () => {
+  await import('../navigation/groups/signedIn');
+  await import('../navigation/groups/signInForms');
+}, 120_000);
+
 let retriesSetUp: jest.SpyInstance;
 beforeEach(() => {
   retriesSetUp = jest.spyOn(retryModule, 'retryPendingSignIn');
