@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import http from 'node:http';
 import { Provider } from 'react-redux';
 
 import { standInPerFile } from '../../../devserver/attendance/testing';
@@ -43,12 +44,32 @@ const MODES = {
     code: '654321',
     user: 'lite.user',
     other: 'lite.change',
-    signedIn: (s: State) => s.loginSlice.userData.token !== 'stored-token',
+    signedIn: (s: State) => s.loginSlice.userData.token !== storedToken,
     session: (s: State) => ({ isLoggedIn: s.loginSlice.isLoggedIn, token: s.loginSlice.userData.token }),
     signInAs: (c: StoredCredentials) => liteLogin({ payload: { login_id: c.login_id, password: c.password, device_token: 'dev' }, code: '654321' }),
   },
 };
 type State = Awaited<ReturnType<typeof restartApp>>['store'] extends { getState: () => infer S } ? S : never;
+
+/** The token of the stored session: one the stand-in issued, so the home's requests with it are answered. */
+let storedToken = '';
+async function knownToken(code: string | number, user: string): Promise<string> {
+  const body = JSON.stringify({ username: user, password: 'Password123' });
+  const text = await new Promise<string>((resolve, reject) => {
+    const request = http.request(`${standIn.attendance}/api/v1/login`, { method: 'POST', headers: { 'Content-Type': 'application/json', Code: String(code) } }, (reply) => {
+      let data = '';
+      reply.on('data', (chunk: Buffer) => (data += chunk.toString('utf8')));
+      reply.on('end', () => resolve(data));
+    });
+    request.on('error', reject);
+    request.end(body);
+  });
+  const token = (JSON.parse(text) as { data?: { token?: string } }).data?.token;
+  if (!token) throw new Error(`the stand-in signed ${user} in without a token`);
+  // The tests count the app's own sign-ins.
+  standIn.server.log.splice(0);
+  return token;
+}
 
 /** A start of the mode's controller on a phone with a stored session, whose first silent sign-in the server fails. */
 async function start(mode: keyof typeof MODES, firstAnswer: { status?: number; delayMs?: number }) {
@@ -59,7 +80,8 @@ async function start(mode: keyof typeof MODES, firstAnswer: { status?: number; d
   store.dispatch(updateSlice.actions.updateLanguage({ languageModal: false, selectedLang: 'en' }));
   await storeData('businessId', code);
   await storeData('languageData', { selectedLang: 'en', languageModal: false });
-  await storeData('isLoggedIn', { LoggedIn: true, userData: { token: 'stored-token' }, business_id: code });
+  storedToken = await knownToken(code, user);
+  await storeData('isLoggedIn', { LoggedIn: true, userData: { token: storedToken }, business_id: code });
   await storeData('credentials', { login_id: user, password: 'Password123' });
   standIn.server.addFault({ pathPrefix: LOGIN, count: 1, ...firstAnswer });
   const view = render(
@@ -77,13 +99,6 @@ async function start(mode: keyof typeof MODES, firstAnswer: { status?: number; d
 const listeners = () => simulatedDevice.listenerCount('network') + simulatedDevice.listenerCount('appState');
 
 // The controllers' retries, watched (and run as they are) so that a test acts once one listens.
-// The signed-in home loads on demand once the retry signs in: its modules are compiled here, before
-// any test's clock starts, so that a cold cache on a loaded machine does not eat a test's waits.
-beforeAll(async () => {
-  await import('../navigation/groups/signedIn');
-  await import('../navigation/groups/signInForms');
-}, 120_000);
-
 let retriesSetUp: jest.SpyInstance;
 beforeEach(() => {
   retriesSetUp = jest.spyOn(retryModule, 'retryPendingSignIn');
