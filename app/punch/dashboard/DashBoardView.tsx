@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { Animated, FlatList, Modal, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Modal } from '../../platform';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 

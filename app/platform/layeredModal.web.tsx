@@ -1,0 +1,58 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Modal as RNModal, type ModalProps } from 'react-native';
+
+/**
+ * The app's modal in the browser. react-native-web keeps `aria-modal` on a modal covered by another
+ * but drops its dialog role, and leaves its controls in the Tab order. Here the open modals are a
+ * stack, the last opened in front (as react-native-web counts them), drawn in front too; each one
+ * behind is inert (out of the accessibility tree and the Tab order) until the ones before it close.
+ */
+type Layer = { id: number; setCovered: (covered: boolean) => void };
+const open: Layer[] = [];
+let nextId = 0;
+
+function notify() {
+  open.forEach((layer, i) => layer.setCovered(i < open.length - 1));
+}
+
+function push(layer: Layer) {
+  open.push(layer);
+  notify();
+}
+
+function remove(id: number) {
+  const i = open.findIndex((l) => l.id === id);
+  if (i < 0) return;
+  const [closed] = open.splice(i, 1);
+  closed?.setCovered(false);
+  notify();
+}
+
+/** The element react-native-web appends to the page for this modal, from the modal's own element. */
+function portalOf(node: unknown): HTMLElement | null {
+  if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return null;
+  let el: HTMLElement | null = node;
+  while (el && el.parentElement !== document.body) el = el.parentElement;
+  return el;
+}
+
+export function Modal(props: ModalProps) {
+  const visible = props.visible ?? true;
+  const [covered, setCovered] = useState(false);
+  const [id] = useState(() => nextId++);
+  const content = useRef<unknown>(null);
+
+  useLayoutEffect(() => {
+    if (!visible) return;
+    // A modal mounted closed and opened later sits earlier in the page than those opened since:
+    // it moves to the end, so the one in front is the one drawn in front.
+    const portal = portalOf(content.current);
+    if (portal?.nextElementSibling) document.body.appendChild(portal);
+    push({ id, setCovered });
+    return () => remove(id);
+  }, [visible, id]);
+
+  // `inert` is passed on to the modal's element by react-native-web; the device's props do not name it.
+  const layer = { inert: covered || undefined } as object;
+  return <RNModal {...props} {...layer} ref={content as never} />;
+}
