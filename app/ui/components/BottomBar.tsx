@@ -1,16 +1,19 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { MIN_TARGET, hiddenFromAssistiveTech } from './a11y';
 import RNText from './RNText';
-import { useResponsive } from './responsive';
+import { useResponsive, wordFitFontSize } from './responsive';
 import { usePrimary } from './themeHooks';
 
 /** The tab bar of the Pro bottom tabs: a tab list of one equal cell per route, icon over label; the icon is decoration. */
 export default function BottomBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { hp, rf } = useResponsive();
+  const { width, fontScale } = useWindowDimensions();
   const primary = usePrimary();
+  // A label wraps between words only: in a narrow cell (large text, a small window) it gets smaller.
+  const cellWidth = width / Math.max(1, state.routes.length) - CELL_PADDING * 2;
 
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets?.bottom ?? 0 }]}>
@@ -37,7 +40,11 @@ export default function BottomBar({ state, descriptors, navigation, insets }: Bo
             style={[styles.cell, { minHeight: Math.max(hp(7), MIN_TARGET) }]}
           >
             <View {...hiddenFromAssistiveTech}>{options.tabBarIcon?.({ focused, color: focused ? primary : Colors.DARK_GRAY, size: 24 })}</View>
-            <RNText type="sub_heading" numberOfLines={2} style={{ fontSize: rf(1.6), textAlign: 'center', color: focused ? primary : Colors.DARK_GRAY }}>
+            <RNText
+              type="sub_heading"
+              numberOfLines={2}
+              style={{ fontSize: wordFitFontSize(label, cellWidth, rf(1.6), fontScale), textAlign: 'center', color: focused ? primary : Colors.DARK_GRAY }}
+            >
               {label}
             </RNText>
           </Pressable>
@@ -47,7 +54,9 @@ export default function BottomBar({ state, descriptors, navigation, insets }: Bo
   );
 }
 
+const CELL_PADDING = 2;
+
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.LIGHT_GRAY, backgroundColor: Colors.WHITE },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2, paddingVertical: 4 },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2, paddingVertical: 4, paddingHorizontal: CELL_PADDING },
 });

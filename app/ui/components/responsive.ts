@@ -21,3 +21,16 @@ export function useResponsive() {
     rf: fontSizeFor,
   };
 }
+
+/** Average glyph width of the app's font, as a share of the font size (a little above Nunito's). */
+const GLYPH_WIDTH = 0.6;
+
+/**
+ * The font size, up to `size`, at which the longest word of `text` fits `width` on one line, so a
+ * narrow cell shrinks its label rather than break a word. `fontScale` is the platform's text scale,
+ * which multiplies the size on a phone. An estimate from the average glyph width, not a measure.
+ */
+export function wordFitFontSize(text: string, width: number, size: number, fontScale = 1): number {
+  const longest = Math.max(1, ...text.split(/\s+/).map((w) => [...w].length));
+  return Math.min(size, Math.floor((width / (longest * GLYPH_WIDTH * fontScale)) * 2) / 2);
+}
