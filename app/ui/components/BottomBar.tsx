@@ -1,4 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Colors } from '../theme/colors';
@@ -11,16 +12,24 @@ import { usePrimary } from './themeHooks';
 export default function BottomBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { hp, rf } = useResponsive();
   const { width, fontScale } = useWindowDimensions();
+  // The bar's own width once laid out (beside a permanent drawer it is narrower than the window).
+  const [barWidth, setBarWidth] = useState<number | null>(null);
   const primary = usePrimary();
-  // A label wraps between words only: in a narrow cell (large text, a small window) it gets smaller.
-  const cellWidth = width / Math.max(1, state.routes.length) - CELL_PADDING * 2;
+  // A label wraps between words only: in a narrow cell (large text, a small window) every label gets
+  // the size at which the longest word fits.
+  const cellWidth = (barWidth ?? width) / Math.max(1, state.routes.length) - CELL_PADDING * 2;
+  const labelOf = (route: (typeof state.routes)[number]) => {
+    const options = descriptors[route.key]?.options ?? {};
+    return typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+  };
+  const fontSize = Math.min(...state.routes.map((route) => wordFitFontSize(labelOf(route), cellWidth, rf(1.6), fontScale)));
 
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets?.bottom ?? 0 }]}>
+    <View accessibilityRole="tablist" onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)} style={[styles.bar, { paddingBottom: insets?.bottom ?? 0 }]}>
       {state.routes.map((route, index) => {
         const options = descriptors[route.key]?.options ?? {};
         const focused = state.index === index;
-        const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+        const label = labelOf(route);
 
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
@@ -43,7 +52,7 @@ export default function BottomBar({ state, descriptors, navigation, insets }: Bo
             <RNText
               type="sub_heading"
               numberOfLines={2}
-              style={{ fontSize: wordFitFontSize(label, cellWidth, rf(1.6), fontScale), textAlign: 'center', color: focused ? primary : Colors.DARK_GRAY }}
+              style={{ fontSize, textAlign: 'center', color: focused ? primary : Colors.DARK_GRAY }}
             >
               {label}
             </RNText>

@@ -7,7 +7,7 @@ describe('wordFitFontSize', () => {
     // a phone at 200 % zoom: the longest word decides, and the size shrinks with the text scale
     ['Attendance', 44.75, 14, 1, 7],
     ['Attendance', 97, 14, 2, 8],
-    ['الملف الشخصي', 44.75, 14, 1, 12],
+    ['الملف الشخصي', 44.75, 14, 1, 9.5],
   ])('%p in %p px at %p (scale %p): %p', (text, width, size, scale, expected) => {
     const fitted = wordFitFontSize(text, width, size, scale);
     expect(fitted).toBe(expected);

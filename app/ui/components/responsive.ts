@@ -22,8 +22,10 @@ export function useResponsive() {
   };
 }
 
-/** Average glyph width of the app's font, as a share of the font size (a little above Nunito's). */
+/** Average glyph width as a share of the font size: Nunito's Latin, and the wider Arabic face beside it. */
 const GLYPH_WIDTH = 0.6;
+const ARABIC_GLYPH_WIDTH = 0.75;
+const ARABIC = /[\u0600-\u06FF]/;
 
 /**
  * The font size, up to `size`, at which the longest word of `text` fits `width` on one line, so a
@@ -31,6 +33,6 @@ const GLYPH_WIDTH = 0.6;
  * which multiplies the size on a phone. An estimate from the average glyph width, not a measure.
  */
 export function wordFitFontSize(text: string, width: number, size: number, fontScale = 1): number {
-  const longest = Math.max(1, ...text.split(/\s+/).map((w) => [...w].length));
-  return Math.min(size, Math.floor((width / (longest * GLYPH_WIDTH * fontScale)) * 2) / 2);
+  const widest = Math.max(1, ...text.split(/\s+/).map((w) => [...w].length * (ARABIC.test(w) ? ARABIC_GLYPH_WIDTH : GLYPH_WIDTH)));
+  return Math.min(size, Math.floor((width / (widest * fontScale)) * 2) / 2);
 }
