@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Modal as RNModal, Text } from 'react-native';
 
 import { Modal } from './layeredModal';
@@ -6,6 +6,11 @@ import { Modal } from './layeredModal';
 // The platform modal each layer draws, by the text inside it.
 const layerOf = (text: string) => screen.UNSAFE_getAllByType(RNModal).find((m) => m.findAllByType(Text).some((t) => t.props.children === text));
 const inert = (text: string) => Boolean(layerOf(text)?.props.inert);
+// What react-native-web does once a closed modal has faded out.
+const fadeOut = () =>
+  act(() => {
+    for (const m of screen.UNSAFE_getAllByType(RNModal)) if (m.props.visible === false) m.props.onDismiss?.();
+  });
 
 function Stack({ notice, chooser, sheet = true }: { notice: boolean; chooser: boolean; sheet?: boolean }) {
   return (
@@ -37,7 +42,10 @@ describe('a modal covered by another', () => {
     view.rerender(<Stack notice chooser />);
     expect([inert('sheet'), inert('notice'), inert('chooser')]).toEqual([true, true, false]);
 
+    // The chooser closes: until it has faded out, what lies under it stays inert.
     view.rerender(<Stack notice chooser={false} />);
+    expect([inert('sheet'), inert('notice')]).toEqual([true, true]);
+    fadeOut();
     expect([inert('sheet'), inert('notice')]).toEqual([true, false]);
 
     // A layer that unmounts leaves the stack too.

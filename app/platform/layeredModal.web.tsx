@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal as RNModal, type ModalProps } from 'react-native';
 
 /**
@@ -16,6 +16,8 @@ function notify() {
 }
 
 function push(layer: Layer) {
+  const i = open.findIndex((l) => l.id === layer.id);
+  if (i >= 0) open.splice(i, 1);
   open.push(layer);
   notify();
 }
@@ -38,6 +40,7 @@ function portalOf(node: unknown): HTMLElement | null {
 
 export function Modal(props: ModalProps) {
   const visible = props.visible ?? true;
+  const { onDismiss } = props;
   const [covered, setCovered] = useState(false);
   const [id] = useState(() => nextId++);
   const content = useRef<unknown>(null);
@@ -49,10 +52,16 @@ export function Modal(props: ModalProps) {
     const portal = portalOf(content.current);
     if (portal?.nextElementSibling) document.body.appendChild(portal);
     push({ id, setCovered });
-    return () => remove(id);
   }, [visible, id]);
+  useEffect(() => () => remove(id), [id]);
+
+  // A closing modal stays in front until it has faded out, as react-native-web keeps it the active one.
+  const dismissed = useCallback(() => {
+    remove(id);
+    onDismiss?.();
+  }, [id, onDismiss]);
 
   // `inert` is passed on to the modal's element by react-native-web; the device's props do not name it.
   const layer = { inert: covered || undefined } as object;
-  return <RNModal {...props} {...layer} ref={content as never} />;
+  return <RNModal {...props} {...layer} onDismiss={dismissed} ref={content as never} />;
 }
