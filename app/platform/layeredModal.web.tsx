@@ -6,7 +6,11 @@ import { Modal as RNModal, type ModalProps } from 'react-native';
  * but drops its dialog role, and leaves its controls in the Tab order. Here the open modals are a
  * stack, the last opened in front (as react-native-web counts them), drawn in front too; each one
  * behind is inert (out of the accessibility tree and the Tab order) until the ones before it close.
+ * react-native-web gives a modal its role only once its opening animation has ended: until then it
+ * is inert too (at the latest for SHOW_AT_LATEST ms, should the animation's end never come).
  */
+const SHOW_AT_LATEST = 600;
+
 type Layer = { id: number; setCovered: (covered: boolean) => void };
 const open: Layer[] = [];
 let nextId = 0;
@@ -40,8 +44,9 @@ function portalOf(node: unknown): HTMLElement | null {
 
 export function Modal(props: ModalProps) {
   const visible = props.visible ?? true;
-  const { onDismiss } = props;
+  const { onDismiss, onShow } = props;
   const [covered, setCovered] = useState(false);
+  const [shown, setShown] = useState(false);
   const [id] = useState(() => nextId++);
   const content = useRef<unknown>(null);
 
@@ -54,14 +59,28 @@ export function Modal(props: ModalProps) {
     push({ id, setCovered });
   }, [visible, id]);
   useEffect(() => () => remove(id), [id]);
+  useEffect(() => {
+    if (!visible) return;
+    const late = setTimeout(() => setShown(true), SHOW_AT_LATEST);
+    return () => clearTimeout(late);
+  }, [visible]);
+
+  const showed = useCallback<NonNullable<ModalProps['onShow']>>(
+    (e) => {
+      setShown(true);
+      onShow?.(e);
+    },
+    [onShow],
+  );
 
   // A closing modal stays in front until it has faded out, as react-native-web keeps it the active one.
   const dismissed = useCallback(() => {
+    setShown(false);
     remove(id);
     onDismiss?.();
   }, [id, onDismiss]);
 
   // `inert` is passed on to the modal's element by react-native-web; the device's props do not name it.
-  const layer = { inert: covered || undefined } as object;
-  return <RNModal {...props} {...layer} onDismiss={dismissed} ref={content as never} />;
+  const layer = { inert: covered || !shown || undefined } as object;
+  return <RNModal {...props} {...layer} onShow={showed} onDismiss={dismissed} ref={content as never} />;
 }
