@@ -12,4 +12,12 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   floorsConfig(),
+  {
+    // The app's modal stacks covered modals in the browser; the platform's own is wrapped in one place.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/platform/layeredModal*.tsx', 'app/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: 'react-native', importNames: ['Modal'], message: "Use `Modal` from app/platform." }] }],
+    },
+  },
 ]);

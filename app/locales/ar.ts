@@ -8,6 +8,7 @@ export const ar: Resource<ArabicTexts> = {
       notice: '© Kadenza. جميع الحقوق محفوظة.',
     },
     SignIn: {
+      notRegistered: 'هذا الجهاز غير مسجّل بعد: سجّل برقمك المدني لتحصل على معرّف المستخدم.',
       title: 'تسجيل الدخول',
       loginHelp: 'بيانات المستخدم',
       idPlaceholder: 'معرّف المستخدم',
@@ -164,6 +165,8 @@ export const ar: Resource<ArabicTexts> = {
       invalidDate: 'تاريخ غير صالح',
     },
     pro_profile: {
+      gregorian: 'ميلادي',
+      hijri: 'هجري',
       editProfile: 'الملف الشخصي',
       language: 'اللغة',
       logout: 'تسجيل الخروج',
@@ -206,6 +209,7 @@ export const ar: Resource<ArabicTexts> = {
       },
     },
     pro_ViewProfile: {
+      camera: 'الكاميرا',
       title: 'عرض الملف الشخصي',
       userName: 'اسم المستخدم',
       fullName: 'الاسم الكامل',

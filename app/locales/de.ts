@@ -8,6 +8,7 @@ export const de: Resource<GermanTexts> = {
       notice: '© Kadenza. Alle Rechte vorbehalten.',
     },
     SignIn: {
+      notRegistered: 'Dieses Gerät ist noch nicht registriert: Registrieren Sie sich mit Ihrer Civil ID, um Ihre Benutzer-ID zu erhalten.',
       title: 'Anmelden',
       loginHelp: 'Zugangsdaten',
       idPlaceholder: 'Benutzer-ID',
@@ -164,6 +165,8 @@ export const de: Resource<GermanTexts> = {
       invalidDate: 'Ungültiges Datum',
     },
     pro_profile: {
+      gregorian: 'Gregorianisch',
+      hijri: 'Hidschri',
       editProfile: 'Profil',
       language: 'Sprache',
       logout: 'Abmelden',
@@ -206,6 +209,7 @@ export const de: Resource<GermanTexts> = {
       },
     },
     pro_ViewProfile: {
+      camera: 'Kamera',
       title: 'Profil anzeigen',
       userName: 'Benutzername',
       fullName: 'Vollständiger Name',

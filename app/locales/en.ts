@@ -6,6 +6,7 @@ export const en = {
       notice: '© Kadenza. All rights reserved.',
     },
     SignIn: {
+      notRegistered: 'This device is not registered yet: register with your civil ID to get your user ID.',
       title: 'Sign In',
       loginHelp: 'User Credentials',
       idPlaceholder: 'User ID',
@@ -162,6 +163,8 @@ export const en = {
       invalidDate: 'Invalid date',
     },
     pro_profile: {
+      gregorian: 'Gregorian',
+      hijri: 'Hijri',
       editProfile: 'Profile',
       language: 'Language',
       logout: 'Logout',
@@ -208,6 +211,7 @@ export const en = {
       },
     },
     pro_ViewProfile: {
+      camera: 'Camera',
       title: 'View Profile',
       userName: 'User Name',
       fullName: 'Full Name',

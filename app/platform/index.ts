@@ -99,3 +99,4 @@ export { FACE_SCENES, OFFICE_BEACON, OFFICE_TAG, OFFICE_WIFI, type FaceScene, ty
 export type { SimulatedDownloader } from './simulated/device';
 // The Terminal's beacon SDK scan; the background-location log is the service's (logLocationInfo above).
 export { startBeaconSdkScan, type SdkBeacon, type BeaconSdkListeners } from './beaconSdk';
+export { Modal } from './layeredModal';

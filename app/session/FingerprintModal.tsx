@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal } from '../platform';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 

@@ -11,6 +11,9 @@ import type { PunchButtonAction } from './pressTable';
 export function MethodTiles({ method, onPress }: { method: string; onPress: (item: AuthorizationEntry) => void }) {
   const { t } = useTranslation();
   const primary = usePrimary();
+  // Tiles keep room for their label at the user's text size; when five do not fit a row, they wrap.
+  const { fontScale } = useWindowDimensions();
+  const basis = { flexBasis: METHOD_BASIS * fontScale };
   return (
     <View style={styles.section}>
       <RNText type="sub_heading" style={styles.heading}>
@@ -27,7 +30,7 @@ export function MethodTiles({ method, onPress }: { method: string; onPress: (ite
               accessibilityRole="button"
               accessibilityState={{ selected }}
               onPress={() => onPress(item)}
-              style={[styles.method, selected ? { backgroundColor: primary, borderColor: primary } : styles.methodIdle]}
+              style={[styles.method, basis, selected ? { backgroundColor: primary, borderColor: primary } : styles.methodIdle]}
             >
               <Icon width={26} height={26} fill={selected ? Colors.WHITE : Colors.DARK_GRAY} />
               <RNText style={[styles.methodLabel, { color: selected ? Colors.WHITE : Colors.DARK_GRAY }]}>{t(item.name)}</RNText>
@@ -115,13 +118,16 @@ export function AnnouncementBanner({ title, body, onPress, onClose }: { title: s
   );
 }
 
+/** A method tile's narrowest width at the platform's own text size: room for "BEACON". */
+const METHOD_BASIS = 52;
+
 export const styles = StyleSheet.create({
   section: { paddingHorizontal: 12, paddingTop: 12, gap: 8 },
   heading: { fontSize: 16 },
-  methodRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 6 },
-  method: { flex: 1, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, gap: 4 },
+  methodRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  method: { flexGrow: 1, flexShrink: 0, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 2, gap: 4 },
   methodIdle: { backgroundColor: Colors.WHITE, borderColor: Colors.LIGHT_GRAY },
-  methodLabel: { fontSize: 11 },
+  methodLabel: { fontSize: 11, textAlign: 'center' },
   tileRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly', flexWrap: 'wrap', gap: 8, paddingVertical: 8 },
   banner: { marginHorizontal: 12, marginTop: 10, padding: 10, borderRadius: 10, borderWidth: 1, flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: Colors.WHITE },
   bannerText: { flex: 1, gap: 2 },

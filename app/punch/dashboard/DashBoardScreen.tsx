@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
@@ -15,6 +15,7 @@ import {
   type PositionFix,
   type ScannedDevice,
   type StillPicture,
+  Modal,
 } from '../../platform';
 import { showAlert } from '../../ui/alerts';
 import { Colors, CustomeModal, Loader, LoaderAnimation, QrScanner, RNText, Spinner, useInFlight, usePrimary } from '../../ui';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { Animated, FlatList, Modal, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Modal } from '../../platform';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
@@ -429,7 +430,7 @@ export function DashBoardView(props: DashBoardViewProps) {
             <Animated.View style={[styles.prompt, { opacity: photoPromptOpacity }]} testID="profile-photo-prompt">
               <RNText type="heading">{t('uploadImg')}</RNText>
               <View style={styles.promptRow}>
-                <PromptButton label="Camera" testID="photo-camera" onPress={() => void uploadProfilePhoto('camera')}>
+                <PromptButton label={t('pro_ViewProfile.camera')} testID="photo-camera" onPress={() => void uploadProfilePhoto('camera')}>
                   <CameraIcon width={28} height={28} fill={Colors.WHITE} />
                 </PromptButton>
                 <PromptButton label={t('pro_ViewProfile.Gallery')} testID="photo-gallery" onPress={() => void uploadProfilePhoto('gallery')}>

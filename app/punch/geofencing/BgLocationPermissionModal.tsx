@@ -1,4 +1,5 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal } from '../../platform';
 import { useTranslation } from 'react-i18next';
 
 import { Colors, RNText, usePrimary } from '../../ui';

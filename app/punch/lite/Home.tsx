@@ -1,10 +1,10 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../frame/store';
-import { PlaceMap } from '../../platform';
+import { PlaceMap, Modal } from '../../platform';
 import { liteRefreshUser } from '../../session';
 import { Colors, Header, Loader, LoaderAnimation, RNText, usePrimary, useResponsive, VectorIcon } from '../../ui';
 import { Verification } from '../face';

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { connectToProtectedSsid, deviceOS, getConnectedWifi, loadWifiList, reScanAndLoadWifiList, subscribeWifi, type WifiEntry } from '../../platform';
-import { Colors, CustomeModal, Header, NButton, RNText, usePrimary, useResponsive, VectorIcon } from '../../ui';
+import { Colors, CustomeModal, Header, MIN_TARGET, NButton, RNText, usePrimary, useResponsive, VectorIcon } from '../../ui';
 import { formatMacAddress } from './beaconUtils';
 
 export interface AssignedWifi {
@@ -171,7 +171,12 @@ export function WifiConnectScreen({ handleback, setCameraOpen, setWifiOpen, user
                 autoCapitalize="none"
                 testID="wifi-password"
               />
-              <Pressable onPress={() => setShowPassword((v) => !v)} accessibilityLabel="show password" hitSlop={8}>
+              <Pressable
+                onPress={() => setShowPassword((v) => !v)}
+                accessibilityRole="button"
+                accessibilityLabel={t(showPassword ? 'a11y.hidePassword' : 'a11y.showPassword')}
+                style={styles.eye}
+              >
                 <VectorIcon type="Feather" name={showPassword ? 'eye-off' : 'eye'} size={20} color={Colors.DARK_GRAY} />
               </Pressable>
             </View>
@@ -187,6 +192,7 @@ export function WifiConnectScreen({ handleback, setCameraOpen, setWifiOpen, user
 }
 
 const styles = StyleSheet.create({
+  eye: { minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.GRAY },
   rowText: { flex: 1, color: Colors.BLACK },

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Modal } from '../../platform';
 
 import { images, MIN_TARGET, NButton, RNText, usePrimary, useResponsive, VectorIcon } from '../../ui';
 import { Colors } from '../../ui/theme';

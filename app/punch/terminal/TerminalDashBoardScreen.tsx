@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import type { TextKey } from '../../locales';
 import { isFlagOn } from '../../frame/storage';
 import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '../../frame/store';
-import { getConnectedWifi, getPositionFix, logLocationInfo, type StillPicture } from '../../platform';
+import { getConnectedWifi, getPositionFix, logLocationInfo, type StillPicture, Modal } from '../../platform';
 import { createOneButtonAlert } from '../../ui/alerts';
 import { BEACON_Icon, Colors, Loader, LoaderAnimation, Location_Icon, NButton, RNDropDownPicker, RNText, useInFlight, usePrimary, useResponsive, VectorIcon, WiFi_Icon } from '../../ui';
 import { compareFaces, downloadPictureBase64, Verification, type FaceCheckResult } from '../face';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal } from '../../platform';
 
 import { DEVSERVER_ORIGIN } from '../../frame/api';
 import { updateSlice } from '../../frame/company';

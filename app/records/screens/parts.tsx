@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type Dispatch, type ReactNode, type SetStateAction } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal } from '../../platform';
 
 import { useAppSelector } from '../../frame/store';
 import type { FileAttachment } from '../../ui/cards';

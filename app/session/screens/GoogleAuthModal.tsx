@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Modal } from '../../platform';
 
 import { removeData } from '../../frame/storage';
 import { useAppDispatch, useAppSelector } from '../../frame/store';

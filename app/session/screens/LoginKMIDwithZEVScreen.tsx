@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Keyboard, Modal, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal } from '../../platform';
 
 import type { ProAuthStackParamList } from '../../frame/routes';
 import { storeData } from '../../frame/storage';

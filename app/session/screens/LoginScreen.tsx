@@ -11,6 +11,7 @@ import { fetchCompanySetting } from '../../frame/company';
 import type { ProAuthStackParamList } from '../../frame/routes';
 import { getData, getPlain, storeData } from '../../frame/storage';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
+import { en } from '../../locales';
 import { canOpenUrl, getUniqueId, openUrl, restartApp } from '../../platform';
 import { Colors, Input, Link, Loader, NButton, RNText, updateColors, updateMultiCalendar, updateTheme } from '../../ui';
 import { FormInput } from '../../ui/forms/FormInput';
@@ -19,7 +20,8 @@ import { pushTokenOrEmpty, showToast } from './notify';
 import { privacyPageUrl } from './pages';
 import { SignInLock } from './signInLock';
 
-export const NOT_REGISTERED = 'This device is not registered yet: register with your civil ID to get your user ID.';
+/** The unregistered device's line in English (the screen shows it in the chosen language). */
+export const NOT_REGISTERED = en.translation.SignIn.notRegistered;
 
 const isAbsoluteUrl = (v: unknown): v is string => typeof v === 'string' && /^https?:\/\//i.test(v);
 
@@ -103,7 +105,7 @@ export function ProLoginForm() {
     const username = AppConfig.ISZEV ? userId : user_id;
     // Without a user id there is nothing to sign in with: no request, and no count towards the lock.
     if (!username) {
-      showToast('danger', NOT_REGISTERED, 0);
+      showToast('danger', t('SignIn.notRegistered'), 0);
       return;
     }
     if (!(await lock.mayTry())) return;
@@ -184,7 +186,7 @@ export function ProLoginForm() {
 
           {registered ? null : (
             <View style={styles.notice} testID="login-not-registered">
-              <RNText style={styles.noticeText}>{NOT_REGISTERED}</RNText>
+              <RNText style={styles.noticeText}>{t('SignIn.notRegistered')}</RNText>
               <Link style={[styles.link, { color: colors.PRIMARY }]} onPress={() => navigation.navigate('LoginKMIDwithZEVScreen')} testID="login-register">
                 {t('zevRegistration.RegisterZev')}
               </Link>

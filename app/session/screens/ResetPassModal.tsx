@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { createOneButtonAlert } from '../../ui/alerts';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
-import { deviceOS, openUrl } from '../../platform';
+import { deviceOS, openUrl, Modal } from '../../platform';
 import { Colors, NButton, RNText, updateResetPassModal, Link } from '../../ui';
 
 const filled = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { canOpenUrl, deviceOS, openUrl } from '../../platform';
+import { canOpenUrl, deviceOS, openUrl, Modal } from '../../platform';
 import NButton from '../../ui/components/NButton';
 import RNText from '../../ui/components/RNText';
 import VectorIcon from '../../ui/components/VectorIcon';

@@ -1,4 +1,5 @@
-import { Modal, StyleSheet, View, useColorScheme, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useColorScheme, useWindowDimensions } from 'react-native';
+import { Modal } from '../../platform';
 import { useTranslation } from 'react-i18next';
 
 import { Colors, RNText } from '../../ui';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FileAttachment } from '../../ui/cards';
 import { FileUpload } from '../../ui/files';
-import { deviceOS } from '../../platform';
+import { deviceOS, Modal } from '../../platform';
 import { Colors, NButton, RNText, usePrimary } from '../../ui';
 import { pickDocumentFiles, pickGalleryFiles, type PickResult } from './attachments';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { PdfView } from '../../platform';
+import { PdfView, Modal } from '../../platform';
 import { Colors, NButton, RNText, VectorIcon, useResponsive } from '../../ui';
 import { splitAttachments } from './attachments';
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { BackHandler, Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { BackHandler, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Modal } from '../../platform';
 import Toast from 'react-native-toast-message';
 
 import { updateSlice, type AppLanguage } from '../../frame/company';

@@ -15,10 +15,11 @@ import { signOut } from './signOut';
 
 type Nav = { navigate(route: 'ViewProfileScreen'): void; dispatch(action: ReturnType<typeof DrawerActions.openDrawer>): void };
 
+// The calendar choice: its value is the server's calendar type, its label a text key.
 const CALENDARS = [
-  { label: 'Hijri', value: 2 },
-  { label: 'Gregorian', value: 1 },
-];
+  { key: 'pro_profile.hijri', value: 2 },
+  { key: 'pro_profile.gregorian', value: 1 },
+] as const;
 
 function Row({ icon, title, onPress, testID }: { icon: ReactNode; title: string; onPress: () => void; testID: string }) {
   const primary = usePrimary();
@@ -64,6 +65,7 @@ export function ProfileScreen() {
   };
 
   const calendarType = Number(userData.user_calendar_type);
+  const calendars = CALENDARS.map(({ key, value }) => ({ label: t(key), value }));
   const size = width / 4;
 
   return (
@@ -100,8 +102,8 @@ export function ProfileScreen() {
             setOpen={setOpen}
             value={null}
             setValue={chooseCalendar}
-            items={CALENDARS}
-            placeholder={calendarType === 1 ? 'Gregorian' : 'Hijri'}
+            items={calendars}
+            placeholder={t(calendarType === 1 ? 'pro_profile.gregorian' : 'pro_profile.hijri')}
             containerStyle={styles.picker}
           />
         </View>

@@ -114,7 +114,7 @@ export function ViewProfileScreen() {
                 </Pressable>
               </View>
               <View style={styles.sources}>
-                <SourceButton testID="photo-camera" label="Camera" onPress={() => pick('camera')}>
+                <SourceButton testID="photo-camera" label={t('pro_ViewProfile.camera')} onPress={() => pick('camera')}>
                   <Camera width={28} height={28} fill={Colors.WHITE} />
                 </SourceButton>
                 <SourceButton testID="photo-gallery" label={t('pro_ViewProfile.Gallery')} onPress={() => pick('gallery')}>

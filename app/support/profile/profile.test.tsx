@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { attendanceState } from '../../../devserver/attendance';
 import { standInPerFile } from '../../../devserver/attendance/testing';
 import { updateSlice } from '../../frame/company';
+import { i18n } from '../../locales';
 import { getData, storeData } from '../../frame/storage';
 import { getStore } from '../../frame/store';
 import { simulatedDevice } from '../../platform';
@@ -91,6 +92,19 @@ describe('ProfileScreen', () => {
     act(() => {
       getStore().dispatch(updateTheme({}));
     });
+  });
+
+  it('Arabic: the calendar choice is named in Arabic', async () => {
+    signIn({ user_calendar_type: 1 });
+    getStore().dispatch(updateMultiCalendar(2));
+    await act(() => i18n.changeLanguage('ar'));
+    try {
+      show(<ProfileScreen />);
+      expect(screen.getAllByText('ميلادي').length).toBeGreaterThan(0);
+      expect(screen.queryByText('Gregorian')).toBeNull();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('Arabic: the chevrons point left and the sign-out icon is mirrored', () => {

@@ -1,4 +1,5 @@
-import { Modal, StyleSheet, useColorScheme, View } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { Modal } from '../../platform';
 import { useTranslation } from 'react-i18next';
 
 import LoaderAnimation from './LoaderAnimation';

@@ -21,3 +21,18 @@ export function useResponsive() {
     rf: fontSizeFor,
   };
 }
+
+/** Average glyph width as a share of the font size: Nunito's Latin, and the wider Arabic face beside it. */
+const GLYPH_WIDTH = 0.6;
+const ARABIC_GLYPH_WIDTH = 0.75;
+const ARABIC = /[\u0600-\u06FF]/;
+
+/**
+ * The font size, up to `size`, at which the longest word of `text` fits `width` on one line, so a
+ * narrow cell shrinks its label rather than break a word. `fontScale` is the platform's text scale,
+ * which multiplies the size on a phone. An estimate from the average glyph width, not a measure.
+ */
+export function wordFitFontSize(text: string, width: number, size: number, fontScale = 1): number {
+  const widest = Math.max(1, ...text.split(/\s+/).map((w) => [...w].length * (ARABIC.test(w) ? ARABIC_GLYPH_WIDTH : GLYPH_WIDTH)));
+  return Math.min(size, Math.floor((width / (widest * fontScale)) * 2) / 2);
+}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { hiddenFromAssistiveTech } from '../components/a11y';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal } from '../../platform';
 
 export interface Choice {
   key: string;

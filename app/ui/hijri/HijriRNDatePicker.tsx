@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Modal } from '../../platform';
 
 import { ChoiceList, type Choice } from './ChoiceList';
 import { getDayVal, getMonthVal, getYearVal, hijriMonths, maxHijriYear, startingMonth, type HijriLang } from './hijriDateUtils';

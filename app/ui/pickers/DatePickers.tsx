@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { useAppSelector } from '../../frame/store/hooks';
-import { DateTimeWheel } from '../../platform';
+import { DateTimeWheel, Modal } from '../../platform';
 import RNText from '../components/RNText';
 import VectorIcon from '../components/VectorIcon';
 import { usePrimary } from '../components/themeHooks';
