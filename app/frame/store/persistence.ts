@@ -124,15 +124,22 @@ const settleInFlightFlags = createTransform<unknown, unknown>(settled, settled);
  * dropped on restore. Each field comes back as the slice starts it.
  */
 export const PAGED_FIELDS: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
-  proPunchSlice: { allRecordWithPagination: [], pageNum: 1, totalPage: 1 },
+  proPunchSlice: { allRecordWithPagination: [], pageNum: 1, totalPage: 1, pagesReceived: 0 },
 };
+
+// Counters added after items were first saved: one an item lacks stays out of it, so that the item
+// writes back as it was read.
+const LATER_FIELDS = new Set(['pagesReceived']);
 
 /** The slice with its paged fields as the slice starts them (in their places, so the saved form keeps its order). */
 const withPagedFieldsAtStart = (key: string | number | symbol, state: unknown): unknown => {
   const fields = PAGED_FIELDS[String(key)];
   if (!fields || !isRecord(state)) return state;
   const out: Record<string, unknown> = { ...state };
-  for (const [field, start] of Object.entries(fields)) out[field] = Array.isArray(start) ? [] : start;
+  for (const [field, start] of Object.entries(fields)) {
+    if (LATER_FIELDS.has(field) && !(field in out)) continue;
+    out[field] = Array.isArray(start) ? [] : start;
+  }
   return out;
 };
 

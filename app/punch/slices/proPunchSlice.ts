@@ -111,7 +111,9 @@ export const proPunchSlice = createSlice({
     /** A page of the records list in its turn: page 1 replaces the list, a later one is appended. */
     recordPageReceived(state, action: PayloadAction<{ page: number; records: AttendanceRecord[]; lastPage: number }>) {
       const { page, records, lastPage } = action.payload;
-      state.allRecordWithPagination = page === 1 ? records : [...state.allRecordWithPagination, ...records];
+      // Appended in place: spreading the draft would make a draft of every record already listed.
+      if (page === 1) state.allRecordWithPagination = records;
+      else state.allRecordWithPagination.push(...records);
       state.pageNum = page;
       state.pagesReceived = page;
       state.totalPage = lastPage;

@@ -12,7 +12,7 @@ const onFail = (message: string) => dangerToast(message, 2000);
 /** The employee's punch records, six a page, loaded again from page 1 at every focus. */
 export default function PunchRecordsScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
-  const { allRecordWithPagination, pageNum, totalPage, paginationLoading, isLoading } = useAppSelector((s) => s.proPunchSlice);
+  const { allRecordWithPagination, pageNum, paginationLoading, isLoading } = useAppSelector((s) => s.proPunchSlice);
 
   useFocusEffect(
     useCallback(() => {
@@ -28,11 +28,15 @@ export default function PunchRecordsScreen({ navigation }: { navigation: Navigat
     return () => sub.remove();
   }, [dispatch]);
 
-  // A page already on its way, or the last page in: nothing more to ask for.
-  const handleLoadMore = () => {
-    if (paginationLoading || pageNum >= totalPage) return;
-    void dispatch(getAllRecordWithPaginationData({ payload: { page: pageNum + 1 }, onFail }));
-  };
+  // A page already on its way, or the last page in: nothing more to ask for. Read when the list
+  // asks, so that the callback stays the same and a page arriving does not redraw the list for it.
+  const handleLoadMore = useCallback(() => {
+    void dispatch(async (next, getState) => {
+      const { paginationLoading: loading, pageNum: page, totalPage: pages } = getState().proPunchSlice;
+      if (loading || page >= pages) return;
+      await next(getAllRecordWithPaginationData({ payload: { page: page + 1 }, onFail }));
+    });
+  }, [dispatch]);
 
   return (
     <PunchRecordsView

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
+import { createContext, memo, useCallback, useContext, useDeferredValue, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -38,11 +38,21 @@ const RecordRow = memo(function RecordRow({ item, onOpen }: { item: object; onOp
 
 const keyOf = (item: object, index: number) => uuidOf(item) || `record-${index}`;
 
+// The footer reads whether a later page loads from here, so that its spinner coming and going
+// redraws the footer alone, not the list.
+const MoreLoading = createContext(false);
+function MoreFooter() {
+  const primary = usePrimary();
+  return useContext(MoreLoading) ? <Spinner testID="records-more" size="small" color={primary} style={styles.more} /> : null;
+}
+
 export default function PunchRecordsView({ navigation, allRecordWithPagination, handleLoadMore, paginationLoading, isLoading }: PunchRecordsViewProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const primary = usePrimary();
-  const records = useMemo(() => allRecordWithPagination.filter((r): r is object => typeof r === 'object' && r !== null), [allRecordWithPagination]);
+  // A page arriving is drawn as deferred work, in slices that leave room for scrolling and frames,
+  // rather than in the reply's own task.
+  const arrived = useDeferredValue(allRecordWithPagination);
+  const records = useMemo(() => arrived.filter((r): r is object => typeof r === 'object' && r !== null), [arrived]);
   const open = useCallback((item: object) => navigation.navigate('PunchDetailScreen', { item }), [navigation]);
   const renderItem = useCallback<ListRenderItem<object>>(({ item }) => <RecordRow item={item} onOpen={open} />, [open]);
   return (
@@ -56,21 +66,23 @@ export default function PunchRecordsView({ navigation, allRecordWithPagination, 
           void dispatch(leaveRecordsList());
         }}
       />
-      <FlatList
-        testID="punch-records-list"
-        data={records}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onEndReached={handleLoadMore}
-        onEndReachedThreshold={0.4}
-        // A few cards a batch, so that no batch holds the thread long on a slow phone.
-        initialNumToRender={6}
-        maxToRenderPerBatch={2}
-        windowSize={5}
-        contentContainerStyle={styles.list}
-        // Later pages only: page 1 loads under the full-screen loader.
-        ListFooterComponent={paginationLoading && !isLoading ? <Spinner testID="records-more" size="small" color={primary} style={styles.more} /> : null}
-      />
+      <MoreLoading.Provider value={paginationLoading && !isLoading}>
+        <FlatList
+          testID="punch-records-list"
+          data={records}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onEndReached={handleLoadMore}
+          onEndReachedThreshold={0.4}
+          // A few cards a batch, so that no batch holds the thread long on a slow phone.
+          initialNumToRender={6}
+          maxToRenderPerBatch={2}
+          windowSize={5}
+          contentContainerStyle={styles.list}
+          // Later pages only: page 1 loads under the full-screen loader.
+          ListFooterComponent={MoreFooter}
+        />
+      </MoreLoading.Provider>
     </View>
   );
 }

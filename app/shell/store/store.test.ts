@@ -118,11 +118,15 @@ describe('persistence', () => {
     first.store.dispatch(proLoginSlice.actions.updateLogin(signedIn));
     await first.persistor.flush();
     const before = await sqlLiteStorage.getItem('persist:root');
+    // The list's own path (page, counters and list), and the plain append.
     for (let page = 1; page <= 3; page++) {
-      first.store.dispatch(proPunchSlice.actions.getAllRecordWithPaginationSuccessful([{ uuid: `r${page}` }] as never));
+      first.store.dispatch(proPunchSlice.actions.recordPageReceived({ page, records: [{ uuid: `r${page}` }] as never, lastPage: 4 }));
       await first.persistor.flush();
     }
-    expect(first.store.getState().proPunchSlice.allRecordWithPagination).toHaveLength(3);
+    first.store.dispatch(proPunchSlice.actions.getAllRecordWithPaginationSuccessful([{ uuid: 'r4' }] as never));
+    await first.persistor.flush();
+    expect(first.store.getState().proPunchSlice).toMatchObject({ pageNum: 3, pagesReceived: 3, totalPage: 4 });
+    expect(first.store.getState().proPunchSlice.allRecordWithPagination).toHaveLength(4);
     expect(await sqlLiteStorage.getItem('persist:root')).toBe(before);
     const { store } = await restartApp();
     expect(store.getState().proPunchSlice.allRecordWithPagination).toEqual([]);
