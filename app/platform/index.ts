@@ -100,3 +100,4 @@ export type { SimulatedDownloader } from './simulated/device';
 // The Terminal's beacon SDK scan; the background-location log is the service's (logLocationInfo above).
 export { startBeaconSdkScan, type SdkBeacon, type BeaconSdkListeners } from './beaconSdk';
 export { Modal } from './layeredModal';
+export { STAND_IN_ORIGIN } from './standInOrigin';

@@ -1,3 +1,5 @@
+import { STAND_IN_ORIGIN } from '../../platform';
+
 /**
  * Build settings of the server access, fixed when the app is built. Expo inlines
  * `process.env.EXPO_PUBLIC_*` read with a literal name, so each is read exactly so.
@@ -5,12 +7,8 @@
  */
 const trimSlash = (url: string) => url.replace(/\/+$/, '');
 
-/** A test build's page may be handed its stand-in origin at start (each browser-scenario worker runs its own). */
-const testOrigin = (): string | undefined =>
-  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? (globalThis as { __KADENZA_DEVSERVER__?: string }).__KADENZA_DEVSERVER__ : undefined;
-
 /** Origin of the stand-in servers; each stand-in lives under its own base path. */
-export const DEVSERVER_ORIGIN = trimSlash(testOrigin() || process.env.EXPO_PUBLIC_DEVSERVER || 'http://127.0.0.1:8787');
+export const DEVSERVER_ORIGIN = STAND_IN_ORIGIN;
 
 export const AppConfig = {
   /** the master attendance server, no trailing slash */

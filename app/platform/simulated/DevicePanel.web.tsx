@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { simulatedDevice, type BiometricSensor, type LocalNotification, type PushMessage } from './device';
 import { SAMPLE_PHOTO_BASE64 } from './samplePhoto';
 import { ProofControls } from './ProofControls.web';
+import { STAND_IN_ORIGIN } from '../standInOrigin';
 
 const SENSORS: (BiometricSensor | null)[] = [null, 'TouchID', 'Biometrics', 'FaceID'];
 
@@ -13,16 +14,11 @@ const PUSHES: Record<'notification' | 'announcement', { title: string; body: str
 };
 const message = (kind: keyof typeof PUSHES): PushMessage => ({ messageId: String(Date.now()), notification: PUSHES[kind] });
 
-/**
- * The stand-in servers, whose push sender keeps what the panel pushes in the lists the app reads
- * (a browser-scenario worker hands its page the origin of its own stand-ins at start).
- */
-const STAND_IN = ((globalThis as { __KADENZA_DEVSERVER__?: string }).__KADENZA_DEVSERVER__ || process.env.EXPO_PUBLIC_DEVSERVER || 'http://127.0.0.1:8787').replace(/\/+$/, '');
 
 /** A push as the server sends it: it joins the stand-in's lists first, then reaches the phone. */
 function push(kind: keyof typeof PUSHES, how: 'foreground' | 'opened' | 'background', done: () => void): void {
   const sent = message(kind);
-  void fetch(`${STAND_IN}/attendance/api/v1/stand-in/push`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(sent.notification) })
+  void fetch(`${STAND_IN_ORIGIN}/attendance/api/v1/stand-in/push`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(sent.notification) })
     .catch(() => undefined)
     .then(() => {
       simulatedDevice.receivePush(sent, how);
