@@ -14,25 +14,13 @@ import * as alerts from '../../ui/alerts/alertHost';
 import { compareFaces, type FaceCheckOutcome } from '../face/compareFaces';
 import { downloadPictureBase64 } from '../face/referencePicture';
 import { DashBoardScreen } from './DashBoardScreen';
+import { dayShift, emptyReply, office } from './dashboardFixture';
 
 jest.mock('../face/compareFaces', () => ({ ...jest.requireActual('../face/compareFaces'), compareFaces: jest.fn() }));
 jest.mock('../face/referencePicture', () => ({ ...jest.requireActual('../face/referencePicture'), downloadPictureBase64: jest.fn() }));
 
 const compare = compareFaces as jest.Mock;
 const download = downloadPictureBase64 as jest.Mock;
-const clock = (d: Date) => `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
-const dayShift = {
-  id: 11,
-  uuid: 'shift-0011',
-  shift_type: 1,
-  shift_name_lang: 'Office Day',
-  generic_type: 1,
-  priority: 2,
-  is_work: 1,
-  shift_rule: [{ start_time: clock(new Date(Date.now() - 3_600_000)), end_time: '23:59', login_before_start_time: 30, logout_after_end_time: 0 }],
-};
-const office = { id: 11, zone_name: 'Head Office', zone_name_lang: 'Head Office', zone_latitude: 29.3759, zone_longitude: 47.9774, zone_radius: 0.15 };
-const empty = { ok: true, status: 200, data: { message: '', data: [] } } as never;
 const record = { id: 5, uuid: 'r-5', shift: { uuid: 'shift-0011', shift_type: 1 }, shift_rule_index: 0, checkin_time: '2027-01-01 08:00:00', checkout_time: null };
 
 let punches: jest.SpyInstance;
@@ -40,7 +28,7 @@ let toasts: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
   punches = jest.spyOn(ProApiService, 'punchIn').mockResolvedValue({ ok: true, status: 200, data: { message: 'Punched in', data: record } } as never);
-  jest.spyOn(ProApiService, 'getLatestPunchData').mockResolvedValue(empty);
+  jest.spyOn(ProApiService, 'getLatestPunchData').mockResolvedValue(emptyReply);
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Math, 'random').mockReturnValue(0); // blink first, then smile

@@ -14,31 +14,19 @@ import { proLoginSlice } from '../../session/slices';
 import { QrScanner } from '../../ui';
 import * as alerts from '../../ui/alerts/alertHost';
 import { DashBoardScreen } from './DashBoardScreen';
+import { dayShift, emptyReply, office } from './dashboardFixture';
 
 // The punch road's guards: one start at a time, one handling per proof, nothing left running
 // once the dashboard loses the focus.
 
-const clock = (d: Date) => `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
-const dayShift = {
-  id: 11,
-  uuid: 'shift-0011',
-  shift_type: 1,
-  shift_name_lang: 'Office Day',
-  generic_type: 1,
-  priority: 2,
-  is_work: 1,
-  shift_rule: [{ start_time: clock(new Date(Date.now() - 3_600_000)), end_time: '23:59', login_before_start_time: 30, logout_after_end_time: 0 }],
-};
-const office = { id: 11, zone_name: 'Head Office', zone_name_lang: 'Head Office', zone_latitude: 29.3759, zone_longitude: 47.9774, zone_radius: 0.15 };
 const user = { token: 't', zones: [office], qr: [{ qr_value: 'KADENZA-HQ' }, { qr_value: 'KADENZA-GATE' }], becons: [{ mac_address: OFFICE_BEACON.mac }], face_recognition: 0 };
-const empty = { ok: true, status: 200, data: { message: '', data: [] } } as never;
 
 let alerted: jest.SpyInstance;
 let toasts: jest.SpyInstance;
 beforeEach(() => {
   alerted = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(ProApiService, 'getLatestPunchData').mockResolvedValue(empty);
+  jest.spyOn(ProApiService, 'getLatestPunchData').mockResolvedValue(emptyReply);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   simulatedDevice.reset();
   simulatedDevice.state.permissions.location = 'granted';

@@ -10,29 +10,16 @@ import { proLoginSlice } from '../../session/slices';
 import { proShiftSlice } from '../../records/slices';
 import * as alerts from '../../ui/alerts/alertHost';
 import { DashBoardScreen } from './DashBoardScreen';
+import { dayShift as baseShift, emptyReply, office } from './dashboardFixture';
 
-const today = new Date();
-const clock = (d: Date) => `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
-const dayShift = {
-  id: 11,
-  uuid: 'shift-0011',
-  shift_type: 1,
-  shift_name_lang: 'Office Day',
-  generic_type: 1,
-  priority: 2,
-  is_work: 1,
-  is_middle_punch: 0,
-  shift_rule: [{ start_time: clock(new Date(today.getTime() - 3_600_000)), end_time: '23:59', login_before_start_time: 30, logout_after_end_time: 0 }],
-};
-const office = { id: 11, zone_name: 'Head Office', zone_name_lang: 'Head Office', zone_latitude: 29.3759, zone_longitude: 47.9774, zone_radius: 0.15 };
-const reply = { ok: true, status: 200, data: { message: '', data: [] } } as never;
+const dayShift = { ...baseShift, is_middle_punch: 0 };
 
 let shown: jest.SpyInstance;
 let punches: jest.SpyInstance;
 beforeEach(() => {
   shown = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
-  punches = jest.spyOn(ProApiService, 'punchIn').mockResolvedValue(reply);
-  jest.spyOn(ProApiService, 'getLatestPunchData').mockResolvedValue(reply);
+  punches = jest.spyOn(ProApiService, 'punchIn').mockResolvedValue(emptyReply);
+  jest.spyOn(ProApiService, 'getLatestPunchData').mockResolvedValue(emptyReply);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   simulatedDevice.reset();
   simulatedDevice.state.permissions.location = 'granted';
