@@ -131,7 +131,6 @@ const scenarios: Scenario[] = [
 
       await byId(page, 'terminal-punch-in').click();
       await passLiveness(page);
-      await visible(page, 'terminal-face-verifying', 5000).catch(() => undefined);
       await countBack(page, () => screenshot('phone-en-result'));
       const [first] = bodies(ctx, 'attendance/checkin');
       expect(first?.terminal_user_uuid === 'emp-0016', `the punch is the employee's: ${JSON.stringify(first?.terminal_user_uuid)}`);
