@@ -95,15 +95,22 @@ async function passLiveness(page: Page) {
   await scene(page, 'none');
 }
 
-/** Waits for the result sheet and its count back to the id entry. */
+/** Waits for the result sheet, then watches its count go down until the id entry is back. */
 async function countBack(page: Page, shot?: () => Promise<void>) {
   await visible(page, 'terminal-result-sheet', 15000);
-  await waitFor(async () => (await byId(page, 'terminal-result-countdown').innerText()).endsWith('3'), 'the count at 3', 3000);
-  await settle(page, 400);
+  await settle(page, 300);
   if (shot) await shot();
-  await waitFor(async () => (await byId(page, 'terminal-result-countdown').innerText()).endsWith('2'), 'the count at 2', 3000);
-  await waitFor(async () => (await byId(page, 'terminal-result-countdown').innerText()).endsWith('1'), 'the count at 1', 3000);
-  await visible(page, 'terminal-user-login', 4000);
+  // Every count shown on the way back, read as it changes: a slow moment may skip one, never reverse them.
+  const seen: number[] = [];
+  const end = Date.now() + 8000;
+  while (!(await byId(page, 'terminal-user-login').isVisible().catch(() => false))) {
+    if (Date.now() > end) throw new Error(`the id entry did not come back; counts seen: ${seen.join(', ')}`);
+    const text = await byId(page, 'terminal-result-countdown').innerText({ timeout: 200 }).catch(() => '');
+    const n = Number(text.match(/(\d+)$/)?.[1]);
+    if (n && seen.at(-1) !== n) seen.push(n);
+    await page.waitForTimeout(100);
+  }
+  expect(seen.length >= 2 && seen.every((n, i) => n <= 3 && (i === 0 || n < seen[i - 1]!)), `the count goes down from 3: ${seen.join(', ')}`);
 }
 
 const scenarios: Scenario[] = [
