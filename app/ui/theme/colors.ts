@@ -57,3 +57,57 @@ export function textOn(background: unknown): string {
   if (!isSixDigitColor(background)) return Colors.WHITE;
   return contrastRatio(background, Colors.WHITE) >= contrastRatio(background, Colors.BLACK) ? Colors.WHITE : Colors.BLACK;
 }
+
+const hexOf = (r: number, g: number, b: number) =>
+  `#${[r, g, b].map((c) => Math.round(c * 255).toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+
+/** Hue, saturation and lightness (each 0 to 1) of a "#RRGGBB" colour. */
+function toHsl(hex: string): [number, number, number] {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255) as [number, number, number];
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const l = (max + min) / 2;
+  const d = max - min;
+  if (d === 0) return [0, 0, l];
+  const s = d / (1 - Math.abs(2 * l - 1));
+  const h = max === r ? ((g - b) / d + 6) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+  return [h / 6, s, l];
+}
+
+function fromHsl(h: number, s: number, l: number): string {
+  const c = (1 - Math.abs(2 * l - 1)) * s;
+  const x = c * (1 - Math.abs(((h * 6) % 2) - 1));
+  const m = l - c / 2;
+  const sector = Math.floor(h * 6) % 6;
+  const [r, g, b] = (
+    [
+      [c, x, 0],
+      [x, c, 0],
+      [0, c, x],
+      [0, x, c],
+      [x, 0, c],
+      [c, 0, x],
+    ] as const
+  )[sector]!;
+  return hexOf(r + m, g + m, b + m);
+}
+
+/**
+ * The server's brand colour as the app draws it on white: a "#RRGGBB" colour that reaches `ratio`
+ * against white comes back unchanged; a lighter one comes back as the lightest shade of the same hue
+ * and saturation that reaches it. Anything that is not "#RRGGBB" gives `fallback`.
+ */
+export function readableShade(value: unknown, fallback: string = Colors.PRIMARY, ratio = 4.5): string {
+  if (!isSixDigitColor(value)) return fallback;
+  if (contrastRatio(value, Colors.WHITE) >= ratio) return value;
+  const [h, s, l] = toHsl(value);
+  // The lightness that reaches the ratio lies between black (always does) and the colour's own.
+  let dark = 0;
+  let light = l;
+  while (light - dark > 1 / 1024) {
+    const mid = (dark + light) / 2;
+    if (contrastRatio(fromHsl(h, s, mid), Colors.WHITE) >= ratio) dark = mid;
+    else light = mid;
+  }
+  return fromHsl(h, s, dark);
+}
