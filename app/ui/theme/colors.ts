@@ -92,21 +92,34 @@ function fromHsl(h: number, s: number, l: number): string {
   return hexOf(r + m, g + m, b + m);
 }
 
+/** The colour at the given alpha (0 to 255) over white, as a browser blends it. */
+function tintOf(hex: string, alpha: number): string {
+  const a = alpha / 255;
+  const [r, g, b] = [1, 3, 5].map((i) => Math.round(parseInt(hex.slice(i, i + 2), 16) * a + 255 * (1 - a)) / 255) as [number, number, number];
+  return hexOf(r, g, b);
+}
+
+/** The strongest tint of the brand colour that text in the brand colour sits on (the punch tiles). */
+export const BRAND_TINT_ALPHA = 0x1a;
+
 /**
- * The server's brand colour as the app draws it on white: a "#RRGGBB" colour that reaches `ratio`
- * against white comes back unchanged; a lighter one comes back as the lightest shade of the same hue
- * and saturation that reaches it. Anything that is not "#RRGGBB" gives `fallback`.
+ * The server's brand colour as the app draws it: text in it must read at `ratio` on white and on
+ * its own tint (the tint alpha over white), and white text on it at `ratio` too. A "#RRGGBB" colour
+ * that does comes back unchanged; a lighter one comes back as the lightest shade of the same hue and
+ * saturation that does. Anything that is not "#RRGGBB" gives `fallback`.
  */
-export function readableShade(value: unknown, fallback: string = Colors.PRIMARY, ratio = 4.5): string {
+export function readableShade(value: unknown, fallback: string = Colors.PRIMARY, ratio = 4.5, tint = BRAND_TINT_ALPHA): string {
   if (!isSixDigitColor(value)) return fallback;
-  if (contrastRatio(value, Colors.WHITE) >= ratio) return value;
+  // The tint is darker than white, so reading on it is the stricter test.
+  const reads = (hex: string) => contrastRatio(hex, tintOf(hex, tint)) >= ratio;
+  if (reads(value)) return value;
   const [h, s, l] = toHsl(value);
-  // The lightness that reaches the ratio lies between black (always does) and the colour's own.
+  // The lightness that reads lies between black (always does) and the colour's own.
   let dark = 0;
   let light = l;
   while (light - dark > 1 / 1024) {
     const mid = (dark + light) / 2;
-    if (contrastRatio(fromHsl(h, s, mid), Colors.WHITE) >= ratio) dark = mid;
+    if (reads(fromHsl(h, s, mid))) dark = mid;
     else light = mid;
   }
   return fromHsl(h, s, dark);

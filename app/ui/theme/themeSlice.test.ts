@@ -8,7 +8,7 @@ describe('company colour replacing PRIMARY', () => {
 
   it.each([
     ['six digits', '#00661A', '#00661A'],
-    ['six digits too light to read on white', '#1E8C5A', '#1D8757'],
+    ['six digits too light to read', '#1E8C5A', '#1B7C50'],
     ['six lower-case digits', '#0a1b2c', '#0a1b2c'],
     ['missing', undefined, '#123456'],
     ['null', null, '#123456'],
