@@ -75,12 +75,14 @@ const scenarios: Scenario[] = [
       await page.evaluate(() => window.__store!.dispatch({ type: 'themeSlice/updateColors', payload: '#1E8C5A' }));
       await page.getByTestId('kit-show-loader').click();
       await page.locator('[data-testid="loader-animation"] svg').first().waitFor();
-      // The bars are SVG strokes in the company colour (the player rounds each channel down).
+      // The bars are SVG strokes in the company colour as drawn: #1E8C5A reads at 4.23:1 on white, so
+      // it comes as #1B7C50, the lightest shade of its hue that reads at 4.5:1 on white and on its
+      // own tint (the player rounds each channel down).
       const found = await page.waitForFunction(
         () =>
           [...document.querySelectorAll('[data-testid="loader-animation"] svg [stroke]')].some((el) => {
             const m = /rgb\((\d+),\s*(\d+),\s*(\d+)\)/.exec(el.getAttribute('stroke') ?? '');
-            return !!m && Math.abs(+m[1]! - 0x1e) < 4 && Math.abs(+m[2]! - 0x8c) < 4 && Math.abs(+m[3]! - 0x5a) < 4;
+            return !!m && Math.abs(+m[1]! - 0x1b) < 4 && Math.abs(+m[2]! - 0x7c) < 4 && Math.abs(+m[3]! - 0x50) < 4;
           }),
         undefined,
         { timeout: 8000 },

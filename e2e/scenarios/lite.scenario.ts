@@ -50,7 +50,8 @@ const scenarios: Scenario[] = [
       const { page, screenshot, devserver } = ctx;
       await enrolLite(ctx, true);
       const colour = await page.evaluate(() => window.__store!.getState().themeSlice.colors.PRIMARY);
-      expect(colour === '#2E7D32', `the company colour applies, got ${colour}`);
+      // The company's #2E7D32, a shade darker so that its text reads on its own tint.
+      expect(colour === '#2E7C32', `the company colour applies, got ${colour}`);
       await signIn(page, 'lite.user');
       const sent = devserver.log.filter((r) => r.path === '/attendance/api/v1/login');
       expect(sent.length === 1 && sent[0]!.headers.code === '654321', 'the sign-in carries the Lite company code');

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore, type Persistor } from 'redux-persist';
 
-import { restartApp, type Outcome } from '../../platform';
+import { attempt, restartApp, type Outcome } from '../../platform';
 import { createEncipheredSqlStorage, persistConfig } from './persistence';
 import { rootReducer, slicesInjected } from './reducers';
 
@@ -48,17 +48,23 @@ export async function flushPersistence(): Promise<void> {
 
 /**
  * Restarts the app once the persisted state has landed: the write under way and the state so far
- * are written first, and no write starts while the restart runs. A restart that fails lets the
- * held writes go on.
+ * are written first, and no write starts while the restart runs. `beforeRestart` runs once those
+ * writes have landed, with later writes still held (a sign-out empties the stored state there, and
+ * no write lands after it). A restart that fails, or a `beforeRestart` that throws, lets the held
+ * writes go on.
  */
-export async function restartWhenPersisted(): Promise<Outcome<void>> {
+export async function restartWhenPersisted(beforeRestart?: () => Promise<void>): Promise<Outcome<void>> {
   const app = instance;
   if (app) {
     app.engine.hold();
     await app.persistor.flush();
     await app.engine.settle();
   }
-  const restarted = await restartApp();
+  const restarted = await attempt(async () => {
+    await beforeRestart?.();
+    const r = await restartApp();
+    if (!r.ok) throw new Error(r.error);
+  });
   if (!restarted.ok) app?.engine.release();
   return restarted;
 }

@@ -4,8 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { removeData, sqlLiteStorage } from '../../frame/storage';
-import { useAppDispatch } from '../../frame/store';
-import { restartApp } from '../../platform';
+import { restartWhenPersisted, useAppDispatch } from '../../frame/store';
 import { proLoginSlice } from '../../session';
 import { Colors, images, Input, NButton, RNText, usePrimary, useResponsive, Spinner } from '../../ui';
 import { searchTerminalUser } from '../slices';
@@ -21,15 +20,18 @@ export const SEARCH_DELAY_MS = 2000;
  */
 export async function backToLogin(dispatch: ReturnType<typeof useAppDispatch>): Promise<void> {
   dispatch(proLoginSlice.actions.logoutSuccessful());
-  try {
-    await sqlLiteStorage.clear();
-  } catch (e) {
-    console.log('clear', e instanceof Error ? e.message : e);
-  }
-  for (const key of ['isLoggedIn', 'credentials', 'fingerprintAuthFlag', 'fingerprintToken'] as const) {
-    if (!(await removeData(key))) console.log('Back to Login', `could not remove ${key}`);
-  }
-  await restartApp();
+  // Emptied once the signed-out state has landed: no write under way lands after the emptying.
+  const restarted = await restartWhenPersisted(async () => {
+    try {
+      await sqlLiteStorage.clear();
+    } catch (e) {
+      console.log('clear', e instanceof Error ? e.message : e);
+    }
+    for (const key of ['isLoggedIn', 'credentials', 'fingerprintAuthFlag', 'fingerprintToken'] as const) {
+      if (!(await removeData(key))) console.log('Back to Login', `could not remove ${key}`);
+    }
+  });
+  if (!restarted.ok) console.log('Back to Login', restarted.error);
 }
 
 /** The Terminal's id entry: an employee types an id, the station finds the employee. */

@@ -8,8 +8,8 @@ import * as yup from 'yup';
 
 import type { RootStackParamList } from '../../frame/routes';
 import { getData, removeData, storeData } from '../../frame/storage';
-import { useAppDispatch, useAppSelector } from '../../frame/store';
-import { canOpenUrl, getUniqueId, openUrl, restartApp } from '../../platform';
+import { restartWhenPersisted, useAppDispatch, useAppSelector } from '../../frame/store';
+import { canOpenUrl, getUniqueId, openUrl } from '../../platform';
 import { Colors, Link, Loader, NButton, RNText } from '../../ui';
 import { FormInput } from '../../ui/forms/FormInput';
 import { showToast } from '../screens/notify';
@@ -47,7 +47,8 @@ export async function leaveCompany(openBusinessForm: () => void): Promise<boolea
     }
   }
   openBusinessForm();
-  await restartApp();
+  const restarted = await restartWhenPersisted();
+  if (!restarted.ok) console.log('restart after the company change', restarted.error);
   return true;
 }
 

@@ -23,17 +23,18 @@ async function freshApp() {
 
 describe('company enrolment', () => {
   it.each([
-    ['a Lite company', '654321', 'RootNavigation', 1, '#2E7D32'],
-    ['a Terminal company', '777777', 'ProRootNavigation', 3, '#6A1B9A'],
-    ['a Pro company', '123456', 'ProRootNavigation', 2, '#1D5C96'],
-  ] as const)('%s (code %s) opens %s and stores its set-up', async (_label, code, route, type, colour) => {
+    // The Lite green is drawn a shade darker, to read on its own tint.
+    ['a Lite company', '654321', 'RootNavigation', 1, '#2E7D32', '#2E7C32'],
+    ['a Terminal company', '777777', 'ProRootNavigation', 3, '#6A1B9A', '#6A1B9A'],
+    ['a Pro company', '123456', 'ProRootNavigation', 2, '#1D5C96', '#1D5C96'],
+  ] as const)('%s (code %s) opens %s and stores its set-up', async (_label, code, route, type, colour, drawn) => {
     const { store } = await freshApp();
     const outcome = await enrolCompany(store.dispatch, code);
     expect(outcome).toMatchObject({ ok: true, route });
     const s = store.getState();
     expect(s.updateSlice).toMatchObject({ companyType: type, appURL: `${standIn.origin}/attendance` });
     expect([s.loginSlice.businessId, s.proLoginSlice.companyCode]).toEqual([code, code]);
-    expect(s.themeSlice.colors.PRIMARY).toBe(colour);
+    expect(s.themeSlice.colors.PRIMARY).toBe(drawn);
     expect(s.themeSlice.showBusinessForm).toBe(true);
     expect(await getData('businessId')).toBe(code);
     expect((await getData('theme'))?.admin_theme_background).toBe(colour);

@@ -10,9 +10,9 @@ import { AppConfig } from '../../frame/api';
 import { fetchCompanySetting } from '../../frame/company';
 import type { ProAuthStackParamList } from '../../frame/routes';
 import { getData, getPlain, storeData } from '../../frame/storage';
-import { useAppDispatch, useAppSelector } from '../../frame/store';
+import { restartWhenPersisted, useAppDispatch, useAppSelector } from '../../frame/store';
 import { en } from '../../locales';
-import { canOpenUrl, getUniqueId, openUrl, restartApp } from '../../platform';
+import { canOpenUrl, getUniqueId, openUrl } from '../../platform';
 import { Colors, Input, Link, Loader, NButton, RNText, updateColors, updateMultiCalendar, updateTheme } from '../../ui';
 import { FormInput } from '../../ui/forms/FormInput';
 import { login } from '../slices';
@@ -71,7 +71,8 @@ export function ProLoginForm() {
       let live = true;
       void (async () => {
         if (heldKmidToken) {
-          await restartApp();
+          const restarted = await restartWhenPersisted();
+          if (!restarted.ok) console.log('restart after the registration', restarted.error);
           return;
         }
         const code = await getData('businessId');

@@ -5,16 +5,18 @@ import { useStore } from 'react-redux';
 
 import { createOneButtonAlert } from '../../ui/alerts';
 import type { AppStore } from '../../frame/store';
-import { useAppSelector } from '../../frame/store';
+import { restartWhenPersisted, useAppSelector } from '../../frame/store';
 import { tr } from '../../locales';
-import { restartApp } from '../../platform';
 import { Colors, Header, Loader, RNText } from '../../ui';
 import { showToast } from './notify';
 import { INSECURE_RESET_PAGE, isSecurePageAddress } from './pages';
 import { PasswordResetFlow } from './passwordResetFlow';
 import WebPage from './WebPage';
 
-const leave = () => void restartApp();
+const leave = () =>
+  void restartWhenPersisted().then((r) => {
+    if (!r.ok) console.log('restart after the password reset', r.error);
+  });
 
 /** The reset page: the loader while the flow is busy, then the customer's page once its address is known. */
 export function PasswordResetWebView({ passwordResetLink, isRefresh }: { passwordResetLink: string | null; isRefresh: boolean }) {

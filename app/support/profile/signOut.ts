@@ -1,7 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { restartApp } from '../../platform';
-import { getPersistor } from '../../frame/store';
+import { getPersistor, restartWhenPersisted } from '../../frame/store';
 import { removeData, sqlLiteStorage } from '../../frame/storage';
 import type { AppDispatch } from '../../frame/store';
 import { logout, proLoginSlice } from '../../session/slices';
@@ -23,11 +22,13 @@ export async function signOut(dispatch: AppDispatch, code: string | number): Pro
   );
   if (accepted === null) return;
   dispatch(proLoginSlice.actions.logoutSuccessful());
-  // No write of the persisted state may follow the drop.
+  // No write of the persisted state may follow the drop: the write under way lands first.
   getPersistor().pause();
-  await sqlLiteStorage.clear();
-  await removeData('isLoggedIn', 'credentials');
-  Toast.show({ type: 'success', text1: accepted });
-  const restarted = await restartApp();
+  const message = accepted;
+  const restarted = await restartWhenPersisted(async () => {
+    await sqlLiteStorage.clear();
+    await removeData('isLoggedIn', 'credentials');
+    Toast.show({ type: 'success', text1: message });
+  });
   if (!restarted.ok) console.log('restart after sign-out', restarted.error);
 }

@@ -7,7 +7,8 @@ describe('company colour replacing PRIMARY', () => {
   const current = { ...themeInitialState, colors: { ...themeInitialState.colors, PRIMARY: '#123456' } };
 
   it.each([
-    ['six digits', '#00AA11', '#00AA11'],
+    ['six digits', '#00661A', '#00661A'],
+    ['six digits too light to read', '#1E8C5A', '#1B7C50'],
     ['six lower-case digits', '#0a1b2c', '#0a1b2c'],
     ['missing', undefined, '#123456'],
     ['null', null, '#123456'],

@@ -3,10 +3,10 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { CompanySetting } from '../../frame/company/types';
 import { images } from '../images';
-import { Colors, isSixDigitColor, type Palette } from './colors';
+import { Colors, readableShade, type Palette } from './colors';
 
 export interface ThemeState {
-  /** the live palette; only PRIMARY ever changes, to the company colour */
+  /** the live palette; only PRIMARY ever changes, to the company colour (a shade of it that reads on white) */
   colors: Palette;
   /** the company setting as last received or restored; empty while none is stored */
   theme: CompanySetting;
@@ -41,9 +41,12 @@ export const themeSlice = createSlice({
     updateTheme(state, action: PayloadAction<CompanySetting | null | undefined>) {
       state.theme = isSetting(action.payload) ? action.payload : {};
     },
-    /** The company colour replaces PRIMARY only in the form "#RRGGBB"; anything else keeps the current one. */
+    /**
+     * The company colour replaces PRIMARY only in the form "#RRGGBB", darkened where needed so that text
+     * in it, and white text on it, reach 4.5:1; anything else keeps the current one.
+     */
     updateColors(state, action: PayloadAction<unknown>) {
-      if (isSixDigitColor(action.payload)) state.colors.PRIMARY = action.payload;
+      state.colors.PRIMARY = readableShade(action.payload, state.colors.PRIMARY);
     },
     updateBrandLogo(state, action: PayloadAction<ImageSourcePropType>) {
       state.brandLogo = action.payload;
