@@ -3,56 +3,66 @@ import { StyleSheet, View } from 'react-native';
 
 import { StartLoadingPage } from '../navigation/LoadingPage';
 
+type Main = ComponentType;
+const RETRY_MS = 2000;
+
+/**
+ * A root that draws the start's loading page until `load` has brought the app's main part, then
+ * that part. The load starts at once and a failed one is tried again every 2 s.
+ */
+export function bootRoot(load: () => Promise<{ AppMain: Main }>): Main {
+  let main: Main | null = null;
+  let pending: Promise<Main> | null = null;
+  const loadOnce = () => {
+    // Inside a promise, so that a load that fails at once (an inlined import on a device) fails as a rejection.
+    pending ??= Promise.resolve()
+      .then(load)
+      .then(
+        (m) => (main = m.AppMain),
+        (e: unknown) => {
+          pending = null;
+          throw e;
+        },
+      );
+    return pending;
+  };
+  void loadOnce().catch(() => undefined);
+
+  return function BootRoot() {
+    const [Loaded, setLoaded] = useState<Main | null>(() => main);
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let live = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      const attempt = () =>
+        loadOnce().then(
+          (m) => {
+            if (live) setLoaded(() => m);
+          },
+          (e: unknown) => {
+            console.log('app load', e instanceof Error ? e.message : e);
+            if (live) retry = setTimeout(attempt, RETRY_MS);
+          },
+        );
+      void attempt();
+      return () => {
+        live = false;
+        clearTimeout(retry);
+      };
+    }, [Loaded]);
+    if (Loaded) return <Loaded />;
+    return (
+      <View style={styles.fill}>
+        <StartLoadingPage />
+      </View>
+    );
+  };
+}
+
 // The first frame is the loading page, so the first bundle holds little more than it: the store and
 // its restore, the texts, the navigation and every screen come as one chunk (`./AppMain`), fetched
 // from the moment this module runs so that it overlaps the loading pause. The same page then shows
 // on while the stored state is restored. On a device the bundler inlines the import.
-type Main = ComponentType;
-let main: Main | null = null;
-let mainLoad: Promise<Main> | null = null;
-const RETRY_MS = 2000;
-
-function loadMain(): Promise<Main> {
-  mainLoad ??= import('./AppMain').then(
-    (m) => (main = m.AppMain),
-    (e: unknown) => {
-      mainLoad = null;
-      throw e;
-    },
-  );
-  return mainLoad;
-}
-void loadMain().catch(() => undefined);
-
-/** The root: the loading page until the app's main part has come (a failed fetch is tried again), then that part. */
-export function AppRoot() {
-  const [Loaded, setLoaded] = useState<Main | null>(() => main);
-  useEffect(() => {
-    if (Loaded) return undefined;
-    let live = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const attempt = () =>
-      loadMain().then(
-        (m) => {
-          if (live) setLoaded(() => m);
-        },
-        (e: unknown) => {
-          console.log('app load', e instanceof Error ? e.message : e);
-          if (live) retry = setTimeout(attempt, RETRY_MS);
-        },
-      );
-    void attempt();
-    return () => {
-      live = false;
-      clearTimeout(retry);
-    };
-  }, [Loaded]);
-  if (Loaded) return <Loaded />;
-  return (
-    <View style={styles.fill}>
-      <StartLoadingPage />
-    </View>
-  );
-}
+export const AppRoot = bootRoot(() => import('./AppMain'));
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
