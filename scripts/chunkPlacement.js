@@ -98,8 +98,18 @@ function keepSharedModulesInDominatingChunk(chunks, chunksByPath) {
 
 /** Wraps the serializer's step that names the chunks (the first after they are planned) to place shared modules first. */
 function installChunkPlacement() {
-  const filenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
-  if (typeof filenames.precomputeChunkFilenames !== 'function' || filenames.precomputeChunkFilenames.placesShared) return;
+  let filenames;
+  try {
+    filenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
+  } catch {
+    filenames = null;
+  }
+  if (!filenames || typeof filenames.precomputeChunkFilenames !== 'function') {
+    // The size guard then fails on the first bundle: the serializer's layout has changed.
+    console.warn('chunk placement: the serializer has no chunk naming step to wrap; shared modules stay in the common chunk');
+    return;
+  }
+  if (filenames.precomputeChunkFilenames.placesShared) return;
   const original = filenames.precomputeChunkFilenames;
   const wrapped = (args) => {
     if (args && args.chunks instanceof Set && args.chunksByPath instanceof Map) keepSharedModulesInDominatingChunk(args.chunks, args.chunksByPath);
