@@ -5,10 +5,9 @@ import { AppRegistry } from 'react-native';
 
 import { AppRoot } from './app/shell/root';
 import { appManifest, startApplication } from './app/shell/entry';
-import { initI18n } from './app/locales';
-import { registerForegroundHeadlessTask } from './app/platform';
+// By its own path: the platform layer's index would bring the whole layer into the first bundle.
+import { registerForegroundHeadlessTask } from './app/platform/foregroundService';
 
-initI18n();
 registerForegroundHeadlessTask();
 AppRegistry.registerComponent(appManifest.name, () => AppRoot);
 startApplication(appManifest.name);

@@ -1,11 +1,15 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installChunkPlacement } = require('./scripts/chunkPlacement');
 const { checkReleaseSettings } = require('./scripts/releaseSettings');
 
 // Bundling for a release (also the native builds' bundle step) refuses missing release settings.
 checkReleaseSettings(process.env);
 
 const config = getDefaultConfig(__dirname);
+// On the web, a module the lazily loaded chunks share stays in the chunk that leads to all of them
+// (the app's main part) rather than in the common chunk the page loads before its first frame.
+installChunkPlacement();
 // The SQLite worker's WebAssembly and the web fonts are bundled as assets.
 config.resolver.assetExts.push('wasm', 'woff2');
 // Stand-in servers, browser scenarios and benchmarks never enter the app bundle.

@@ -49,7 +49,7 @@ export const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
  * The limit of the size guard on the JavaScript fetched before the first frame, gzip: about a fifth
  * above what the app fetches now, so that a heavy library added to the first bundle shows at once.
  */
-export const FIRST_BUNDLE_LIMIT_GZIP = 500 * 1024;
+export const FIRST_BUNDLE_LIMIT_GZIP = 152 * 1024;
 
 /** Prints the first bundle's size; false when it is past the limit. */
 export function checkFirstBundle(dist: string): boolean {

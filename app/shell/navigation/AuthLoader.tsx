@@ -1,11 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Colors, LoaderAnimation, RNText } from '../../ui';
+import { LoadingPage } from './LoadingPage';
 import { ProAuthStack } from './ProAuthStack';
 import { preloadSignedIn, signedIn } from './screens';
-import { markStartLoadingShown, takePause } from './startPause';
+import { takePause } from './startPause';
 
 export const AUTH_LOADER_PAUSE_MS = 1000;
 
@@ -46,24 +45,3 @@ export function AuthLoader({ isLoggedIn }: { isLoggedIn: boolean }) {
   if (loading) return <LoadingPage testID="auth-loader" />;
   return isLoggedIn ? <signedIn.ProStack /> : <ProAuthStack />;
 }
-
-/** The loading page: the kit's loader and "Loading...". */
-function LoadingPage({ testID }: { testID: string }) {
-  const { width, height } = useWindowDimensions();
-  return (
-    <View style={styles.page} testID={testID}>
-      <LoaderAnimation loop style={{ width: width * 0.25, height: height * 0.35 }} />
-      <RNText type="sub_heading">Loading...</RNText>
-    </View>
-  );
-}
-
-/** The loading page while the stored state is restored; its time counts toward the first pause. */
-export function StartLoadingPage() {
-  useEffect(() => markStartLoadingShown(), []);
-  return <LoadingPage testID="start-loader" />;
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.WHITE, alignItems: 'center', justifyContent: 'center' },
-});

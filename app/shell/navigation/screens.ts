@@ -8,7 +8,7 @@ import { placeholder } from './Placeholder';
 // The screen indexes the navigators take their screens from. A screen not built yet is a
 // placeholder under its route name until its own module lands here.
 //
-// The signed-out start is in the first bundle. Every other screen belongs to a group: a module under ./groups that re-exports the group's screens and is imported only here,
+// The signed-out start comes with the app's main part (app/shell/root/AppMain). Every other screen belongs to a group: a module under ./groups that re-exports the group's screens and is imported only here,
 // through `lazyGroup`, so that the bundler gives it a chunk of its own, loaded when the first of its
 // screens opens. A new group is one more such module and one more `lazyGroup` line.
 // The signed-in homes are a group too, fetched as soon as the restored state says a user is signed

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { simulatedDevice } from '../../platform';
-import { AppRoot } from './AppRoot';
+import { AppRoot, bootRoot } from './AppRoot';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -34,3 +35,13 @@ it('keeps the last answer when the VPN query fails', async () => {
   await act(() => new Promise((r) => setTimeout(r, 20)));
   expect(screen.getByTestId('vpn-notice')).toBeTruthy();
 });
+
+it('keeps the loading page while the main part fails to load, and tries again until it comes', async () => {
+  const Main = () => <View testID="main-part" />;
+  const load = jest.fn().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue({ AppMain: Main });
+  const Root = bootRoot(load);
+  render(<Root />);
+  expect(screen.getByTestId('start-loader')).toBeTruthy();
+  expect(await screen.findByTestId('main-part', {}, { timeout: 5000 })).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+}, 10000);

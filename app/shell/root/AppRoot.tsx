@@ -1,95 +1,68 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
-import { TopLayer, enableCrashReporting, getBatteryLevel, isVpnActive, subscribeAppState, subscribeBattery } from '../../platform';
-import { AlertHost } from '../../ui/alerts';
-import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
-import { StartLoadingPage } from '../navigation/AuthLoader';
-import { preloadSignedIn } from '../navigation/screens';
-import { BatteryContext, InternetConnectionModal, VpnConnectionModal, toPercent } from '../notices';
-import { getPersistor, getStore } from '../store';
-import { useKitFonts } from '../../ui';
-import { DevPanel, requestedDevPage } from './devPages';
-import { GestureRoot } from './GestureRoot';
-import { ToastHost } from '../../ui/toast';
+import { StartLoadingPage } from '../navigation/LoadingPage';
 
-/** The battery level in whole percent, from the first reading on. */
-function useBatteryLevel() {
-  const [batteryLevel, setBatteryLevel] = useState(0);
-  useEffect(() => {
-    void getBatteryLevel().then((level) => {
-      if (level.ok) setBatteryLevel(toPercent(level.value));
-    });
-    return subscribeBattery((level) => setBatteryLevel(toPercent(level)));
-  }, []);
-  return { batteryLevel, setBatteryLevel };
-}
+type Main = ComponentType;
+const RETRY_MS = 2000;
 
-/** Asks for a VPN at mount and after every change of the app state; a failed query keeps the last answer. */
-function useVpnFlag() {
-  const [vpn, setVpn] = useState<boolean | undefined>(undefined);
-  useEffect(() => {
-    const check = () =>
-      void isVpnActive().then((answer) => {
-        if (answer.ok) setVpn(answer.value);
-      });
-    check();
-    return subscribeAppState(check);
-  }, []);
-  return vpn;
-}
-
-/** As soon as the restored state says a user is signed in, the signed-in homes start coming. */
-function preloadWhenRestoredSignedIn(): () => void {
-  const persistor = getPersistor();
-  const restored = () => {
-    if (!persistor.getState().bootstrapped) return false;
-    const state = getStore().getState();
-    if (state.proLoginSlice.isLoggedIn || state.loginSlice.isLoggedIn) preloadSignedIn();
-    return true;
+/**
+ * A root that draws the start's loading page until `load` has brought the app's main part, then
+ * that part. The load starts at once and a failed one is tried again every 2 s.
+ */
+export function bootRoot(load: () => Promise<{ AppMain: Main }>): Main {
+  let main: Main | null = null;
+  let pending: Promise<Main> | null = null;
+  const loadOnce = () => {
+    // Inside a promise, so that a load that fails at once (an inlined import on a device) fails as a rejection.
+    pending ??= Promise.resolve()
+      .then(load)
+      .then(
+        (m) => (main = m.AppMain),
+        (e: unknown) => {
+          pending = null;
+          throw e;
+        },
+      );
+    return pending;
   };
-  if (restored()) return () => undefined;
-  const off = persistor.subscribe(() => {
-    if (restored()) off();
-  });
-  return off;
+  void loadOnce().catch(() => undefined);
+
+  return function BootRoot() {
+    const [Loaded, setLoaded] = useState<Main | null>(() => main);
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let live = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      const attempt = () =>
+        loadOnce().then(
+          (m) => {
+            if (live) setLoaded(() => m);
+          },
+          (e: unknown) => {
+            console.log('app load', e instanceof Error ? e.message : e);
+            if (live) retry = setTimeout(attempt, RETRY_MS);
+          },
+        );
+      void attempt();
+      return () => {
+        live = false;
+        clearTimeout(retry);
+      };
+    }, [Loaded]);
+    if (Loaded) return <Loaded />;
+    return (
+      <View style={styles.fill}>
+        <StartLoadingPage />
+      </View>
+    );
+  };
 }
 
-/** The root: toasts, safe area, store, persistence gate, battery level, and the notices around the navigation. */
-export function AppRoot() {
-  const battery = useBatteryLevel();
-  const vpn = useVpnFlag();
-  const fontsReady = useKitFonts();
-  useEffect(() => enableCrashReporting(), []);
-  useEffect(preloadWhenRestoredSignedIn, []);
-
-  return (
-    <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
-        <Provider store={getStore()}>
-          <PersistGate persistor={getPersistor()} loading={<StartLoadingPage />}>
-            {fontsReady ? (
-              <BatteryContext.Provider value={battery}>
-                <View style={styles.fill} testID="app-ready">
-                  <InternetConnectionModal />
-                  {requestedDevPage() ?? (vpn ? <VpnConnectionModal /> : <AppNavigationContainer />)}
-                </View>
-              </BatteryContext.Provider>
-            ) : null}
-            <AlertHost />
-          </PersistGate>
-        </Provider>
-        {/* Toasts and the simulated phone's panel stand above every modal and sheet. */}
-        <TopLayer>
-          <ToastHost />
-          <DevPanel />
-        </TopLayer>
-      </SafeAreaProvider>
-    </GestureRoot>
-  );
-}
+// The first frame is the loading page, so the first bundle holds little more than it: the store and
+// its restore, the texts, the navigation and every screen come as one chunk (`./AppMain`), fetched
+// from the moment this module runs so that it overlaps the loading pause. The same page then shows
+// on while the stored state is restored. On a device the bundler inlines the import.
+export const AppRoot = bootRoot(() => import('./AppMain'));
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
