@@ -115,9 +115,10 @@ describe('the Pro punch road', () => {
     jest.useFakeTimers({ advanceTimers: true });
     if (before) simulatedDevice.setBeacons([OFFICE_BEACON]);
     await act(async () => press('punch-punchIn'));
-    await act(async () => undefined);
+    // The scan's first report of the devices in range comes on a timer: run it, well inside the window.
+    await act(() => jest.advanceTimersByTimeAsync(100));
     if (!before) act(() => simulatedDevice.setBeacons([OFFICE_BEACON]));
-    await act(async () => undefined);
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('verification')).toBeTruthy();
     expect(simulatedDevice.listenerCount('beacons')).toBe(0);
     fireEvent.press(screen.getByTestId('verification-close'));
