@@ -96,6 +96,7 @@ export default function TicketHistoryScreen() {
         <Loader />
       ) : (
         <FlatList
+          testID="ticket-list"
           style={styles.page}
           data={getTickets}
           keyExtractor={(item, i) => `${item.id}-${i}`}
