@@ -153,9 +153,12 @@ async function liteSignIn(page: Page, appUrl: string) {
   await byId(page, 'lite-login-password').fill('Password123');
   await byId(page, 'lite-login-submit').click();
   await until(() => page.evaluate(() => (window as unknown as Win).__store.getState().loginSlice?.isLoggedIn === true), 'the Lite sign-in', 20000);
-  // A fingerprint offer after the sign-in, if any, is declined.
-  await page.getByTestId('fingerprint-offer-later').first().click({ timeout: 3000 }).catch(() => undefined);
   await page.waitForTimeout(1500);
+  // The offers after a first sign-in, if any, are put off.
+  for (const id of ['fingerprint-offer', 'bg-location-disclosure']) {
+    if (await byId(page, id).isVisible().catch(() => false)) await byId(page, id).getByRole('button').last().click();
+    await page.waitForTimeout(600);
+  }
 }
 
 interface TraceEvent {
@@ -337,7 +340,7 @@ async function main() {
           await byId(page, 'lite-attendance').waitFor({ timeout: 30000 });
           await until(() => page.evaluate(() => (window as unknown as Win).__store.getState().attendanceSlice?.isLoading === false), 'the history');
           // The list shows the chosen day and every later one: choose the month's first.
-          if (firstLiteDay.slice(0, 7) !== stamp(new Date()).slice(0, 7)) await byId(page, 'agenda-month.leftArrow').click();
+          if (firstLiteDay.slice(0, 7) !== stamp(new Date()).slice(0, 7)) await byId(page, 'agenda-month.header.leftArrow').click();
           await byId(page, `agenda-month.day_${firstLiteDay}`).click();
           await byId(page, 'lite-day-list').waitFor({ timeout: 30000 });
         },
