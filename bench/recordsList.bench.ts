@@ -7,7 +7,8 @@
  *   npx tsx bench/recordsList.bench.ts [records|notifications|tickets|lite ...]
  *
  * BENCH_TRACE=1 also records a Chromium performance trace of each list and prints what its long
- * tasks spent their time on (script, style and layout, garbage collection ...).
+ * tasks spent their time on (script, style and layout, garbage collection ...), the longest five
+ * over 25 ms, so that the margin to the goal shows too.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -168,13 +169,16 @@ interface TraceEvent {
   dur?: number;
   tid: number;
   pid: number;
-  args?: { data?: { functionName?: string; url?: string } };
+  args?: { data?: { functionName?: string; url?: string; lineNumber?: number; columnNumber?: number } };
 }
 
-/** What each long task of a trace spent its time on: its direct children by kind, largest first. */
+/** What the longest tasks of a trace (up to five, over 25 ms) spent their time on, by kind, largest first. */
 function longTaskBreakdown(events: TraceEvent[]): string[] {
   const complete = events.filter((e) => e.ph === 'X' && typeof e.dur === 'number');
-  const tasks = complete.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > LONG_TASK_GOAL_MS * 1000);
+  const tasks = complete
+    .filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 25000)
+    .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
+    .slice(0, 5);
   return tasks.map((task) => {
     const end = task.ts + (task.dur ?? 0);
     const inside = complete.filter((e) => e !== task && e.tid === task.tid && e.pid === task.pid && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end);
@@ -184,7 +188,13 @@ function longTaskBreakdown(events: TraceEvent[]): string[] {
       byKind.set(e.name, (byKind.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
     }
     const parts = [...byKind].sort((a, b) => b[1] - a[1]).map(([k, ms]) => `${k} ${ms.toFixed(0)}`);
-    return `${((task.dur ?? 0) / 1000).toFixed(0)} ms: ${parts.join(', ')}`;
+    // The script the task entered by, longest first.
+    const calls = inside
+      .filter((e) => e.name === 'FunctionCall' && (e.dur ?? 0) > 5000)
+      .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
+      .slice(0, 2)
+      .map((e) => `${e.args?.data?.functionName || '(anonymous)'}@${(e.args?.data?.url ?? '').split('/').pop() ?? ''}:${e.args?.data?.lineNumber ?? ''}:${e.args?.data?.columnNumber ?? ''} ${((e.dur ?? 0) / 1000).toFixed(0)}`);
+    return `${((task.dur ?? 0) / 1000).toFixed(0)} ms: ${parts.join(', ')}${calls.length ? ` [${calls.join('; ')}]` : ''}`;
   });
 }
 
