@@ -361,7 +361,9 @@ async function main() {
           await page.evaluate(() => {
             const w = window as unknown as Win;
             const again = JSON.parse(JSON.stringify(w.__store.getState().attendanceSlice?.attendance)) as unknown;
+            // What a reply does to the store, as the history's load does.
             w.__store.dispatch({ type: 'attendanceSlice/attendanceSuccess', payload: again });
+            w.__store.dispatch({ type: 'attendanceSlice/updateMarkDates', payload: again });
           });
           lastReplies = n;
         },

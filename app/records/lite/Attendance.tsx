@@ -1,5 +1,5 @@
 import { DrawerActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, useColorScheme } from 'react-native';
 
@@ -74,7 +74,9 @@ export default function Attendance({ navigation }: { navigation: NavigationProp<
     }, [dispatch, businessId]),
   );
 
-  const history = useMemo(() => (Array.isArray(attendance) ? {} : attendance) as Record<string, LiteAttendanceRecord[]>, [attendance]);
+  // A reply arriving is drawn as deferred work, in slices that leave room for scrolling and frames.
+  const arrived = useDeferredValue(attendance);
+  const history = useMemo(() => (Array.isArray(arrived) ? {} : arrived) as Record<string, LiteAttendanceRecord[]>, [arrived]);
   const marks = useMemo<Record<string, DayMark>>(() => Object.fromEntries(Object.keys(marked_dates).map((d) => [d, { marked: true }])), [marked_dates]);
   // The entry a press opens is read from the history held then, so that the cards need not be
   // drawn again for a new reply.

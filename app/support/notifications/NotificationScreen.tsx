@@ -142,8 +142,11 @@ export function NotificationScreen() {
   // Only the pages' arrival changes what is listed: a request going out leaves the list as it is.
   const pages = lists[tab].pages;
   const items = useMemo(() => itemsOf({ pages, lastPage: null, pending: null }), [pages]);
-  // A page arriving is drawn as deferred work, in slices that leave room for scrolling and frames.
-  const sections = useDeferredValue(useMemo(() => groupByTime(items, (i) => i.created_at), [items]));
+  // A page arriving is drawn as deferred work, in slices that leave room for scrolling and frames;
+  // the tab goes with its own items, so that rows are never drawn with the other tab's renderer.
+  const listed = useDeferredValue(useMemo(() => ({ tab, sections: groupByTime(items, (i) => i.created_at) }), [tab, items]));
+  const sections = listed.sections;
+  const listedTab = listed.tab;
   const more = hasMore(lists[tab]);
 
   const loadMore = useCallback(() => {
@@ -154,8 +157,8 @@ export function NotificationScreen() {
   const openAnnouncement = useCallback((body: Item) => navigation.navigate('Announcement', { item: body }), [navigation]);
   const unreadLabel = t('a11y.unread');
   const renderItem = useCallback(
-    ({ item }: { item: Item }) => <NoticeRow item={item} tab={tab} unreadLabel={unreadLabel} onOpen={openAnnouncement} />,
-    [tab, unreadLabel, openAnnouncement],
+    ({ item }: { item: Item }) => <NoticeRow item={item} tab={listedTab} unreadLabel={unreadLabel} onOpen={openAnnouncement} />,
+    [listedTab, unreadLabel, openAnnouncement],
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: Section<Item> }) => (
@@ -197,7 +200,7 @@ export function NotificationScreen() {
         </View>
       ) : (
         <SectionList
-          testID={`${tab}-list`}
+          testID={`${listedTab}-list`}
           sections={sections}
           keyExtractor={keyOf}
           renderItem={renderItem}
