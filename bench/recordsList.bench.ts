@@ -6,6 +6,9 @@
  *
  *   npx tsx bench/recordsList.bench.ts [records|notifications|tickets|lite ...]
  *
+ * BENCH_PROFILE=1 builds the app unminified and prints each list's functions by their own time
+ * (a CPU profile over the scrolling).
+ *
  * BENCH_TRACE=1 also records a Chromium performance trace of each list and prints what its long
  * tasks spent their time on (script, style and layout, garbage collection ...), the longest five
  * over 25 ms, so that the margin to the goal shows too.
@@ -31,6 +34,31 @@ const COMPANY = '123456';
 const LITE_EMPLOYEE = 4;
 const LONG_TASK_GOAL_MS = 50;
 const TRACE = process.env.BENCH_TRACE === '1';
+const PROFILE = process.env.BENCH_PROFILE === '1';
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+}
+
+/** The functions that took the most of a CPU profile's time themselves, with their share. */
+function topSelfTime(profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] }, count = 12): string[] {
+  const frames = new Map(profile.nodes.map((n) => [n.id, n.callFrame]));
+  const self = new Map<string, number>();
+  let total = 0;
+  profile.samples.forEach((id, i) => {
+    const f = frames.get(id);
+    const dt = profile.timeDeltas[i] ?? 0;
+    if (!f || f.functionName === '(idle)' || f.functionName === '(program)') return;
+    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop() ?? ''}:${f.lineNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + dt);
+    total += dt;
+  });
+  return [...self]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([k, us]) => `${(us / 1000).toFixed(0)} ms (${((100 * us) / total).toFixed(0)} %) ${k}`);
+}
 
 type Log = { path: string }[];
 type Win = {
@@ -250,6 +278,10 @@ async function measure(browser: Browser, list: ListCase) {
       }).observe({ type: 'longtask', buffered: false });
     });
     if (TRACE) await startTrace(cdp);
+    if (PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     await byId(page, list.listTestId).hover();
     let n = 0;
     await until(async () => {
@@ -266,6 +298,7 @@ async function measure(browser: Browser, list: ListCase) {
     await page.waitForTimeout(1500);
     const tasks = await page.evaluate(() => (window as unknown as Win).__longTasks);
     const breakdown = TRACE ? longTaskBreakdown(await stopTrace(cdp)) : [];
+    if (PROFILE) breakdown.push(...topSelfTime((await cdp.send('Profiler.stop')).profile as never));
     return { tasks, breakdown };
   } finally {
     await context.close();
@@ -278,7 +311,7 @@ async function main() {
   const appPort = await freePort();
   const appUrl = `http://127.0.0.1:${appPort}/`;
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kadenza-bench-lists-'));
-  execFileSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--clear', '--output-dir', work], {
+  execFileSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--clear', '--output-dir', work, ...(PROFILE ? ['--no-minify'] : [])], {
     cwd: ROOT,
     stdio: 'ignore',
     env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_DEVSERVER: `http://127.0.0.1:${devserverPort}` },
