@@ -197,7 +197,7 @@ interface TraceEvent {
   dur?: number;
   tid: number;
   pid: number;
-  args?: { data?: { functionName?: string; url?: string; lineNumber?: number; columnNumber?: number } };
+  args?: { data?: { functionName?: string; url?: string; lineNumber?: number; columnNumber?: number; type?: string } };
 }
 
 /** What the longest tasks of a trace (up to five, over 25 ms) spent their time on, by kind, largest first. */
@@ -222,7 +222,11 @@ function longTaskBreakdown(events: TraceEvent[]): string[] {
       .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
       .slice(0, 2)
       .map((e) => `${e.args?.data?.functionName || '(anonymous)'}@${(e.args?.data?.url ?? '').split('/').pop() ?? ''}:${e.args?.data?.lineNumber ?? ''}:${e.args?.data?.columnNumber ?? ''} ${((e.dur ?? 0) / 1000).toFixed(0)}`);
-    return `${((task.dur ?? 0) / 1000).toFixed(0)} ms: ${parts.join(', ')}${calls.length ? ` [${calls.join('; ')}]` : ''}`;
+    // The events it handled, by type.
+    const handled = new Map<string, number>();
+    for (const e of inside) if (e.name === 'EventDispatch') handled.set(e.args?.data?.type ?? '?', (handled.get(e.args?.data?.type ?? '?') ?? 0) + (e.dur ?? 0) / 1000);
+    const events = [...handled].map(([k, ms]) => `${k} ${ms.toFixed(0)}`).join(', ');
+    return `${((task.dur ?? 0) / 1000).toFixed(0)} ms: ${parts.join(', ')}${calls.length ? ` [${calls.join('; ')}]` : ''}${events ? ` {${events}}` : ''}`;
   });
 }
 

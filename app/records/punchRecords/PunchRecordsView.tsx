@@ -79,9 +79,9 @@ export default function PunchRecordsView({ navigation, allRecordWithPagination, 
           renderItem={renderItem}
           onEndReached={handleLoadMore}
           onEndReachedThreshold={0.4}
-          // A few cards a batch, so that no batch holds the thread long on a slow phone.
+          // One card a batch, so that no batch holds the thread long on a slow phone.
           initialNumToRender={6}
-          maxToRenderPerBatch={2}
+          maxToRenderPerBatch={1}
           windowSize={5}
           contentContainerStyle={styles.list}
           // Later pages only: page 1 loads under the full-screen loader.

@@ -33,8 +33,8 @@ const NoticeRow = memo(function NoticeRow({ item, tab, unreadLabel, onOpen }: { 
   const body = tab === 'announcement' ? record(item.body) : null;
   const first = body ? text(body.subject) : text(item.body);
   const second = body ? text(body.message) : text(item.title);
-  return (
-    <Pressable testID={`${tab}-row`} accessibilityRole={body ? 'button' : undefined} onPress={body ? () => onOpen(body) : undefined} style={styles.row}>
+  const content = (
+    <>
       <Image source={images.user} style={styles.avatar} />
       <View style={styles.rowText}>
         <RNText numberOfLines={2} style={styles.first}>
@@ -56,7 +56,17 @@ const NoticeRow = memo(function NoticeRow({ item, tab, unreadLabel, onOpen }: { 
           <RNText style={styles.unreadText}>{unreadLabel}</RNText>
         </View>
       ) : null}
+    </>
+  );
+  // Only an announcement opens: a notification row is a plain row, without a press handler to set up.
+  return body ? (
+    <Pressable testID={`${tab}-row`} accessibilityRole="button" onPress={() => onOpen(body)} style={styles.row}>
+      {content}
     </Pressable>
+  ) : (
+    <View testID={`${tab}-row`} style={styles.row}>
+      {content}
+    </View>
   );
 });
 
