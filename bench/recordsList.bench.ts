@@ -1,28 +1,85 @@
 /**
- * The punch records list while its pages arrive, on a phone-like CPU (Chromium slowed 4×): a Pro
- * user with three months of records scrolls to the end, and every long task (over 50 ms) the page
- * runs meanwhile is counted. Goal: none, i.e. the longest task at most 50 ms.
+ * The paged lists while their pages arrive, on a phone-like CPU (Chromium slowed 4×): the Pro punch
+ * records, the notifications, the help-desk tickets and the Lite history, each scrolled to its end
+ * while the later pages come in, and every long task (over 50 ms) the page runs meanwhile counted.
+ * Goal: none, i.e. the longest task at most 50 ms on every list.
+ *
+ *   npx tsx bench/recordsList.bench.ts [records|notifications|tickets|lite ...]
+ *
+ * BENCH_PROFILE=1 builds the app unminified and prints each list's functions by their own time
+ * (a CPU profile over the scrolling).
+ *
+ * BENCH_TRACE=1 also records a Chromium performance trace of each list and prints what its long
+ * tasks spent their time on (script, style and layout, garbage collection ...), the longest five
+ * over 25 ms, so that the margin to the goal shows too.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
-import { attendanceState } from '../devserver/attendance';
+import { attendanceState, type PunchRecord } from '../devserver/attendance/state';
+import { helpdeskState } from '../devserver/helpdesk';
 import { startDevServer } from '../devserver/main';
+import type { ServerState } from '../devserver/server';
 import { serveStatic } from '../e2e/staticServer';
 
 const ROOT = path.join(__dirname, '..');
-const DEVSERVER_PORT = 8831;
-const APP_PORT = 8832;
 const TOKEN = 'tok-bench-records';
 const EMPLOYEE = 6;
-const PAGE_SIZE = 6;
+const EMAIL = 'bench.user@kadenza.example';
+const COMPANY = '123456';
+const LITE_EMPLOYEE = 4;
 const LONG_TASK_GOAL_MS = 50;
+const TRACE = process.env.BENCH_TRACE === '1';
+const PROFILE = process.env.BENCH_PROFILE === '1';
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+}
+
+/** The functions that took the most of a CPU profile's time themselves, with their share. */
+function topSelfTime(profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] }, count = 12): string[] {
+  const frames = new Map(profile.nodes.map((n) => [n.id, n.callFrame]));
+  const self = new Map<string, number>();
+  let total = 0;
+  profile.samples.forEach((id, i) => {
+    const f = frames.get(id);
+    const dt = profile.timeDeltas[i] ?? 0;
+    if (!f || f.functionName === '(idle)' || f.functionName === '(program)') return;
+    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop() ?? ''}:${f.lineNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + dt);
+    total += dt;
+  });
+  return [...self]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([k, us]) => `${(us / 1000).toFixed(0)} ms (${((100 * us) / total).toFixed(0)} %) ${k}`);
+}
+
+type Log = { path: string }[];
+type Win = {
+  __store: { dispatch(a: unknown): void; getState(): Record<string, Record<string, unknown>> };
+  __nav: { navigate(route: string): void; dispatch(a: unknown): void };
+  __longTasks: number[];
+};
 
 const chromiumPath = () => process.env.CHROMIUM_PATH ?? spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
 
 async function until(check: () => Promise<boolean>, what: string, ms = 120000) {
   const end = Date.now() + ms;
@@ -33,72 +90,342 @@ async function until(check: () => Promise<boolean>, what: string, ms = 120000) {
   throw new Error(`timed out waiting for ${what}`);
 }
 
-type Win = { __store: { dispatch(a: unknown): void }; __nav: { navigate(route: string): void }; __longTasks: number[] };
+const pad = (n: number) => String(n).padStart(2, '0');
+const stamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
-async function main() {
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kadenza-bench-records-'));
-  execFileSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--clear', '--output-dir', work], {
-    cwd: ROOT,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_DEVSERVER: `http://127.0.0.1:${DEVSERVER_PORT}` },
-  });
-  const { server } = await startDevServer(DEVSERVER_PORT);
-  const web = await serveStatic(work, APP_PORT);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
-  });
-  try {
-    const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-    const state = attendanceState(server.state);
-    state.sessions[TOKEN] = { employeeId: EMPLOYEE, pending2fa: false };
-    const total = (state.records as { employee_id: number }[]).filter((r) => r.employee_id === EMPLOYEE).length;
-    const lastPage = Math.ceil(total / PAGE_SIZE);
-    const pagesAsked = () => server.log.filter((r) => r.path === '/attendance/api/v1/attendance/all-record').length;
+/**
+ * The bench user's entries beside the fixture's (whose users and ids the scenarios rely on stay as
+ * they are): notifications over today, this week and before, tickets of its own address, and a
+ * month of Lite punches for the Lite user.
+ */
+function seedBenchUser(state: ServerState): { notifications: number; tickets: number; liteDays: number } {
+  const s = attendanceState(state);
+  s.sessions[TOKEN] = { employeeId: EMPLOYEE, pending2fa: false };
+  const now = Date.now();
+  const HOUR = 3600000;
+  const notifications = 120;
+  for (let i = 0; i < notifications; i++)
+    s.notifications.push({
+      id: 900000 + i,
+      employee_id: EMPLOYEE,
+      title: i % 3 === 0 ? 'Leave Approved' : 'Shift changed',
+      body: `Your request number ${i + 1} was looked at by your manager; open it for the details.`,
+      created_at: stamp(new Date(now - i * 5 * HOUR)),
+      is_read: i % 4 === 0 ? 0 : 1,
+    });
 
-    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-    await byId(page, 'app-ready').waitFor({ timeout: 30000 });
-    await page.evaluate((token) => {
+  const desk = helpdeskState(state, () => fs.readFileSync(path.join(ROOT, 'app', 'assets', 'images', 'photo.png')));
+  const tickets = 60;
+  for (let i = 0; i < tickets; i++)
+    desk.tickets.push({
+      id: 800000 + i,
+      status: i % 3,
+      company_code: COMPANY,
+      author_uuid: 'emp-bench',
+      author_name: 'Bench User',
+      author_email: EMAIL,
+      category_id: i % 2 === 0 ? 11 : 21,
+      platform: i % 2 === 0 ? 1 : 2,
+      content: `Ticket ${i + 1}: the punch of the morning shift did not reach the report although the app showed it as sent.`,
+      district_id: 1,
+      files: [],
+      at: stamp(new Date(now - i * 7 * HOUR)),
+    });
+
+  // Four punches a day (two records) over the last month.
+  const liteDays = 30;
+  const template = s.records.find((r) => r.employee_id === EMPLOYEE);
+  if (template)
+    for (let d = 0; d < liteDays; d++)
+      for (const [from, to] of [
+        [8, 12],
+        [13, 17],
+      ] as const) {
+        const day = new Date(now - d * 24 * HOUR);
+        day.setHours(from, 5, 0, 0);
+        const out = new Date(day);
+        out.setHours(to, 2, 0, 0);
+        const id = 700000 + d * 2 + (from === 8 ? 0 : 1);
+        const record: PunchRecord = { ...template, id, uuid: `bench-lite-${id}`, employee_id: LITE_EMPLOYEE, checkin_time: stamp(day), checkout_time: stamp(out), middle_punchs: [], over_time_punch: null };
+        delete (record as { detail?: unknown }).detail;
+        s.records.push(record);
+      }
+  return { notifications, tickets, liteDays: template ? liteDays : 0 };
+}
+
+async function proSignIn(page: Page, appUrl: string, extra: Record<string, unknown> = {}) {
+  await page.goto(appUrl);
+  await byId(page, 'app-ready').waitFor({ timeout: 30000 });
+  await page.evaluate(
+    ({ token, company, userData }) => {
       const w = window as unknown as Win;
-      w.__store.dispatch({ type: 'proLogin/updatebusinessId', payload: '123456' });
-      w.__store.dispatch({ type: 'proLogin/updateLogin', payload: { isLoggedIn: true, userData: { token, lang: 'en', name: 'Bench User', zones: [] } } });
+      w.__store.dispatch({ type: 'proLogin/updatebusinessId', payload: company });
+      w.__store.dispatch({ type: 'proLogin/updateLogin', payload: { isLoggedIn: true, userData: { token, lang: 'en', name: 'Bench User', zones: [], ...userData } } });
       w.__store.dispatch({ type: 'proShift/getUserShiftsSuccessful', payload: [] });
-    }, TOKEN);
-    await byId(page, 'tab-Dashboard').waitFor({ timeout: 30000 });
-    await page.getByTestId('swipe-hint').first().click({ timeout: 3000 }).catch(() => undefined);
-    await page.waitForTimeout(1500);
+    },
+    { token: TOKEN, company: COMPANY, userData: extra },
+  );
+  await byId(page, 'tab-Dashboard').waitFor({ timeout: 30000 });
+  await page.getByTestId('swipe-hint').first().click({ timeout: 3000 }).catch(() => undefined);
+  await page.waitForTimeout(1500);
+}
 
-    const cdp = await page.context().newCDPSession(page);
+async function liteSignIn(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await byId(page, 'app-ready').waitFor({ timeout: 30000 });
+  await page.evaluate(() => (window as unknown as Win).__nav.dispatch({ type: 'REPLACE', payload: { name: 'BusinessForm' } }));
+  await byId(page, 'business-code').fill('654321');
+  await byId(page, 'business-connect').click();
+  await byId(page, 'lite-login-screen').waitFor({ timeout: 15000 });
+  await byId(page, 'language-close').click({ timeout: 5000 }).catch(() => undefined);
+  await byId(page, 'lite-login-user-id').fill('lite.user');
+  await byId(page, 'lite-login-password').fill('Password123');
+  await byId(page, 'lite-login-submit').click();
+  await until(() => page.evaluate(() => (window as unknown as Win).__store.getState().loginSlice?.isLoggedIn === true), 'the Lite sign-in', 20000);
+  await page.waitForTimeout(1500);
+  // The offers after a first sign-in, if any, are put off.
+  for (const id of ['fingerprint-offer', 'bg-location-disclosure']) {
+    if (await byId(page, id).isVisible().catch(() => false)) await byId(page, id).getByRole('button').last().click();
+    await page.waitForTimeout(600);
+  }
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  pid: number;
+  args?: { data?: { functionName?: string; url?: string; lineNumber?: number; columnNumber?: number; type?: string } };
+}
+
+/** What the longest tasks of a trace (up to five, over 25 ms) spent their time on, by kind, largest first. */
+function longTaskBreakdown(events: TraceEvent[]): string[] {
+  const complete = events.filter((e) => e.ph === 'X' && typeof e.dur === 'number');
+  const tasks = complete
+    .filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 25000)
+    .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
+    .slice(0, 5);
+  return tasks.map((task) => {
+    const end = task.ts + (task.dur ?? 0);
+    const inside = complete.filter((e) => e !== task && e.tid === task.tid && e.pid === task.pid && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end);
+    const byKind = new Map<string, number>();
+    for (const e of inside) {
+      if (!['FunctionCall', 'EvaluateScript', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'Layout', 'UpdateLayoutTree', 'Paint', 'MinorGC', 'MajorGC', 'V8.GC_SCAVENGER', 'ParseHTML', 'PrePaint', 'Layerize', 'HitTest', 'XHRReadyStateChange', 'RunMicrotasks', 'v8.callFunction'].includes(e.name)) continue;
+      byKind.set(e.name, (byKind.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+    }
+    const parts = [...byKind].sort((a, b) => b[1] - a[1]).map(([k, ms]) => `${k} ${ms.toFixed(0)}`);
+    // The script the task entered by, longest first.
+    const calls = inside
+      .filter((e) => e.name === 'FunctionCall' && (e.dur ?? 0) > 5000)
+      .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
+      .slice(0, 2)
+      .map((e) => `${e.args?.data?.functionName || '(anonymous)'}@${(e.args?.data?.url ?? '').split('/').pop() ?? ''}:${e.args?.data?.lineNumber ?? ''}:${e.args?.data?.columnNumber ?? ''} ${((e.dur ?? 0) / 1000).toFixed(0)}`);
+    // The events it handled, by type.
+    const handled = new Map<string, number>();
+    for (const e of inside) if (e.name === 'EventDispatch') handled.set(e.args?.data?.type ?? '?', (handled.get(e.args?.data?.type ?? '?') ?? 0) + (e.dur ?? 0) / 1000);
+    const events = [...handled].map(([k, ms]) => `${k} ${ms.toFixed(0)}`).join(', ');
+    return `${((task.dur ?? 0) / 1000).toFixed(0)} ms: ${parts.join(', ')}${calls.length ? ` [${calls.join('; ')}]` : ''}${events ? ` {${events}}` : ''}`;
+  });
+}
+
+async function startTrace(cdp: CDPSession) {
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8', transferMode: 'ReturnAsStream' });
+}
+
+async function stopTrace(cdp: CDPSession): Promise<TraceEvent[]> {
+  const done = new Promise<string>((resolve) => cdp.once('Tracing.tracingComplete', (e: { stream?: string }) => resolve(e.stream ?? '')));
+  await cdp.send('Tracing.end');
+  const stream = await done;
+  let text = '';
+  for (;;) {
+    const chunk = await cdp.send('IO.read', { handle: stream });
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  const parsed = JSON.parse(text) as { traceEvents?: TraceEvent[] } | TraceEvent[];
+  return Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
+}
+
+interface ListCase {
+  name: string;
+  /** what the list holds, for the printed line */
+  holds: string;
+  /** the page signed in and on the screen before the list's own; the list not yet opened */
+  prepare(page: Page): Promise<void>;
+  /** opens the list; resolves once its first page is drawn */
+  open(page: Page): Promise<void>;
+  listTestId: string;
+  /** every page asked for */
+  done(): boolean;
+  /** run at each scroll step once the list is open, the step's number given */
+  step?(page: Page, n: number): Promise<void>;
+}
+
+async function measure(browser: Browser, list: ListCase) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await list.prepare(page);
+    const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(() => (window as unknown as Win).__nav.navigate('PunchRecordsScreen'));
-    await byId(page, 'attendance-card').waitFor({ timeout: 30000 });
+    await list.open(page);
     await page.waitForTimeout(1000);
     // From the first page on: every task the page runs while the later pages arrive.
     await page.evaluate(() => {
       const w = window as unknown as Win;
       w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__longTasks.push(e.duration);
+      new PerformanceObserver((entries) => {
+        for (const e of entries.getEntries()) w.__longTasks.push(e.duration);
       }).observe({ type: 'longtask', buffered: false });
     });
-    await byId(page, 'punch-records-list').hover();
+    if (TRACE) await startTrace(cdp);
+    if (PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
+    await byId(page, list.listTestId).hover();
+    let n = 0;
     await until(async () => {
+      await list.step?.(page, n++);
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(150);
-      return pagesAsked() >= lastPage;
-    }, `all ${lastPage} pages`);
+      return list.done();
+    }, `the end of the ${list.name}`);
+    // The last page drawn and the list scrolled to its very end.
+    for (let i = 0; i < 6; i++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(150);
+    }
     await page.waitForTimeout(1500);
     const tasks = await page.evaluate(() => (window as unknown as Win).__longTasks);
-    const longest = tasks.length ? Math.max(...tasks) : 0;
-    console.log(`records list, ${total} records in ${lastPage} pages appended at 4× CPU slowdown:`);
-    console.log(`  long tasks (over 50 ms): ${tasks.length}; longest task while appending: ${tasks.length ? `${longest.toFixed(0)} ms` : 'none over 50 ms'}`);
-    console.log(`  goal: no task over ${LONG_TASK_GOAL_MS} ms: ${tasks.length === 0 ? 'within' : 'NOT MET'}`);
+    const breakdown = TRACE ? longTaskBreakdown(await stopTrace(cdp)) : [];
+    if (PROFILE) breakdown.push(...topSelfTime((await cdp.send('Profiler.stop')).profile as never));
+    return { tasks, breakdown };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const only = process.argv.slice(2);
+  const devserverPort = await freePort();
+  const appPort = await freePort();
+  const appUrl = `http://127.0.0.1:${appPort}/`;
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kadenza-bench-lists-'));
+  execFileSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--clear', '--output-dir', work, ...(PROFILE ? ['--no-minify'] : [])], {
+    cwd: ROOT,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_DEVSERVER: `http://127.0.0.1:${devserverPort}` },
+  });
+  const { server } = await startDevServer(devserverPort);
+  const web = await serveStatic(work, appPort);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+  });
+  const log = server.log as Log;
+  let failed = false;
+  try {
+    const seeded = seedBenchUser(server.state);
+    const s = attendanceState(server.state);
+    const records = s.records.filter((r) => r.employee_id === EMPLOYEE).length;
+    const recordPages = Math.ceil(records / 6);
+    const notificationPages = Math.ceil(s.notifications.filter((n) => n.employee_id === EMPLOYEE).length / 10);
+    const ticketPages = Math.ceil(seeded.tickets / 5);
+    let mark = 0;
+    let lastReplies = 0;
+    const first = new Date(Date.now() - (seeded.liteDays - 1) * 24 * 3600000);
+    const firstLiteDay = `${first.getFullYear()}-${pad(first.getMonth() + 1)}-${pad(first.getDate())}`;
+    const since = (suffix: string) => log.slice(mark).filter((r) => r.path.endsWith(suffix)).length;
+    const lists: ListCase[] = [
+      {
+        name: 'records list',
+        holds: `${records} records in ${recordPages} pages`,
+        prepare: (page) => proSignIn(page, appUrl),
+        async open(page) {
+          mark = log.length;
+          await page.evaluate(() => (window as unknown as Win).__nav.navigate('PunchRecordsScreen'));
+          await byId(page, 'attendance-card').waitFor({ timeout: 30000 });
+        },
+        listTestId: 'punch-records-list',
+        done: () => since('/attendance/all-record') >= recordPages,
+      },
+      {
+        name: 'notifications list',
+        holds: `${seeded.notifications} notifications in ${notificationPages} pages`,
+        prepare: (page) => proSignIn(page, appUrl),
+        async open(page) {
+          mark = log.length;
+          await page.evaluate(() => (window as unknown as Win).__nav.navigate('NotificationScreen'));
+          await byId(page, 'notification-row').waitFor({ timeout: 30000 });
+        },
+        listTestId: 'notification-list',
+        done: () => since('/all-notification') >= notificationPages,
+      },
+      {
+        name: 'tickets list',
+        holds: `${seeded.tickets} tickets in ${ticketPages} pages`,
+        prepare: (page) => proSignIn(page, appUrl, { email: EMAIL, full_name: 'Bench User', uuid: 'emp-bench' }),
+        async open(page) {
+          mark = log.length;
+          await page.evaluate(() => (window as unknown as Win).__nav.navigate('TicketHistoryScreen'));
+          await page.getByTestId(/^ticket-card-/).filter({ visible: true }).first().waitFor({ timeout: 30000 });
+        },
+        listTestId: 'ticket-list',
+        done: () => since('/api/v1/user/ticket') >= ticketPages,
+      },
+      {
+        name: 'Lite history',
+        holds: `${seeded.liteDays} days of punches, the reply arriving 5 times`,
+        prepare: (page) => liteSignIn(page, appUrl),
+        async open(page) {
+          mark = log.length;
+          await page.evaluate(() => (window as unknown as Win).__nav.navigate('Attendance'));
+          await byId(page, 'lite-attendance').waitFor({ timeout: 30000 });
+          await until(() => page.evaluate(() => (window as unknown as Win).__store.getState().attendanceSlice?.isLoading === false), 'the history');
+          // The list shows the chosen day and every later one: choose the month's first.
+          if (firstLiteDay.slice(0, 7) !== stamp(new Date()).slice(0, 7)) await byId(page, 'agenda-month.header.leftArrow').click();
+          await byId(page, `agenda-month.day_${firstLiteDay}`).click();
+          await byId(page, 'lite-day-list').waitFor({ timeout: 30000 });
+        },
+        listTestId: 'lite-day-list',
+        // The history is one reply: it arrives again (as at every focus) a few times while scrolling.
+        async step(page, n) {
+          if (n % 2 !== 0 || n > 8) return;
+          await page.evaluate(() => {
+            const w = window as unknown as Win;
+            const again = JSON.parse(JSON.stringify(w.__store.getState().attendanceSlice?.attendance)) as unknown;
+            // What a reply does to the store, as the history's load does.
+            w.__store.dispatch({ type: 'attendanceSlice/attendanceSuccess', payload: again });
+            w.__store.dispatch({ type: 'attendanceSlice/updateMarkDates', payload: again });
+          });
+          lastReplies = n;
+        },
+        done: () => lastReplies >= 8,
+      },
+    ];
+    for (const list of lists) {
+      if (only.length && !only.some((o) => list.name.toLowerCase().startsWith(o.toLowerCase()))) continue;
+      const { tasks, breakdown } = await measure(browser, list);
+      const longest = tasks.length ? Math.max(...tasks) : 0;
+      console.log(`${list.name}, ${list.holds}, scrolled to the end at 4× CPU slowdown:`);
+      console.log(`  long tasks (over 50 ms): ${tasks.length}; longest task: ${tasks.length ? `${longest.toFixed(0)} ms` : 'none over 50 ms'}`);
+      console.log(`  goal: no task over ${LONG_TASK_GOAL_MS} ms: ${tasks.length === 0 ? 'within' : 'NOT MET'}`);
+      for (const line of breakdown) console.log(`    ${line}`);
+    }
+  } catch (e) {
+    failed = true;
+    console.error(e);
   } finally {
     await browser.close();
     web.close();
     await server.close();
     fs.rmSync(work, { recursive: true, force: true });
   }
+  if (failed) process.exit(1);
 }
 
 main().catch((e: unknown) => {

@@ -125,6 +125,8 @@ const settleInFlightFlags = createTransform<unknown, unknown>(settled, settled);
  */
 export const PAGED_FIELDS: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
   proPunchSlice: { allRecordWithPagination: [], pageNum: 1, totalPage: 1, pagesReceived: 0 },
+  // The last page of each notices tab, as the server sent it.
+  proLoginSlice: { notification: {}, announcement: {} },
 };
 
 // Counters added after items were first saved: one an item lacks stays out of it, so that the item
@@ -138,7 +140,7 @@ const withPagedFieldsAtStart = (key: string | number | symbol, state: unknown): 
   const out: Record<string, unknown> = { ...state };
   for (const [field, start] of Object.entries(fields)) {
     if (LATER_FIELDS.has(field) && !(field in out)) continue;
-    out[field] = Array.isArray(start) ? [] : start;
+    out[field] = Array.isArray(start) ? [] : isRecord(start) ? {} : start;
   }
   return out;
 };

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
@@ -104,7 +104,8 @@ const NAMES_EN = namesOf('en');
  * The agenda's calendar: a month view that folds into the week row of the chosen day, with a
  * knob to open and close it.
  */
-export function AgendaCalendar({ today, selected, marks, markingType, names, primary, dark, minDate, maxDate, onDayPress, onMonthChange }: AgendaCalendarProps) {
+// Drawn again only when its own props change, not for a new reply its screen lists below it.
+export const AgendaCalendar = memo(function AgendaCalendar({ today, selected, marks, markingType, names, primary, dark, minDate, maxDate, onDayPress, onMonthChange }: AgendaCalendarProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(true);
   const [month, setMonth] = useState(today.slice(0, 7));
@@ -194,7 +195,7 @@ export function AgendaCalendar({ today, selected, marks, markingType, names, pri
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wrap: { paddingBottom: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.GRAY },

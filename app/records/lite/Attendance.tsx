@@ -1,5 +1,5 @@
 import { DrawerActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, useColorScheme } from 'react-native';
 
@@ -14,27 +14,40 @@ import type { LiteAttendanceRecord } from '../recordTypes';
 import { attendanceLoad } from '../slices';
 import { isPunchIn } from './liteEntries';
 
-function EntryCard({ entry, onPress }: { entry: LiteAttendanceRecord; onPress: () => void }) {
-  const { t } = useTranslation();
-  const punchIn = isPunchIn(entry);
-  const zone = punchIn ? entry.checkin_zone : entry.checkout_zone;
-  const zoneName = typeof zone === 'object' && zone !== null && typeof zone.zone_name === 'string' ? zone.zone_name : '';
+interface EntryProps {
+  punchIn: boolean;
+  label: string;
+  time: string;
+  zoneName: string;
+  /** the entry's place in the history, handed back on a press */
+  day: string;
+  index: number;
+  onOpen: (day: string, index: number) => void;
+}
+
+// Plain values only: the same entry in a new reply is not drawn again.
+const EntryCard = memo(function EntryCard({ punchIn, label, time, zoneName, day, index, onOpen }: EntryProps) {
   // Shades that read at 4.5:1 on their own tint.
   const colour = punchIn ? '#9519FC' : '#2E773E';
   return (
-    <TouchableOpacity testID={punchIn ? 'lite-entry-in' : 'lite-entry-out'} accessibilityRole="button" activeOpacity={0.8} onPress={onPress} style={[styles.entry, { backgroundColor: `${colour}1A` }]}>
+    <TouchableOpacity testID={punchIn ? 'lite-entry-in' : 'lite-entry-out'} accessibilityRole="button" activeOpacity={0.8} onPress={() => onOpen(day, index)} style={[styles.entry, { backgroundColor: `${colour}1A` }]}>
       <View>
         <RNText bold style={{ color: colour }}>
-          {t(punchIn ? 'lite_attendance.punchIn' : 'lite_attendance.punchOut')}
+          {label}
         </RNText>
-        <RNText style={styles.black}>{clockOf(punchIn ? entry.checkin_time : entry.checkout_time)}</RNText>
+        <RNText style={styles.black}>{time}</RNText>
       </View>
       <RNText numberOfLines={1} style={[styles.black, styles.zone]}>
         {zoneName}
       </RNText>
     </TouchableOpacity>
   );
-}
+});
+
+const zoneNameOf = (entry: LiteAttendanceRecord, punchIn: boolean) => {
+  const zone = punchIn ? entry.checkin_zone : entry.checkout_zone;
+  return typeof zone === 'object' && zone !== null && typeof zone.zone_name === 'string' ? zone.zone_name : '';
+};
 
 /** The Lite attendance history of the last month on an agenda calendar. */
 export default function Attendance({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -61,8 +74,43 @@ export default function Attendance({ navigation }: { navigation: NavigationProp<
     }, [dispatch, businessId]),
   );
 
-  const history = (Array.isArray(attendance) ? {} : attendance) as Record<string, LiteAttendanceRecord[]>;
-  const marks: Record<string, DayMark> = Object.fromEntries(Object.keys(marked_dates).map((d) => [d, { marked: true }]));
+  // A reply arriving is drawn as deferred work, in slices that leave room for scrolling and frames.
+  const arrived = useDeferredValue(attendance);
+  const history = useMemo(() => (Array.isArray(arrived) ? {} : arrived) as Record<string, LiteAttendanceRecord[]>, [arrived]);
+  const marks = useMemo<Record<string, DayMark>>(() => Object.fromEntries(Object.keys(marked_dates).map((d) => [d, { marked: true }])), [marked_dates]);
+  // The entry a press opens is read from the history held then, so that the cards need not be
+  // drawn again for a new reply.
+  const historyRef = useRef(history);
+  useEffect(() => {
+    historyRef.current = history;
+  }, [history]);
+  const open = useCallback(
+    (day: string, index: number) => {
+      const entry = historyRef.current[day]?.[index];
+      if (entry) navigation.navigate('AttendanceDetails', { item: entry });
+    },
+    [navigation],
+  );
+  const inLabel = t('lite_attendance.punchIn');
+  const outLabel = t('lite_attendance.punchOut');
+  const renderEntry = useCallback(
+    (entry: LiteAttendanceRecord, key: string, day: string, index: number) => {
+      const punchIn = isPunchIn(entry);
+      return (
+        <EntryCard
+          key={key}
+          punchIn={punchIn}
+          label={punchIn ? inLabel : outLabel}
+          time={clockOf(punchIn ? entry.checkin_time : entry.checkout_time)}
+          zoneName={zoneNameOf(entry, punchIn)}
+          day={day}
+          index={index}
+          onOpen={open}
+        />
+      );
+    },
+    [inLabel, outLabel, open],
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: dark ? Colors.BLACK : Colors.WHITE }]} testID="lite-attendance">
@@ -74,7 +122,7 @@ export default function Attendance({ navigation }: { navigation: NavigationProp<
         emptyText={t('lite_attendance.placeholder')}
         listTestID="lite-day-list"
         dayTestID="lite-day-"
-        renderEntry={(entry, key) => <EntryCard key={key} entry={entry} onPress={() => navigation.navigate('AttendanceDetails', { item: entry })} />}
+        renderEntry={renderEntry}
       />
     </View>
   );

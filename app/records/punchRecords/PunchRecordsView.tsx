@@ -1,11 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createContext, memo, useCallback, useContext, useDeferredValue, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch } from '../../frame/store';
-import { Card, Header, Loader, Spinner, usePrimary } from '../../ui';
-import type { AttendanceRecord } from '../../ui/cards';
+import type { TextKey } from '../../locales';
+import { Header, Loader, Spinner, usePrimary } from '../../ui';
+import { CARD_WIDTH_SHARE, CardView, type AttendanceRecord } from '../../ui/cards';
 import { leaveRecordsList } from '../../punch';
 import { cardRecord } from './cardRecord';
 import { uuidOf } from './sections';
@@ -31,9 +32,9 @@ function cardOf(item: object): AttendanceRecord {
   return card;
 }
 
-const RecordRow = memo(function RecordRow({ item, onOpen }: { item: object; onOpen: (item: object) => void }) {
+const RecordRow = memo(function RecordRow({ item, onOpen, label, width }: { item: object; onOpen: (item: object) => void; label: (key: TextKey) => string; width: number }) {
   const open = useCallback(() => onOpen(item), [item, onOpen]);
-  return <Card item={cardOf(item)} onPress={open} />;
+  return <CardView item={cardOf(item)} onPress={open} label={label} width={width} />;
 });
 
 const keyOf = (item: object, index: number) => uuidOf(item) || `record-${index}`;
@@ -54,7 +55,11 @@ export default function PunchRecordsView({ navigation, allRecordWithPagination, 
   const arrived = useDeferredValue(allRecordWithPagination);
   const records = useMemo(() => arrived.filter((r): r is object => typeof r === 'object' && r !== null), [arrived]);
   const open = useCallback((item: object) => navigation.navigate('PunchDetailScreen', { item }), [navigation]);
-  const renderItem = useCallback<ListRenderItem<object>>(({ item }) => <RecordRow item={item} onOpen={open} />, [open]);
+  // The cards' texts and width, read here once rather than by every card.
+  const { width: windowWidth } = useWindowDimensions();
+  const width = windowWidth * CARD_WIDTH_SHARE;
+  const label = useCallback((key: TextKey) => t(key), [t]);
+  const renderItem = useCallback<ListRenderItem<object>>(({ item }) => <RecordRow item={item} onOpen={open} label={label} width={width} />, [open, label, width]);
   return (
     <View style={styles.screen} testID="punch-records">
       {isLoading ? <Loader /> : null}
@@ -74,9 +79,9 @@ export default function PunchRecordsView({ navigation, allRecordWithPagination, 
           renderItem={renderItem}
           onEndReached={handleLoadMore}
           onEndReachedThreshold={0.4}
-          // A few cards a batch, so that no batch holds the thread long on a slow phone.
+          // One card a batch, so that no batch holds the thread long on a slow phone.
           initialNumToRender={6}
-          maxToRenderPerBatch={2}
+          maxToRenderPerBatch={1}
           windowSize={5}
           contentContainerStyle={styles.list}
           // Later pages only: page 1 loads under the full-screen loader.

@@ -32,7 +32,8 @@ export const attendanceSlice = createSlice({
     },
     /** Marks every date key of the payload; marks already held stay. */
     updateMarkDates(state, action: PayloadAction<Record<string, unknown>>) {
-      for (const day of Object.keys(action.payload)) if (DATE.test(day)) state.marked_dates[day] = { marked: true };
+      // A day marked already is left as it is, so that an unchanged reply keeps the marks unchanged.
+      for (const day of Object.keys(action.payload)) if (DATE.test(day) && !state.marked_dates[day]) state.marked_dates[day] = { marked: true };
     },
   },
 });

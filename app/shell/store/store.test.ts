@@ -133,6 +133,22 @@ describe('persistence', () => {
     expect(store.getState().proLoginSlice).toMatchObject(signedIn);
   });
 
+  it('saves no notification or announcement page: pages arriving write nothing, and a restart has them empty', async () => {
+    const first = await restartApp();
+    first.store.dispatch(proLoginSlice.actions.updateLogin(signedIn));
+    await first.persistor.flush();
+    const before = await sqlLiteStorage.getItem('persist:root');
+    for (let page = 1; page <= 2; page++) {
+      const reply = { data: [{ id: page, title: `t${page}` }], current_page: page, last_page: 3 };
+      first.store.dispatch(proLoginSlice.actions.successNotification(reply));
+      first.store.dispatch(proLoginSlice.actions.successAnnouncement(reply));
+      await first.persistor.flush();
+    }
+    expect(await sqlLiteStorage.getItem('persist:root')).toBe(before);
+    const { store } = await restartApp();
+    expect(store.getState().proLoginSlice).toMatchObject({ ...signedIn, notification: {}, announcement: {} });
+  });
+
   it('waits for a slow storage read instead of starting empty', async () => {
     const first = await restartApp();
     first.store.dispatch(proLoginSlice.actions.updateLogin(signedIn));

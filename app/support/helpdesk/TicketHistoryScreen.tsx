@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { createContext, memo, useCallback, useContext, useDeferredValue, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { Colors, Header, Loader, NButton, NoDataFound, RNText, usePrimary, useResponsive, Spinner, textOn } from '../../ui';
@@ -13,47 +13,67 @@ import type { Ticket } from './types';
 
 type Routes = { TicketDetailScreen: { item: Ticket }; ApplyTicket: undefined };
 
-function TicketCard({ ticket, onPress }: { ticket: Ticket; onPress: () => void }) {
-  const { t } = useTranslation();
-  const { rf } = useResponsive();
+type Labels = Record<'ticketId' | 'companyID' | 'authorName' | 'authorEmail' | 'mediaAvail' | 'available' | 'unavailable' | 'content' | 'viewMore', string>;
+
+/** What every card shares: its texts and sizes, read once for the list rather than once a card. */
+interface CardLook {
+  labels: Labels;
+  label: { fontSize: number; color: string };
+  value: { fontSize: number; color: string };
+  small: number;
+  more: { fontSize: number };
+}
+
+const TicketCard = memo(function TicketCard({ ticket, look, onOpen }: { ticket: Ticket; look: CardLook; onOpen: (ticket: Ticket) => void }) {
+  const { labels, label, value, small } = look;
   const available = ticket.has_attachments === true;
   const tone = available ? Colors.GREEN : Colors.RED;
-  const label = { fontSize: rf(1.8), color: Colors.DARK_GRAY };
-  const value = { fontSize: rf(1.9), color: Colors.BLACK };
   return (
-    <TouchableOpacity onPress={onPress} activeOpacity={0.8} testID={`ticket-card-${ticket.id}`}>
+    <TouchableOpacity onPress={() => onOpen(ticket)} activeOpacity={0.8} testID={`ticket-card-${ticket.id}`}>
       <View style={styles.card}>
         <View style={styles.line}>
           <RNText style={label}>
-            {t('pro_ticketList.ticketId')} <RNText style={value}>{String(ticket.id)}</RNText>
+            {labels.ticketId} <RNText style={value}>{String(ticket.id)}</RNText>
           </RNText>
           <View style={[styles.pill, { backgroundColor: ticket.status?.color ?? Colors.GRAY }]}>
-            <RNText style={[styles.pillText, { fontSize: rf(1.6), color: textOn(ticket.status?.color ?? Colors.GRAY) }]}>{ticket.status?.name ?? ''}</RNText>
+            <RNText style={[styles.pillText, { fontSize: small, color: textOn(ticket.status?.color ?? Colors.GRAY) }]}>{ticket.status?.name ?? ''}</RNText>
           </View>
         </View>
         <View style={styles.divider} />
         <RNText style={label}>
-          {t('pro_ticketList.companyID')} <RNText style={value}>{String(ticket.company_code ?? '')}</RNText>
+          {labels.companyID} <RNText style={value}>{String(ticket.company_code ?? '')}</RNText>
         </RNText>
         <RNText style={label}>
-          {t('pro_ticketList.authorName')} <RNText style={value}>{ticket.author_name ?? ''}</RNText>
+          {labels.authorName} <RNText style={value}>{ticket.author_name ?? ''}</RNText>
         </RNText>
-        <RNText style={label}>{t('pro_ticketList.authorEmail')}</RNText>
+        <RNText style={label}>{labels.authorEmail}</RNText>
         <RNText style={value}>{ticket.author_email ?? ''}</RNText>
         <View style={styles.line}>
-          <RNText style={label}>{t('pro_ticketList.mediaAvail')}</RNText>
+          <RNText style={label}>{labels.mediaAvail}</RNText>
           <View style={[styles.outlined, { borderColor: tone }]} testID={available ? 'ticket-files-available' : 'ticket-files-unavailable'}>
             <View style={[styles.dot, { backgroundColor: tone }]} />
-            <RNText style={{ color: tone, fontSize: rf(1.6) }}>{t(available ? 'pro_ticketList.available' : 'pro_ticketList.unavailable')}</RNText>
+            <RNText style={{ color: tone, fontSize: small }}>{available ? labels.available : labels.unavailable}</RNText>
           </View>
         </View>
         <View style={styles.divider} />
-        <RNText style={label}>{t('pro_ticketList.content')}</RNText>
+        <RNText style={label}>{labels.content}</RNText>
         <RNText style={value}>{firstWords(ticket.content)}</RNText>
-        <RNText style={[styles.more, { fontSize: rf(1.8) }]}>{t('pro_ticketList.viewMore')}</RNText>
+        <RNText style={[styles.more, look.more]}>{labels.viewMore}</RNText>
       </View>
     </TouchableOpacity>
   );
+});
+
+const keyOf = (item: Ticket, i: number) => `${item.id}-${i}`;
+const Separator = () => <View style={styles.separator} />;
+
+// The footer reads whether a later page loads from here, so that its spinner coming and going
+// redraws the footer alone, not the list.
+const MoreLoading = createContext(false);
+function MoreFooter() {
+  const primary = usePrimary();
+  const { hp } = useResponsive();
+  return useContext(MoreLoading) ? <Spinner color={primary} style={{ margin: hp(1) }} testID="ticket-page-spinner" /> : null;
 }
 
 /** The signed-in user's tickets, page by page. */
@@ -65,7 +85,34 @@ export default function TicketHistoryScreen() {
   const { hp } = useResponsive();
   const businessId = useAppSelector((s) => s.proLoginSlice.businessId);
   const email = useAppSelector((s) => s.proLoginSlice.userData.email) as string | undefined;
-  const { getTickets, totalTicketPage, ticketPageNum: pageNum, paginationLoading, isLoading } = useAppSelector((s) => s.proTicketSlice);
+  const getTickets = useAppSelector((s) => s.proTicketSlice.getTickets);
+  const paginationLoading = useAppSelector((s) => s.proTicketSlice.paginationLoading);
+  const isLoading = useAppSelector((s) => s.proTicketSlice.isLoading);
+  // A page arriving is drawn as deferred work, in slices that leave room for scrolling and frames.
+  const tickets = useDeferredValue(getTickets);
+  const { rf } = useResponsive();
+  const look = useMemo<CardLook>(
+    () => ({
+      labels: {
+        ticketId: t('pro_ticketList.ticketId'),
+        companyID: t('pro_ticketList.companyID'),
+        authorName: t('pro_ticketList.authorName'),
+        authorEmail: t('pro_ticketList.authorEmail'),
+        mediaAvail: t('pro_ticketList.mediaAvail'),
+        available: t('pro_ticketList.available'),
+        unavailable: t('pro_ticketList.unavailable'),
+        content: t('pro_ticketList.content'),
+        viewMore: t('pro_ticketList.viewMore'),
+      },
+      label: { fontSize: rf(1.8), color: Colors.DARK_GRAY },
+      value: { fontSize: rf(1.9), color: Colors.BLACK },
+      small: rf(1.6),
+      more: { fontSize: rf(1.8) },
+    }),
+    [t, rf],
+  );
+  const open = useCallback((item: Ticket) => navigation.navigate('TicketDetailScreen', { item }), [navigation]);
+  const renderItem = useCallback<ListRenderItem<Ticket>>(({ item }) => <TicketCard ticket={item} look={look} onOpen={open} />, [look, open]);
 
   const ask = useCallback(
     (page: number) =>
@@ -83,11 +130,15 @@ export default function TicketHistoryScreen() {
     return () => sub.remove();
   }, [dispatch]);
 
-  // One page at a time: a further page only once the last one has arrived.
-  const loadMore = () => {
-    if (paginationLoading || isLoading || pageNum >= totalTicketPage) return;
-    ask(pageNum + 1);
-  };
+  // One page at a time: a further page only once the last one has arrived. Read when the list
+  // asks, so that the callback stays the same and a page arriving does not redraw the list for it.
+  const loadMore = useCallback(() => {
+    void dispatch((_next, getState) => {
+      const { paginationLoading: loading, isLoading: first, ticketPageNum: page, totalTicketPage: pages } = getState().proTicketSlice;
+      if (loading || first || page >= pages) return;
+      ask(page + 1);
+    });
+  }, [dispatch, ask]);
 
   return (
     <View style={styles.page} testID="ticket-history">
@@ -95,18 +146,25 @@ export default function TicketHistoryScreen() {
       {isLoading ? (
         <Loader />
       ) : (
-        <FlatList
-          style={styles.page}
-          data={getTickets}
-          keyExtractor={(item, i) => `${item.id}-${i}`}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
-          ListEmptyComponent={<NoDataFound />}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.2}
-          // A later page: page 1 shows the full-screen loader instead.
-          ListFooterComponent={paginationLoading && !isLoading ? <Spinner color={primary} style={{ margin: hp(1) }} testID="ticket-page-spinner" /> : null}
-          renderItem={({ item }) => <TicketCard ticket={item} onPress={() => navigation.navigate('TicketDetailScreen', { item })} />}
-        />
+        <MoreLoading.Provider value={paginationLoading && !isLoading}>
+          <FlatList
+            testID="ticket-list"
+            style={styles.page}
+            data={tickets}
+            keyExtractor={keyOf}
+            ItemSeparatorComponent={Separator}
+            ListEmptyComponent={NoDataFound}
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.2}
+            // A few cards a batch, so that no batch holds the thread long on a slow phone.
+            initialNumToRender={4}
+            maxToRenderPerBatch={2}
+            windowSize={5}
+            // A later page: page 1 shows the full-screen loader instead.
+            ListFooterComponent={MoreFooter}
+            renderItem={renderItem}
+          />
+        </MoreLoading.Provider>
       )}
       <NButton
         title={t('pro_ticketList.applyButton')}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { getAnnouncement, getNotification, proLoginSlice, type NotificationType } from '../../session/slices';
 import { Colors, Header, images, Loader, NoNotificationIcon, RNText, usePrimary, Spinner, MIN_TARGET } from '../../ui';
 import { emptyPagedList, itemsOf, nextPage, requested, settled, hasMore, withPage, type PagedList } from './pagedList';
-import { groupByTime, relativeTime } from './timeGroups';
+import { groupByTime, relativeTime, type Section } from './timeGroups';
 
 type Item = Record<string, unknown>;
 type Lists = Record<NotificationType, PagedList<Item>>;
@@ -24,6 +24,51 @@ const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' 
 const record = (v: unknown): Item => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Item) : {});
 const isUnread = (item: Item) => item.read === 0 || item.read === '0';
 const showsDot = (item: Item) => isUnread(item) || item.read === undefined || item.read === null;
+
+const keyOf = (item: Item, i: number) => `${text(item.id) || text(record(item.body).uuid) || 'item'}-${i}`;
+const Separator = () => <View style={styles.separator} />;
+
+/** One notice; a row already drawn stays as it is when later pages arrive. */
+const NoticeRow = memo(function NoticeRow({ item, tab, unreadLabel, onOpen }: { item: Item; tab: NotificationType; unreadLabel: string; onOpen: (body: Item) => void }) {
+  const body = tab === 'announcement' ? record(item.body) : null;
+  const first = body ? text(body.subject) : text(item.body);
+  const second = body ? text(body.message) : text(item.title);
+  const content = (
+    <>
+      <Image source={images.user} style={styles.avatar} />
+      <View style={styles.rowText}>
+        <RNText numberOfLines={2} style={styles.first}>
+          {first}
+        </RNText>
+        {/* A long message is cut, never the time after it. */}
+        <View style={styles.secondLine}>
+          <RNText numberOfLines={2} style={[styles.second, styles.shrink]}>
+            {`${second}:`}
+          </RNText>
+          <RNText numberOfLines={1} style={styles.second} testID={`${tab}-time`}>
+            {` ${relativeTime(item.created_at)}`}
+          </RNText>
+        </View>
+      </View>
+      {showsDot(item) ? (
+        <View testID="unread-dot" style={styles.unread}>
+          <View style={styles.dot} />
+          <RNText style={styles.unreadText}>{unreadLabel}</RNText>
+        </View>
+      ) : null}
+    </>
+  );
+  // Only an announcement opens: a notification row is a plain row, without a press handler to set up.
+  return body ? (
+    <Pressable testID={`${tab}-row`} accessibilityRole="button" onPress={() => onOpen(body)} style={styles.row}>
+      {content}
+    </Pressable>
+  ) : (
+    <View testID={`${tab}-row`} style={styles.row}>
+      {content}
+    </View>
+  );
+});
 
 /** Notifications and announcements: two paged lists in Today, This Week and Older. */
 export function NotificationScreen() {
@@ -104,49 +149,36 @@ export function NotificationScreen() {
   useEffect(() => arrived('notification', notificationPage), [arrived, notificationPage]);
   useEffect(() => arrived('announcement', announcementPage), [arrived, announcementPage]);
 
-  const items = useMemo(() => itemsOf(lists[tab]), [lists, tab]);
-  const sections = useMemo(() => groupByTime(items, (i) => i.created_at), [items]);
+  // Only the pages' arrival changes what is listed: a request going out leaves the list as it is.
+  const pages = lists[tab].pages;
+  const items = useMemo(() => itemsOf({ pages, lastPage: null, pending: null }), [pages]);
+  // A page arriving is drawn as deferred work, in slices that leave room for scrolling and frames;
+  // the tab goes with its own items, so that rows are never drawn with the other tab's renderer.
+  const listed = useDeferredValue(useMemo(() => ({ tab, sections: groupByTime(items, (i) => i.created_at) }), [tab, items]));
+  const sections = listed.sections;
+  const listedTab = listed.tab;
+  const more = hasMore(lists[tab]);
 
-  const loadMore = () => {
+  const loadMore = useCallback(() => {
     const page = nextPage(listsRef.current[tab]);
     if (page !== null) ask(tab, page);
-  };
+  }, [ask, tab]);
 
-  const renderItem = ({ item }: { item: Item }) => {
-    const body = tab === 'announcement' ? record(item.body) : null;
-    const first = body ? text(body.subject) : text(item.body);
-    const second = body ? text(body.message) : text(item.title);
-    return (
-      <Pressable
-        testID={`${tab}-row`}
-        accessibilityRole={body ? 'button' : undefined}
-        onPress={body ? () => navigation.navigate('Announcement', { item: body }) : undefined}
-        style={styles.row}
-      >
-        <Image source={images.user} style={styles.avatar} />
-        <View style={styles.rowText}>
-          <RNText numberOfLines={2} style={styles.first}>
-            {first}
-          </RNText>
-          {/* A long message is cut, never the time after it. */}
-          <View style={styles.secondLine}>
-            <RNText numberOfLines={2} style={[styles.second, styles.shrink]}>
-              {`${second}:`}
-            </RNText>
-            <RNText numberOfLines={1} style={styles.second} testID={`${tab}-time`}>
-              {` ${relativeTime(item.created_at)}`}
-            </RNText>
-          </View>
-        </View>
-        {showsDot(item) ? (
-          <View testID="unread-dot" style={styles.unread}>
-            <View style={styles.dot} />
-            <RNText style={styles.unreadText}>{t('a11y.unread')}</RNText>
-          </View>
-        ) : null}
-      </Pressable>
-    );
-  };
+  const openAnnouncement = useCallback((body: Item) => navigation.navigate('Announcement', { item: body }), [navigation]);
+  const unreadLabel = t('a11y.unread');
+  const renderItem = useCallback(
+    ({ item }: { item: Item }) => <NoticeRow item={item} tab={listedTab} unreadLabel={unreadLabel} onOpen={openAnnouncement} />,
+    [listedTab, unreadLabel, openAnnouncement],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: Section<Item> }) => (
+      <RNText bold style={styles.section} testID={`section-${section.group}`}>
+        {t(section.title)}
+      </RNText>
+    ),
+    [t],
+  );
+  const footer = useMemo(() => (more ? <Spinner testID="list-more" color={primary} style={styles.more} /> : null), [more, primary]);
 
   return (
     <View style={styles.screen} testID="notification-screen">
@@ -178,20 +210,20 @@ export function NotificationScreen() {
         </View>
       ) : (
         <SectionList
-          testID={`${tab}-list`}
+          testID={`${listedTab}-list`}
           sections={sections}
-          keyExtractor={(item, i) => `${text(item.id) || text(record(item.body).uuid) || 'item'}-${i}`}
+          keyExtractor={keyOf}
           renderItem={renderItem}
-          renderSectionHeader={({ section }) => (
-            <RNText bold style={styles.section} testID={`section-${section.group}`}>
-              {t(section.title)}
-            </RNText>
-          )}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          renderSectionHeader={renderSectionHeader}
+          ItemSeparatorComponent={Separator}
           onEndReachedThreshold={0.2}
           onEndReached={loadMore}
           stickySectionHeadersEnabled={false}
-          ListFooterComponent={hasMore(lists[tab]) ? <Spinner testID="list-more" color={primary} style={styles.more} /> : null}
+          // A few rows a batch, so that no batch holds the thread long on a slow phone.
+          initialNumToRender={10}
+          maxToRenderPerBatch={4}
+          windowSize={5}
+          ListFooterComponent={footer}
         />
       )}
       {loading ? <Loader /> : null}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { SectionList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { attendanceState } from '../../../devserver/attendance';
@@ -61,6 +62,25 @@ describe('NotificationScreen', () => {
     expect(await screen.findByText('Your annual leave from Sunday was approved.')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(asked('all-announcements-notification')).toEqual([]);
+  });
+
+  it('the end of the list asks the next page once while it is on its way; its rows join the list after page 1', async () => {
+    getStore().dispatch(proLoginSlice.actions.getSelectedNotificationType('announcement'));
+    show(<NotificationScreen />);
+    await screen.findByText('New office opening');
+    const list = screen.getByTestId('announcement-list');
+    for (let i = 0; i < 3; i++) fireEvent(list, 'onEndReached');
+    // The list draws a window of its rows: read what it holds.
+    const subjects = () =>
+      (screen.UNSAFE_getByType(SectionList).props.sections as { data: { body: { subject: string } }[] }[]).flatMap((s) => s.data.map((i) => i.body.subject));
+    const total = attendanceState(standIn.server.state).announcements.length;
+    expect(total).toBeGreaterThan(10);
+    await waitFor(() => expect(subjects()).toHaveLength(total));
+    expect(subjects()[0]).toBe('New office opening');
+    expect(asked('all-announcements-notification')).toEqual(['1', '2']);
+    await waitFor(() => expect(screen.queryByTestId('list-more')).toBeNull());
+    fireEvent(list, 'onEndReached');
+    expect(asked('all-announcements-notification')).toEqual(['1', '2']);
   });
 
   it('a failed page: danger toast for 2 s, the loader ends, the empty state shows', async () => {

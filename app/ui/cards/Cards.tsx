@@ -33,16 +33,25 @@ export function cardLines(record: AttendanceRecord): { label: TextKey; value: st
   return lines;
 }
 
-export function Card({ item, onPress, style }: { item: AttendanceRecord; onPress?: () => void; style?: StyleProp<ViewStyle> }) {
-  const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+export interface CardViewProps {
+  item: AttendanceRecord;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** the translated text of a label key */
+  label: (key: TextKey) => string;
+  /** the card's width */
+  width: number;
+}
+
+/** The attendance card drawn from texts and a width given by its list, which reads them once for every card. */
+export function CardView({ item, onPress, style, label, width }: CardViewProps) {
   const method = methodLabel(item);
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} disabled={!onPress} accessibilityRole="button" style={[styles.card, { width: width * 0.92 }, style]} testID="attendance-card">
+    <TouchableOpacity activeOpacity={0.8} onPress={onPress} disabled={!onPress} accessibilityRole="button" style={[styles.card, { width }, style]} testID="attendance-card">
       {cardLines(item).map((line) => (
         <View key={line.label} style={styles.line}>
           <RNText type="sub_heading" style={styles.label}>
-            {t(line.label)}
+            {label(line.label)}
           </RNText>
           {line.kind === 'time' ? <RNText type="sub_heading">{line.value}</RNText> : <RNText>{line.value}</RNText>}
         </View>
@@ -50,13 +59,22 @@ export function Card({ item, onPress, style }: { item: AttendanceRecord; onPress
       {item.shift?.is_work === 0 ? null : (
         <View style={styles.line}>
           <RNText type="sub_heading" style={styles.label}>
-            {t('cardText.authorizeMethod')}
+            {label('cardText.authorizeMethod')}
           </RNText>
-          <RNText>{method.key ? t(method.key as TextKey) : method.text}</RNText>
+          <RNText>{method.key ? label(method.key as TextKey) : method.text}</RNText>
         </View>
       )}
     </TouchableOpacity>
   );
+}
+
+/** The share of the window an attendance card takes. */
+export const CARD_WIDTH_SHARE = 0.92;
+
+export function Card({ item, onPress, style }: { item: AttendanceRecord; onPress?: () => void; style?: StyleProp<ViewStyle> }) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  return <CardView item={item} onPress={onPress} style={style} label={t} width={width * CARD_WIDTH_SHARE} />;
 }
 
 const DAY_KEYS: Record<number, TextKey> = {
