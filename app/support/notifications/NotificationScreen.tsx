@@ -211,6 +211,8 @@ export function NotificationScreen() {
       ) : (
         <SectionList
           testID={`${listedTab}-list`}
+          // Its rows open nothing: the list itself takes the keyboard's focus, so that it can be scrolled.
+          focusable
           sections={sections}
           keyExtractor={keyOf}
           renderItem={renderItem}
