@@ -15,7 +15,6 @@
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
@@ -24,7 +23,7 @@ import { attendanceState, type PunchRecord } from '../devserver/attendance/state
 import { helpdeskState } from '../devserver/helpdesk';
 import { startDevServer } from '../devserver/main';
 import type { ServerState } from '../devserver/server';
-import { serveStatic } from '../e2e/staticServer';
+import { freePort, serveStatic } from '../e2e/staticServer';
 
 const ROOT = path.join(__dirname, '..');
 const TOKEN = 'tok-bench-records';
@@ -70,16 +69,6 @@ type Win = {
 const chromiumPath = () => process.env.CHROMIUM_PATH ?? spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 async function until(check: () => Promise<boolean>, what: string, ms = 120000) {
   const end = Date.now() + ms;

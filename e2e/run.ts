@@ -9,7 +9,6 @@
  */
 import { execFileSync, fork, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
@@ -18,7 +17,7 @@ import { STANDIN_CALL_KEY } from '../devserver/helpdesk';
 import { startDevServer } from '../devserver/main';
 import { auditEveryScreenshot, axeAuditor } from './axe';
 import type { Scenario, ScenarioContext } from './harness';
-import { serveStatic } from './staticServer';
+import { freePort, serveStatic } from './staticServer';
 
 const ROOT = path.join(__dirname, '..');
 // Each run builds into and serves from its own folder and ports, so runs side by side do not collide.
@@ -29,16 +28,6 @@ const BUILT_DEVSERVER = 'http://127.0.0.1:9';
 /** The global a test build reads its stand-in origin from (app/frame/api/config.ts). */
 const ORIGIN_GLOBAL = '__KADENZA_DEVSERVER__';
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
