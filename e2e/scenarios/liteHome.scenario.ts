@@ -128,7 +128,11 @@ const scenarios: Scenario[] = [
       await closeDisclosure(ctx, 'phone-en-disclosure');
       await waitFor(() => page.evaluate(() => window.__store!.getState().geofence.entry === '31$Lite Branch'), 'the zone entry of the monitor');
       await byId(page, 'lite-map').waitFor({ timeout: 10000 });
-      const circles = await page.locator('[data-testid="lite-map"] circle').count();
+      // The map draws its shapes after its frame: wait for them, then count what stays drawn.
+      const circleCount = () => page.locator('[data-testid="lite-map"] circle').count();
+      await waitFor(async () => (await circleCount()) >= 4, 'the zone circles');
+      await page.waitForTimeout(500);
+      const circles = await circleCount();
       // Branch, Depot and the inactive kiosk are drawn, plus the marker; the broken zones are not.
       expect(circles === 4, `three zone circles and the marker dot, got ${circles} circles`);
       expect(await isOpen(page, 'key_f1'), 'Punch-In 1 is open');
