@@ -156,9 +156,9 @@ export default function TicketHistoryScreen() {
             ListEmptyComponent={NoDataFound}
             onEndReached={loadMore}
             onEndReachedThreshold={0.2}
-            // A few cards a batch, so that no batch holds the thread long on a slow phone.
+            // One card a batch, so that no batch holds the thread long on a slow phone.
             initialNumToRender={4}
-            maxToRenderPerBatch={2}
+            maxToRenderPerBatch={1}
             windowSize={5}
             // A later page: page 1 shows the full-screen loader instead.
             ListFooterComponent={MoreFooter}
