@@ -5,7 +5,8 @@
  * (test builds read it), so one export serves every worker.
  * Prints "N passed, N failed"; exits non-zero when any failed.
  *
- * Usage: tsx e2e/run.ts [name-filter] [--no-build]; E2E_WORKERS=n sets the worker count.
+ * Usage: tsx e2e/run.ts [name-filter] [--no-build]; E2E_WORKERS=n sets the worker count, E2E_RETRIES=n
+ * how often a failed scenario runs again (1; a pass then is reported as flaky).
  */
 import { execFileSync, fork, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
@@ -71,6 +72,25 @@ interface Outcome {
   name: string;
   ok: boolean;
   message?: string;
+  /** Passed on a later run: what the earlier run failed with. */
+  flaky?: string;
+}
+
+/** How often a failed scenario runs again in a new context: 1, or E2E_RETRIES (0 never). */
+function retryCount(env = process.env): number {
+  const asked = Number(env.E2E_RETRIES);
+  return Number.isInteger(asked) && asked >= 0 ? asked : 1;
+}
+
+/** Runs a scenario; a failure runs it again, and a pass after a failure is reported as flaky. */
+async function runScenario(lane: { run(s: Scenario): Promise<Outcome> }, scenario: Scenario): Promise<Outcome> {
+  let outcome = await lane.run(scenario);
+  const failures: string[] = [];
+  for (let retry = 0; !outcome.ok && retry < retryCount(); retry++) {
+    failures.push(outcome.message ?? '');
+    outcome = await lane.run(scenario);
+  }
+  return outcome.ok && failures.length ? { ...outcome, flaky: failures.join('\n') } : outcome;
 }
 
 /** One worker's servers and browser; runs scenarios one at a time, each in a new context. */
@@ -174,7 +194,9 @@ async function startLane() {
 }
 
 function report(outcome: Outcome): void {
-  if (outcome.ok) console.log(`  ok    ${outcome.name}`);
+  const indent = (text: string) => text.split('\n').join('\n        ');
+  if (outcome.ok && outcome.flaky) console.log(`  FLAKY ${outcome.name}: failed, then passed when run again\n        ${indent(outcome.flaky)}`);
+  else if (outcome.ok) console.log(`  ok    ${outcome.name}`);
   else console.log(`  FAIL  ${outcome.name}\n        ${(outcome.message ?? '').split('\n').join('\n        ')}`);
 }
 
@@ -193,7 +215,7 @@ async function worker(filter: string | undefined): Promise<void> {
     }
     const scenario = scenarios[m.run];
     if (!scenario) return send({ done: { name: `#${m.run}`, ok: false, message: 'no such scenario in this worker' } });
-    void lane.run(scenario).then((outcome) => send({ done: outcome }));
+    void runScenario(lane, scenario).then((outcome) => send({ done: outcome }));
   });
   send({ ready: true });
 }
@@ -259,7 +281,7 @@ async function main(): Promise<void> {
     const lane = await startLane();
     outcomes = [];
     for (const scenario of scenarios) {
-      const outcome = await lane.run(scenario);
+      const outcome = await runScenario(lane, scenario);
       outcomes.push(outcome);
       report(outcome);
     }
@@ -277,8 +299,10 @@ async function main(): Promise<void> {
 
   if (!process.env.E2E_DIST) fs.rmSync(DIST, { recursive: true, force: true });
   const failed = outcomes.filter((o) => !o.ok);
+  const flaky = outcomes.filter((o) => o.ok && o.flaky);
+  if (flaky.length) console.log(`flaky (failed, then passed when run again):\n${flaky.map((o) => `  ${o.name}`).join('\n')}`);
   if (failed.length && count > 1) console.log(`failed:\n${failed.map((o) => `  ${o.name}`).join('\n')}`);
-  console.log(`${outcomes.length - failed.length} passed, ${failed.length} failed`);
+  console.log(`${outcomes.length - failed.length} passed${flaky.length ? ` (${flaky.length} flaky)` : ''}, ${failed.length} failed`);
   process.exit(failed.length ? 1 : 0);
 }
 
