@@ -1,10 +1,10 @@
 const { keepSharedModulesInDominatingChunk } = require('./chunkPlacement');
 
 // A small module graph: `sync` names modules a module requires, `lazy` the chunk entries it imports.
-function build(spec) {
+function build(imports) {
   const modules = new Map();
-  for (const path of Object.keys(spec)) modules.set(path, { path, dependencies: new Map() });
-  for (const [path, { sync = [], lazy = [] }] of Object.entries(spec)) {
+  for (const path of Object.keys(imports)) modules.set(path, { path, dependencies: new Map() });
+  for (const [path, { sync = [], lazy = [] }] of Object.entries(imports)) {
     const deps = modules.get(path).dependencies;
     for (const to of sync) deps.set(to, { absolutePath: to, data: { data: { asyncType: null } } });
     for (const to of lazy) deps.set(to, { absolutePath: to, data: { data: { asyncType: 'async' } } });
