@@ -12,6 +12,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/main';
 import { serveStatic } from '../e2e/staticServer';
+import { until as poll } from '../e2e/harness';
 
 const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 20);
@@ -23,14 +24,7 @@ const chromiumPath = () => process.env.CHROMIUM_PATH ?? spawnSync('which', ['chr
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 const hhmm = (d: Date) => `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
 
-async function until(check: () => Promise<boolean>, what: string, ms = 20000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const until = (check: () => Promise<boolean>, what: string, ms = 20000) => poll(check, what, ms, 50);
 
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
 

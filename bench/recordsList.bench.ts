@@ -24,6 +24,7 @@ import { helpdeskState } from '../devserver/helpdesk';
 import { startDevServer } from '../devserver/main';
 import type { ServerState } from '../devserver/server';
 import { freePort, serveStatic } from '../e2e/staticServer';
+import { until as poll } from '../e2e/harness';
 
 const ROOT = path.join(__dirname, '..');
 const TOKEN = 'tok-bench-records';
@@ -70,14 +71,7 @@ const chromiumPath = () => process.env.CHROMIUM_PATH ?? spawnSync('which', ['chr
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
 
-async function until(check: () => Promise<boolean>, what: string, ms = 120000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check().catch(() => false)) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const until = (check: () => Promise<boolean>, what: string, ms = 120000) => poll(check, what, ms);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const stamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { attendanceState } from '../../devserver/attendance';
 import { userData } from '../../devserver/attendance/views';
-import { expect, type Scenario, type ScenarioContext } from '../harness';
+import { expect, until, type Scenario, type ScenarioContext } from '../harness';
 import { iso } from '../hijriDays';
 import { register, PASSWORD, DEMO_CIVIL_ID } from './signIn.scenario';
 
@@ -13,14 +13,6 @@ const TABLET = { width: 820, height: 1180 };
 // Stack screens below the top one stay in the page, hidden: only what shows counts.
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
-async function until(check: () => Promise<boolean>, what: string, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check().catch(() => false)) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 const navigate = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (window.__nav as unknown as { navigate: (route: string, params?: object) => void }).navigate(n, p), [name, params] as const);

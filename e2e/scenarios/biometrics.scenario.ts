@@ -1,19 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { expect, type Scenario, type ScenarioContext } from '../harness';
+import { expect, until, type Scenario, type ScenarioContext } from '../harness';
 
 const PRESET = '__device.preset';
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
 const requestsTo = (ctx: ScenarioContext, path: string) => ctx.devserver.log.filter((r) => r.path === `/attendance/api/v1/${path}`);
 
-async function waitFor(check: () => Promise<boolean> | boolean, what: string, timeout = 20000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await Promise.resolve(check()).catch(() => false)) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const waitFor = (check: () => Promise<boolean> | boolean, what: string, timeout = 20000) => until(check, what, timeout);
 
 /** The simulated phone a reload starts with: a Touch ID sensor answering as given. */
 const presetPhone = (page: Page, answer: 'success' | 'cancel' | 'failure', keysExist: boolean) =>

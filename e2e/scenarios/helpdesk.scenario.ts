@@ -5,21 +5,14 @@ import type { Page } from 'playwright-core';
 import { attendanceState } from '../../devserver/attendance';
 import { helpdeskState } from '../../devserver/helpdesk';
 import { samplePdf } from '../../devserver/helpdesk/state';
-import { expect, type Scenario, type ScenarioContext } from '../harness';
+import { expect, until, type Scenario, type ScenarioContext } from '../harness';
 
 // Screens beneath the top one stay in the page, hidden: act on the shown one.
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const visible = (page: Page, id: string, timeout = 20000) => byId(page, id).waitFor({ state: 'visible', timeout });
 const gone = (page: Page, id: string, timeout = 20000) => byId(page, id).waitFor({ state: 'detached', timeout });
 
-async function waitFor(check: () => Promise<boolean>, what: string, timeout = 20000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const waitFor = (check: () => Promise<boolean>, what: string, timeout = 20000) => until(check, what, timeout);
 
 const PNG = fs.readFileSync(path.join(__dirname, '..', '..', 'app', 'assets', 'images', 'photo.png'));
 const IMAGE = { name: 'screen shot.png', type: 'image/png', size: PNG.length, base64: PNG.toString('base64') };

@@ -1,17 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { expect, type Scenario, type ScenarioContext } from '../harness';
+import { expect, until, type Scenario, type ScenarioContext } from '../harness';
 
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
 
-async function waitFor(check: () => Promise<boolean> | boolean, what: string, timeout = 20000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await Promise.resolve(check()).catch(() => false)) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const waitFor = (check: () => Promise<boolean> | boolean, what: string, timeout = 20000) => until(check, what, timeout);
 
 /** Opens the company-code form (no start opens it by itself) and enrols the Lite company. */
 async function enrolLite({ page, openApp, screenshot }: ScenarioContext, shots: boolean) {

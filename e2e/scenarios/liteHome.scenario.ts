@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { attendanceState } from '../../devserver/attendance';
 import type { DevServer } from '../../devserver/server';
-import { expect, type Scenario, type ScenarioContext } from '../harness';
+import { expect, until, type Scenario, type ScenarioContext } from '../harness';
 
 type Scene = 'none' | 'one' | 'two' | 'blinking' | 'smiling' | 'tooClose' | 'outside' | 'other';
 type Body = Record<string, string>;
@@ -15,14 +15,7 @@ const TABLET = { width: 900, height: 1200 };
 
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
 
-async function waitFor(check: () => Promise<boolean> | boolean, what: string, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await Promise.resolve(check()).catch(() => false)) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const waitFor = (check: () => Promise<boolean> | boolean, what: string, timeout = 15000) => until(check, what, timeout);
 
 const sent = (devserver: DevServer, path: string): Body[] =>
   devserver.log.filter((r) => r.method === 'POST' && r.path === `${API}${path}`).map((r) => JSON.parse(r.body) as Body);

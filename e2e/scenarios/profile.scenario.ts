@@ -3,20 +3,13 @@ import type { Page } from 'playwright-core';
 import { attendanceState } from '../../devserver/attendance';
 import { userData } from '../../devserver/attendance/views';
 import { SAMPLE_PHOTO_BASE64 } from '../../app/platform/simulated/samplePhoto';
-import { expect, type Scenario, type ScenarioContext } from '../harness';
+import { expect, until, type Scenario, type ScenarioContext } from '../harness';
 
 const TOKEN = 'tok-profile';
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
 const count = (page: Page, id: string) => page.getByTestId(id).count();
 
-async function waitFor(check: () => Promise<boolean>, what: string, timeout = 20000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check().catch(() => false)) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const waitFor = (check: () => Promise<boolean>, what: string, timeout = 20000) => until(check, what, timeout);
 
 const requests = (ctx: ScenarioContext, path: string) => ctx.devserver.log.filter((r) => r.path === `/attendance/api/v1/${path}`);
 

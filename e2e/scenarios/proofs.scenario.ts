@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect, type Scenario, type ScenarioContext } from '../harness';
+import { expect, until, type Scenario, type ScenarioContext } from '../harness';
 
 type Scene = 'none' | 'one' | 'two' | 'blinking' | 'smiling' | 'tooClose' | 'outside' | 'other';
 
@@ -14,13 +14,7 @@ async function openPage({ page, appUrl }: ScenarioContext, viewport = { width: 3
 const scene = (page: Page, s: Scene) => page.evaluate((v) => window.__device!.setFaceScene(v), s);
 const progress = async (page: Page) => Number(await page.getByTestId('verification-progress').getAttribute('aria-valuenow'));
 
-async function waitFor(what: string, check: () => Promise<boolean>, ms = 5000) {
-  for (let t = 0; t < ms; t += 100) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const waitFor = (what: string, check: () => Promise<boolean>, ms = 5000) => until(check, what, ms, 100);
 /** Lets the modal's slide finish before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(700);
 const ring = (page: Page, value: number) => waitFor(`the ring at ${value} %`, async () => (await progress(page)) === value);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { attendanceState } from '../../devserver/attendance';
 import type { HistoryRecord } from '../../devserver/attendance/history';
-import { expect, type Scenario, type ScenarioContext } from '../harness';
+import { expect, until, type Scenario, type ScenarioContext } from '../harness';
 
 type Lang = 'en' | 'ar';
 const PHONE = { width: 390, height: 844 };
@@ -12,14 +12,6 @@ const TOKEN = 'tok-records';
 // Visible ones only: the dashboard behind the screen draws record cards too.
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
-async function until(check: () => Promise<boolean>, what: string, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check().catch(() => false)) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 /** Switches the texts through the language sheet; Arabic restarts the app right to left. */
 async function switchLanguage(page: Page, lang: Lang) {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../../devserver/server';
-import { expect, type Scenario, type ScenarioContext } from '../harness';
+import { expect, until, type Scenario, type ScenarioContext } from '../harness';
 
 const DEMO_CIVIL_ID = '290010112345';
 const OTP_CIVIL_ID = '290020212345';
@@ -12,14 +12,7 @@ const visible = (page: Page, id: string, timeout = 20000) => byId(page, id).wait
 // A language switch to Arabic reloads the page; a check during the reload counts as not yet.
 const loggedIn = (page: Page) => page.evaluate(() => window.__store?.getState().proLoginSlice.isLoggedIn === true).catch(() => false);
 
-async function waitFor(check: () => Promise<boolean>, what: string, timeout = 20000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const waitFor = (check: () => Promise<boolean>, what: string, timeout = 20000) => until(check, what, timeout);
 
 const switches = (devserver: DevServer, s: Record<string, unknown>) => Object.assign(devserver.state.data, { registrationSwitches: s });
 

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { attendanceState } from '../../devserver/attendance';
 import { userData } from '../../devserver/attendance/views';
 import { OFFICE_BEACON } from '../../app/platform/simulated/proofState';
-import { expect, type Scenario, type ScenarioContext } from '../harness';
+import { expect, until, type Scenario, type ScenarioContext } from '../harness';
 
 const ADMIN_CIVIL_ID = '290040412345';
 const TOKEN = 'tok-terminal';
@@ -13,14 +13,7 @@ const byId = (page: Page, id: string) => page.getByTestId(id).first();
 const visible = (page: Page, id: string, timeout = 20000) => byId(page, id).waitFor({ state: 'visible', timeout });
 const gone = (page: Page, id: string, timeout = 20000) => byId(page, id).waitFor({ state: 'hidden', timeout });
 
-async function waitFor(check: () => Promise<boolean>, what: string, timeout = 20000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check().catch(() => false)) return;
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const waitFor = (check: () => Promise<boolean>, what: string, timeout = 20000) => until(check, what, timeout, 150);
 
 const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
 const requests = (ctx: ScenarioContext, path: string) => ctx.devserver.log.filter((r) => r.path === `${API}${path}`);
