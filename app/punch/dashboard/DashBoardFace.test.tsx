@@ -1,19 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import '../../shell/store';
 import { passLiveness } from '../../../test/liveness';
-import { restartApp } from '../../../test/restart';
+import { showDashboard } from '../../../test/dashboard';
 import { ProApiService } from '../../frame/services';
 import { simulatedDevice } from '../../platform';
-import { proShiftSlice } from '../../records/slices';
-import { proLoginSlice } from '../../session/slices';
 import * as alerts from '../../ui/alerts/alertHost';
 import { compareFaces, type FaceCheckOutcome } from '../face/compareFaces';
 import { downloadPictureBase64 } from '../face/referencePicture';
-import { DashBoardScreen } from './DashBoardScreen';
 import { dayShift, emptyReply, office } from './dashboardFixture';
 
 jest.mock('../face/compareFaces', () => ({ ...jest.requireActual('../face/compareFaces'), compareFaces: jest.fn() }));
@@ -44,18 +39,7 @@ afterEach(() => {
 
 /** The dashboard of a user with face recognition on, the liveness photo taken for a punch-in. */
 async function punchWithFace(face: unknown = 1) {
-  const { store } = await restartApp();
-  store.dispatch(proLoginSlice.actions.updateLogin({ isLoggedIn: true, userData: { token: 't', zones: [office], face_recognition: face, profile_image: 'https://photos.example.com/me.jpg' } as never }));
-  store.dispatch(proShiftSlice.actions.getUserShiftsSuccessful([dayShift]));
-  store.dispatch(proLoginSlice.actions.setZoneData([office]));
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <DashBoardScreen />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => undefined);
+  const store = await showDashboard({ zones: [office], face_recognition: face, profile_image: 'https://photos.example.com/me.jpg' }, [dayShift]);
   await act(async () => {
     fireEvent.press(screen.getByTestId('punch-punchIn'));
   });

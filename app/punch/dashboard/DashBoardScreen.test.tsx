@@ -1,15 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '../../shell/store';
-import { restartApp } from '../../../test/restart';
+import { showDashboard } from '../../../test/dashboard';
 import { ProApiService } from '../../frame/services';
 import { simulatedDevice } from '../../platform';
-import { proLoginSlice } from '../../session/slices';
-import { proShiftSlice } from '../../records/slices';
 import * as alerts from '../../ui/alerts/alertHost';
-import { DashBoardScreen } from './DashBoardScreen';
 import { dayShift as baseShift, emptyReply, office } from './dashboardFixture';
 
 const dayShift = { ...baseShift, is_middle_punch: 0 };
@@ -27,21 +22,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 const alerted = () => shown.mock.calls.map(([a]) => a.message);
 
-async function show(userData: Record<string, unknown>, shifts: unknown[] | null) {
-  const { store } = await restartApp();
-  store.dispatch(proLoginSlice.actions.updateLogin({ isLoggedIn: true, userData: { token: 't', ...userData } as never }));
-  if (shifts) store.dispatch(proShiftSlice.actions.getUserShiftsSuccessful(shifts));
-  if (Array.isArray(userData.zones)) store.dispatch(proLoginSlice.actions.setZoneData(userData.zones));
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <DashBoardScreen />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => undefined);
-  return store;
-}
+const show = showDashboard;
 
 describe('Pro dashboard screen', () => {
   it('a user record without shifts, zones or methods: the warning sheet, a refused press, nothing sent, no exception', async () => {

@@ -1,0 +1,25 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { DashBoardScreen } from '../app/punch/dashboard/DashBoardScreen';
+import { proShiftSlice } from '../app/records/slices';
+import { proLoginSlice } from '../app/session/slices';
+import { restartApp } from './restart';
+
+/** A fresh start signed in with `userData`, its shifts and zones stored, and the dashboard drawn. */
+export async function showDashboard(userData: Record<string, unknown>, shifts: unknown[] | null) {
+  const { store } = await restartApp();
+  store.dispatch(proLoginSlice.actions.updateLogin({ isLoggedIn: true, userData: { token: 't', ...userData } as never }));
+  if (shifts) store.dispatch(proShiftSlice.actions.getUserShiftsSuccessful(shifts as never));
+  if (Array.isArray(userData.zones)) store.dispatch(proLoginSlice.actions.setZoneData(userData.zones));
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <DashBoardScreen />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return store;
+}
