@@ -372,3 +372,5 @@ const scenarios: Scenario[] = [
 ];
 
 export default scenarios;
+
+export { home, passCamera };

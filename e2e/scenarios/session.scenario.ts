@@ -1,58 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../../devserver/server';
-import { expect, type Scenario, type ScenarioContext } from '../harness';
-import { PASSWORD, byId, loggedIn, register, signIn, visible, waitFor } from './signIn.scenario';
+import { expect, type Scenario } from '../harness';
+import { home, passCamera } from './dashboard.scenario';
+import { byId, loggedIn, visible, waitFor } from './signIn.scenario';
 
-const PUNCH_CIVIL_ID = '290210112345';
 const API = '/attendance/api/v1/';
 
-type Body = Record<string, unknown>;
-
-const hhmm = (d: Date) => `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
-
-/** The punch user's day shift opens an hour ago and ends six hours on (capped at the end of the day). */
-function seedPunchUser(devserver: DevServer) {
-  const f = devserver.state.fixture as unknown as { shifts: Body[] };
-  const now = new Date();
-  const start = new Date(now.getTime() - 3_600_000);
-  const end = new Date(Math.min(now.getTime() + 6 * 3_600_000, new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 58).getTime()));
-  f.shifts.find((s) => s.id === 11)!.shift_rule = [{ start_time: hhmm(start), end_time: hhmm(end), login_before_start_time: 30, logout_after_end_time: 30 }];
-}
-
 const sent = (devserver: DevServer, path: string) => devserver.log.filter((r) => r.method === 'POST' && r.path === `${API}${path}`);
-
-type Scene = 'none' | 'one' | 'blinking' | 'smiling';
-const scene = (page: Page, s: Scene) => page.evaluate((v) => window.__device!.setFaceScene(v), s);
-const actionText = async (page: Page) => ((await page.getByTestId('verification-action').count()) ? page.getByTestId('verification-action').first().innerText() : '');
-
-/** Passes the liveness camera: one face, then the two challenges in the order asked. */
-async function passCamera(page: Page) {
-  await visible(page, 'verification');
-  await scene(page, 'one');
-  await page.waitForTimeout(600);
-  const first = await actionText(page);
-  const blinkFirst = first === 'Blink both eyes';
-  await scene(page, blinkFirst ? 'blinking' : 'smiling');
-  await waitFor(async () => (await actionText(page)) !== first || (await page.getByTestId('verification').count()) === 0, 'the second challenge', 8000);
-  await scene(page, 'one');
-  await page.waitForTimeout(300);
-  await scene(page, blinkFirst ? 'smiling' : 'blinking');
-  await waitFor(async () => (await page.getByTestId('verification').count()) === 0, 'the camera to close', 8000);
-  await scene(page, 'none');
-}
-
-/** Registration, sign-in and the dashboard, ready to punch in. */
-async function home(ctx: ScenarioContext) {
-  const { page, devserver } = ctx;
-  seedPunchUser(devserver);
-  await register(ctx, PUNCH_CIVIL_ID);
-  await signIn(page, PASSWORD);
-  await waitFor(() => loggedIn(page), 'the signed-in state');
-  await visible(page, 'dashboard');
-  if (await page.getByTestId('swipe-hint').count()) await byId(page, 'swipe-hint').click();
-  await visible(page, 'punch-punchIn');
-}
 
 /** Texts the storage logs when a write failed. */
 const STORAGE_FAULTS = ['Error setting item', 'Error finalizing statement', 'no such table', 'SQLite database initialization error'];
