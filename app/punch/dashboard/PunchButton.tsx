@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, useWindowDimensions, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
-import { RNText, VectorIcon, usePrimary } from '../../ui';
+import { RNText, VectorIcon, brandTint, usePrimary } from '../../ui';
 
 export interface PunchButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   title: string;
@@ -17,7 +17,7 @@ export function PunchButton({ title, icon, isPunchout = false, style, divClass, 
   const primary = usePrimary();
   const size = isPunchout ? { height: height * 0.18, width: width * 0.4 } : { height: height * 0.12, width: width * 0.28 };
   return (
-    <TouchableOpacity activeOpacity={0.8} accessibilityRole="button" {...touchable} style={[styles.tile, size, { backgroundColor: `${primary}1A` }, style]}>
+    <TouchableOpacity activeOpacity={0.8} accessibilityRole="button" {...touchable} style={[styles.tile, size, { backgroundColor: brandTint(primary) }, style]}>
       <VectorIcon type={icon.type} name={icon.name} size={icon.size ?? (isPunchout ? 34 : 26)} color={icon.color ?? primary} />
       <RNText type="sub_heading" style={[{ color: primary, fontSize: isPunchout ? 16 : 13, textAlign: 'center' }, divClass]}>
         {title}

@@ -9,7 +9,7 @@ import { isFlagOn } from '../../frame/storage';
 import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '../../frame/store';
 import { getConnectedWifi, getPositionFix, logLocationInfo, type StillPicture, Modal } from '../../platform';
 import { createOneButtonAlert } from '../../ui/alerts';
-import { BEACON_Icon, Colors, Loader, LoaderAnimation, Location_Icon, NButton, RNDropDownPicker, RNText, useInFlight, usePrimary, useResponsive, VectorIcon, WiFi_Icon } from '../../ui';
+import { BEACON_Icon, Colors, brandTint, Loader, LoaderAnimation, Location_Icon, NButton, RNDropDownPicker, RNText, useInFlight, usePrimary, useResponsive, VectorIcon, WiFi_Icon } from '../../ui';
 import { compareFaces, downloadPictureBase64, Verification, type FaceCheckResult } from '../face';
 import { checkIfInside, hasLocationPermission, WifiConnectScreen } from '../proofs';
 import { checkTerminalPunchState, checkTerminalShiftWindow, type TerminalPunchKind, type TerminalRuleContext } from '../rules';
@@ -60,7 +60,7 @@ export interface TerminalPunchTileProps extends ComponentProps<typeof Pressable>
 export function TerminalPunchTile({ title, icon, style: _style, ...pressable }: TerminalPunchTileProps) {
   const primary = usePrimary();
   return (
-    <Pressable accessibilityRole="button" {...pressable} style={[styles.tile, { backgroundColor: `${primary}1A` }]}>
+    <Pressable accessibilityRole="button" {...pressable} style={[styles.tile, { backgroundColor: brandTint(primary) }]}>
       <VectorIcon type={icon.type} name={icon.name} size={icon.size} color={icon.color} />
       <RNText style={[styles.tileText, { color: primary }]}>{title}</RNText>
     </Pressable>

@@ -8,7 +8,7 @@ import type { ValueType } from 'react-native-dropdown-picker';
 import { getAppVersion, getBuildNumber } from '../../platform';
 import { updateSlice } from '../../frame/company';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
-import { Colors, GTrans_Icon, Header, Loader, Logout_Icon, RNDropDownPicker, RNText, User_Icon, VectorIcon, useIsArabic, usePrimary } from '../../ui';
+import { Colors, GTrans_Icon, brandTint, Header, Loader, Logout_Icon, RNDropDownPicker, RNText, User_Icon, VectorIcon, useIsArabic, usePrimary } from '../../ui';
 import { updateUserCalendartype } from '../slices';
 import { Avatar } from './Avatar';
 import { signOut } from './signOut';
@@ -26,7 +26,7 @@ function Row({ icon, title, onPress, testID }: { icon: ReactNode; title: string;
   const isArabic = useIsArabic();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <View style={[styles.iconBox, { backgroundColor: `${primary}1A` }]}>{icon}</View>
+      <View style={[styles.iconBox, { backgroundColor: brandTint(primary) }]}>{icon}</View>
       <RNText style={styles.rowTitle}>{title}</RNText>
       <VectorIcon type="Feather" name={isArabic ? 'chevron-left' : 'chevron-right'} size={22} color={Colors.DARK_GRAY} />
     </Pressable>
@@ -93,7 +93,7 @@ export function ProfileScreen() {
       />
       {companyCalendar === 2 ? (
         <View style={styles.calendar} testID="profile-calendar">
-          <View style={[styles.iconBox, { backgroundColor: `${primary}1A` }]}>
+          <View style={[styles.iconBox, { backgroundColor: brandTint(primary) }]}>
             <VectorIcon type="Feather" name="calendar" size={22} color={primary} />
           </View>
           <RNDropDownPicker

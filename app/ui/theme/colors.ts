@@ -37,13 +37,13 @@ export function isSixDigitColor(value: unknown): value is string {
   return typeof value === 'string' && SIX_DIGIT_COLOR.test(value);
 }
 
+/** Red, green and blue of a "#RRGGBB" colour, each 0 to 1. */
+const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255) as [number, number, number];
+
 /** The relative luminance of a "#RRGGBB" colour (WCAG 2.1). */
 function luminance(hex: string): number {
-  const channel = (i: number) => {
-    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+  const [r, g, b] = channels(hex).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4)) as [number, number, number];
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
 /** The contrast ratio of two "#RRGGBB" colours, 1 to 21. */
@@ -63,7 +63,7 @@ const hexOf = (r: number, g: number, b: number) =>
 
 /** Hue, saturation and lightness (each 0 to 1) of a "#RRGGBB" colour. */
 function toHsl(hex: string): [number, number, number] {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255) as [number, number, number];
+  const [r, g, b] = channels(hex);
   const max = Math.max(r, g, b);
   const min = Math.min(r, g, b);
   const l = (max + min) / 2;
@@ -95,12 +95,15 @@ function fromHsl(h: number, s: number, l: number): string {
 /** The colour at the given alpha (0 to 255) over white, as a browser blends it. */
 function tintOf(hex: string, alpha: number): string {
   const a = alpha / 255;
-  const [r, g, b] = [1, 3, 5].map((i) => Math.round(parseInt(hex.slice(i, i + 2), 16) * a + 255 * (1 - a)) / 255) as [number, number, number];
+  const [r, g, b] = channels(hex).map((c) => Math.round(c * 255 * a + 255 * (1 - a)) / 255) as [number, number, number];
   return hexOf(r, g, b);
 }
 
 /** The strongest tint of the brand colour that text in the brand colour sits on (the punch tiles). */
 export const BRAND_TINT_ALPHA = 0x1a;
+
+/** The brand colour's tint over white, as a "#RRGGBBAA" background. */
+export const brandTint = (brand: string) => `${brand}${BRAND_TINT_ALPHA.toString(16).padStart(2, '0').toUpperCase()}`;
 
 /**
  * The server's brand colour as the app draws it: text in it must read at `ratio` on white and on
