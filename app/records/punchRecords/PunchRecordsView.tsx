@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { createContext, memo, useCallback, useContext, useDeferredValue, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch } from '../../frame/store';
 import type { TextKey } from '../../locales';
-import { Header, Loader, Spinner, usePrimary } from '../../ui';
+import { Header, Loader, MoreFooter, MoreLoadingProvider } from '../../ui';
 import { CARD_WIDTH_SHARE, CardView, type AttendanceRecord } from '../../ui/cards';
 import { leaveRecordsList } from '../../punch';
 import { cardRecord } from './cardRecord';
@@ -39,14 +39,6 @@ const RecordRow = memo(function RecordRow({ item, onOpen, label, width }: { item
 
 const keyOf = (item: object, index: number) => uuidOf(item) || `record-${index}`;
 
-// The footer reads whether a later page loads from here, so that its spinner coming and going
-// redraws the footer alone, not the list.
-const MoreLoading = createContext(false);
-function MoreFooter() {
-  const primary = usePrimary();
-  return useContext(MoreLoading) ? <Spinner testID="records-more" size="small" color={primary} style={styles.more} /> : null;
-}
-
 export default function PunchRecordsView({ navigation, allRecordWithPagination, handleLoadMore, paginationLoading, isLoading }: PunchRecordsViewProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -71,7 +63,7 @@ export default function PunchRecordsView({ navigation, allRecordWithPagination, 
           void dispatch(leaveRecordsList());
         }}
       />
-      <MoreLoading.Provider value={paginationLoading && !isLoading}>
+      <MoreLoadingProvider loading={paginationLoading && !isLoading} testID="records-more" size="small" style={styles.more}>
         <FlatList
           testID="punch-records-list"
           data={records}
@@ -87,7 +79,7 @@ export default function PunchRecordsView({ navigation, allRecordWithPagination, 
           // Later pages only: page 1 loads under the full-screen loader.
           ListFooterComponent={MoreFooter}
         />
-      </MoreLoading.Provider>
+      </MoreLoadingProvider>
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { createContext, memo, useCallback, useContext, useDeferredValue, useEffect, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../frame/store';
-import { Colors, Header, Loader, NButton, NoDataFound, RNText, usePrimary, useResponsive, Spinner, textOn } from '../../ui';
+import { Colors, Header, Loader, NButton, NoDataFound, RNText, MoreFooter, MoreLoadingProvider, usePrimary, useResponsive, textOn } from '../../ui';
 import { proTicketActions } from '../slices/proTicketSlice';
 import { firstWords } from './attachments';
 import { getAllTicket } from './ticketActions';
@@ -66,15 +66,6 @@ const TicketCard = memo(function TicketCard({ ticket, look, onOpen }: { ticket: 
 
 const keyOf = (item: Ticket, i: number) => `${item.id}-${i}`;
 const Separator = () => <View style={styles.separator} />;
-
-// The footer reads whether a later page loads from here, so that its spinner coming and going
-// redraws the footer alone, not the list.
-const MoreLoading = createContext(false);
-function MoreFooter() {
-  const primary = usePrimary();
-  const { hp } = useResponsive();
-  return useContext(MoreLoading) ? <Spinner color={primary} style={{ margin: hp(1) }} testID="ticket-page-spinner" /> : null;
-}
 
 /** The signed-in user's tickets, page by page. */
 export default function TicketHistoryScreen() {
@@ -146,7 +137,7 @@ export default function TicketHistoryScreen() {
       {isLoading ? (
         <Loader />
       ) : (
-        <MoreLoading.Provider value={paginationLoading && !isLoading}>
+        <MoreLoadingProvider loading={paginationLoading && !isLoading} testID="ticket-page-spinner" style={{ margin: hp(1) }}>
           <FlatList
             testID="ticket-list"
             style={styles.page}
@@ -164,7 +155,7 @@ export default function TicketHistoryScreen() {
             ListFooterComponent={MoreFooter}
             renderItem={renderItem}
           />
-        </MoreLoading.Provider>
+        </MoreLoadingProvider>
       )}
       <NButton
         title={t('pro_ticketList.applyButton')}

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { removeData, storeData } from '../../frame/storage';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
 import { getAnnouncement, getNotification, proLoginSlice, type NotificationType } from '../../session/slices';
-import { Colors, Header, images, Loader, NoNotificationIcon, RNText, usePrimary, Spinner, MIN_TARGET } from '../../ui';
+import { Colors, Header, images, Loader, NoNotificationIcon, RNText, MoreFooter, MoreLoadingProvider, usePrimary, MIN_TARGET } from '../../ui';
 import { emptyPagedList, itemsOf, nextPage, requested, settled, hasMore, withPage, type PagedList } from './pagedList';
 import { groupByTime, relativeTime, type Section } from './timeGroups';
 
@@ -178,7 +178,6 @@ export function NotificationScreen() {
     ),
     [t],
   );
-  const footer = useMemo(() => (more ? <Spinner testID="list-more" color={primary} style={styles.more} /> : null), [more, primary]);
 
   return (
     <View style={styles.screen} testID="notification-screen">
@@ -209,24 +208,26 @@ export function NotificationScreen() {
           <RNText style={styles.emptyText}>{t('notification.appearNotification')}</RNText>
         </View>
       ) : (
-        <SectionList
-          testID={`${listedTab}-list`}
-          // Its rows open nothing: the list itself takes the keyboard's focus, so that it can be scrolled.
-          focusable
-          sections={sections}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          renderSectionHeader={renderSectionHeader}
-          ItemSeparatorComponent={Separator}
-          onEndReachedThreshold={0.2}
-          onEndReached={loadMore}
-          stickySectionHeadersEnabled={false}
-          // A few rows a batch, so that no batch holds the thread long on a slow phone.
-          initialNumToRender={10}
-          maxToRenderPerBatch={4}
-          windowSize={5}
-          ListFooterComponent={footer}
-        />
+        <MoreLoadingProvider loading={more} testID="list-more" style={styles.more}>
+          <SectionList
+            testID={`${listedTab}-list`}
+            // Its rows open nothing: the list itself takes the keyboard's focus, so that it can be scrolled.
+            focusable
+            sections={sections}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            renderSectionHeader={renderSectionHeader}
+            ItemSeparatorComponent={Separator}
+            onEndReachedThreshold={0.2}
+            onEndReached={loadMore}
+            stickySectionHeadersEnabled={false}
+            // A few rows a batch, so that no batch holds the thread long on a slow phone.
+            initialNumToRender={10}
+            maxToRenderPerBatch={4}
+            windowSize={5}
+            ListFooterComponent={MoreFooter}
+          />
+        </MoreLoadingProvider>
       )}
       {loading ? <Loader /> : null}
     </View>

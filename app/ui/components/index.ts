@@ -11,6 +11,7 @@ export { useInFlight, type InFlight } from './useInFlight';
 export { default as Link, type LinkProps } from './Link';
 export { default as Unreachable } from './Unreachable';
 export { default as Spinner } from './Spinner';
+export { MoreFooter, MoreLoadingProvider } from './MoreFooter';
 export { MIN_TARGET, hiddenFromAssistiveTech } from './a11y';
 export { encryptData, decryptData } from '../../frame/storage';
 export { Card, ShiftData, NoDataFound, NotificationCard, CustomRadioButton } from '../cards';
