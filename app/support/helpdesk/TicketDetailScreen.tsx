@@ -69,7 +69,7 @@ export default function TicketDetailScreen() {
   const primary = usePrimary();
   const isArabic = useIsArabic();
   const { hp } = useResponsive();
-  const { getSingleTicket: ticket, singleComment, totalPage, commentPageNum: pageNum, paginationLoading, isLoading } = useAppSelector((s) => s.proTicketSlice);
+  const { getSingleTicket: ticket, singleComment, totalPage, commentPageNum: pageNum, commentPaginationLoading: paginationLoading, isLoading } = useAppSelector((s) => s.proTicketSlice);
   const [text, setText] = useState('');
   const [files, setFiles] = useState<FileAttachment[]>([]);
   const [viewer, setViewer] = useState<ViewerState>(CLOSED_VIEWER);
@@ -194,7 +194,7 @@ export function ViewComment() {
   const navigation = useNavigation();
   const ticketId = (useRoute().params as { ticket_id?: number | string } | undefined)?.ticket_id;
   const dispatch = useAppDispatch();
-  const { singleComment, isLoading, totalPage, commentPageNum: pageNum, paginationLoading } = useAppSelector((s) => s.proTicketSlice);
+  const { singleComment, isLoading, totalPage, commentPageNum: pageNum, commentPaginationLoading: paginationLoading } = useAppSelector((s) => s.proTicketSlice);
   const [viewer, setViewer] = useState<ViewerState>(CLOSED_VIEWER);
   const { rf } = useResponsive();
 

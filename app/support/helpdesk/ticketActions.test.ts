@@ -205,18 +205,22 @@ describe('paging', () => {
     expect(tickets(store).singleComment.map((x) => x.comment_text?.slice(-4))).toEqual(['(7).', '(6).', '(5).', '(4).', '(3).', '(2).', '(1).']);
     standIn.server.addFault({ pathPrefix: '/helpdesk/api/v1/user/ticket/comment-list', status: 404 });
     await store.dispatch(getSingleComment({ payload: { ticket_id: 1001, number_of_comments: 5, page_number: 1 }, ...c }));
-    expect(tickets(store)).toMatchObject({ isLoading: false, paginationLoading: false, commentPageNum: 2 });
+    expect(tickets(store)).toMatchObject({ isLoading: false, commentPaginationLoading: false, commentPageNum: 2 });
     expect(tickets(store).singleComment).toHaveLength(7);
     expect(c.seen.fail).toEqual(['Simulated failure 404']);
   });
 
-  it('the two lists page apart: a late ticket page moves neither the comment counter nor its pages', async () => {
+  it('the two lists page apart: a late ticket page moves neither the comment counter nor its pages, nor does a comment page end its flag', async () => {
     const store = setUp();
     standIn.server.addFault({ pathPrefix: '/helpdesk/api/v1/user/ticket', delayMs: 150, count: 1 });
     const lateTickets = store.dispatch(getAllTicket({ payload: { ...demoList, page_number: 2 } }));
-    await store.dispatch(getSingleComment({ payload: { ticket_id: 1001, number_of_comments: 5, page_number: 1 } }));
+    const comments = store.dispatch(getSingleComment({ payload: { ticket_id: 1001, number_of_comments: 5, page_number: 1 } }));
+    expect(tickets(store)).toMatchObject({ paginationLoading: true, commentPaginationLoading: true });
+    await comments;
+    // Ticket page 2 is still on its way: the list must not ask it again.
+    expect(tickets(store)).toMatchObject({ paginationLoading: true, commentPaginationLoading: false });
     await lateTickets;
-    expect(tickets(store)).toMatchObject({ ticketPageNum: 2, commentPageNum: 1, totalPage: 2 });
+    expect(tickets(store)).toMatchObject({ ticketPageNum: 2, commentPageNum: 1, totalPage: 2, paginationLoading: false });
     await store.dispatch(getSingleComment({ payload: { ticket_id: 1001, number_of_comments: 5, page_number: 2 } }));
     expect(tickets(store)).toMatchObject({ ticketPageNum: 2, commentPageNum: 2 });
     expect(tickets(store).singleComment).toHaveLength(7);

@@ -196,7 +196,7 @@ export const getSingleComment =
       dispatch(A.apiRequested());
     }
     const mine = generation.comments;
-    dispatch(A.paginationLoaderTickettrue());
+    dispatch(A.commentPaginationLoader(true));
     const reply = await send(
       address(getState, 'ticket/comment-list-paginated', [
         ['ticket_id', payload.ticket_id],
@@ -207,7 +207,7 @@ export const getSingleComment =
       'GET',
     );
     if (mine !== generation.comments) return;
-    dispatch(A.paginationLoaderTicketfalse());
+    dispatch(A.commentPaginationLoader(false));
     if (!reply.ok) return failed(dispatch, 'getSingleComment', reply, onFail);
     const pageData = reply.body.data;
     const comments = listOf<TicketComment>(pageData, COMMENT_SHAPE);

@@ -18,7 +18,10 @@ export interface ProTicketState {
   ticketPageNum: number;
   /** the last page delivered of the comment list; apart from the tickets' so that a late page of one never moves the other */
   commentPageNum: number;
+  /** a later ticket page is on its way */
   paginationLoading: boolean;
+  /** a comment page is on its way; apart from the tickets' for the same reason as the page numbers */
+  commentPaginationLoading: boolean;
 }
 
 export const proTicketInitialState: ProTicketState = {
@@ -36,6 +39,7 @@ export const proTicketInitialState: ProTicketState = {
   ticketPageNum: 1,
   commentPageNum: 1,
   paginationLoading: false,
+  commentPaginationLoading: false,
 };
 
 const loadingOff = (state: ProTicketState) => {
@@ -131,6 +135,9 @@ export const proTicketSlice = createSlice({
     },
     paginationLoaderTicketfalse(state) {
       state.paginationLoading = false;
+    },
+    commentPaginationLoader(state, action: PayloadAction<boolean>) {
+      state.commentPaginationLoading = action.payload;
     },
   },
 });
