@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -15,6 +15,21 @@ import { toast } from './toast';
 import type { District } from './types';
 
 type HelpDeskRoutes = { TicketHistoryScreen: undefined };
+
+/** The ticket list and the screens it opens; the help desk's visit goes on while one of them is in front. */
+const TICKET_SCREENS = new Set(['TicketHistoryScreen', 'TicketDetailScreen', 'ViewComment', 'ApplyTicket', 'ApplyTicketScreen', 'ApplyEditTicketScreen']);
+
+/** The name of the screen in front: the focused route of the innermost navigator that has rendered its state. */
+function frontRoute(state: NavigationState | PartialState<NavigationState> | undefined): string | undefined {
+  let name: string | undefined;
+  for (let s = state; s?.routes; ) {
+    const route = s.routes[s.index ?? s.routes.length - 1];
+    if (!route) break;
+    name = route.name;
+    s = route.state;
+  }
+  return name;
+}
 
 /** The entry to support: pick a district, then call support or open the ticket list. */
 export default function HelpDesk() {
@@ -114,7 +129,17 @@ export default function HelpDesk() {
   }, []);
 
   // Set while the ticket list this screen opened is on top: coming back from it goes on with the same visit.
+  // Any other screen taking the front (a drawer screen, say, without passing through here) ends the visit.
   const inTickets = useRef(false);
+  useEffect(() => {
+    let root: NavigationProp<ParamListBase> = navigation as unknown as NavigationProp<ParamListBase>;
+    for (let up = root.getParent(); up; up = up.getParent()) root = up;
+    return root.addListener('state', (e) => {
+      if (!inTickets.current) return;
+      const front = frontRoute(e.data.state);
+      if (front !== undefined && front !== 'HelpDesk' && !TICKET_SCREENS.has(front)) inTickets.current = false;
+    });
+  }, [navigation]);
 
   // Each focus refreshes the districts and empties the ticket screens; a new visit (not a return from
   // the ticket list) also opens the district sheet afresh. The sensor and back handler live while focused.

@@ -1,4 +1,5 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNavigationContainerRef, NavigationContainer, StackActions, type NavigatorScreenParams, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -18,19 +19,39 @@ const Stack = createNativeStackNavigator<Routes>();
 const Tickets = () => <Text>tickets</Text>;
 const KEY = 'c0ffee'.repeat(10) + 'abcd';
 
-async function open() {
+// The app's shape: the help desk is a drawer screen, its ticket list a screen of the stack around the drawer.
+type DrawerRoutes = { HelpDesk: undefined; Other: undefined };
+type AppRoutes = { Home: NavigatorScreenParams<DrawerRoutes>; TicketHistoryScreen: undefined };
+const AppStack = createNativeStackNavigator<AppRoutes>();
+const Drawer = createDrawerNavigator<DrawerRoutes>();
+const Other = () => <Text>other</Text>;
+const Home = () => (
+  <Drawer.Navigator screenOptions={{ headerShown: false }}>
+    <Drawer.Screen name="HelpDesk" component={HelpDesk} />
+    <Drawer.Screen name="Other" component={Other} />
+  </Drawer.Navigator>
+);
+
+async function open<R extends ParamListBase = Routes>(inDrawer = false) {
   const { store } = createAppStore();
   store.dispatch(updateSlice.actions.updateCompanyType({ companyType: 2, appUrl: `${standIn.origin}/attendance`, ticketingSystemUrl: `${standIn.origin}/helpdesk` }));
   store.dispatch({ type: 'proLogin/updatebusinessId', payload: 123456 });
   store.dispatch({ type: 'proLogin/updateLogin', payload: { isLoggedIn: true, userData: { token: 'tok', full_name: 'Demo User' } } });
-  const nav = createNavigationContainerRef<Routes>();
+  const nav = createNavigationContainerRef<R>();
   render(
     <Provider store={store}>
       <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HelpDesk" component={HelpDesk} />
-          <Stack.Screen name="TicketHistoryScreen" component={Tickets} />
-        </Stack.Navigator>
+        {inDrawer ? (
+          <AppStack.Navigator screenOptions={{ headerShown: false }}>
+            <AppStack.Screen name="Home" component={Home} />
+            <AppStack.Screen name="TicketHistoryScreen" component={Tickets} />
+          </AppStack.Navigator>
+        ) : (
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="HelpDesk" component={HelpDesk} />
+            <Stack.Screen name="TicketHistoryScreen" component={Tickets} />
+          </Stack.Navigator>
+        )}
       </NavigationContainer>
     </Provider>,
   );
@@ -57,6 +78,21 @@ describe('the help desk visit', () => {
     // Each focus still refreshes the districts.
     await waitFor(() => expect(districtRequests().length).toBeGreaterThan(asked));
     expect(logged().filter((l) => l.startsWith('microphone permission request failed'))).toHaveLength(1);
+  });
+
+  it('ends the visit when the ticket list is left for another screen: the help desk opens its district sheet again', async () => {
+    const { nav } = await open<AppRoutes>(true);
+    fireEvent.press(await screen.findByTestId('district-2'));
+    fireEvent.press(screen.getByTestId('help-desk-tickets'));
+    await screen.findByText('tickets');
+    act(() => nav.goBack());
+    fireEvent.press(await screen.findByTestId('help-desk-tickets'));
+    await screen.findByText('tickets');
+    act(() => nav.dispatch(StackActions.popTo('Home', { screen: 'Other' })));
+    await screen.findByText('other');
+    act(() => nav.navigate('Home', { screen: 'HelpDesk' }));
+    expect(await screen.findByTestId('district-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('help-desk-call')).toBeNull();
   });
 
   it('asks one district page at a time: an end of list reached while a page is on its way asks nothing more', async () => {
