@@ -55,6 +55,14 @@ describe('a push in the foreground', () => {
     }
   });
 
+  it('logs that a push came, never its texts', async () => {
+    simulatedDevice.receivePush(push({ title: 'Leave approved', body: 'Your leave of 3 May is approved' }), 'foreground');
+    await flush();
+    const lines = (console.log as jest.Mock).mock.calls.map((args: unknown[]) => args.map(String).join(' '));
+    expect(lines).toContain('foreground push notification');
+    expect(lines.filter((l) => l.includes('approved'))).toEqual([]);
+  });
+
   it('the type follows the last push', async () => {
     simulatedDevice.receivePush(push({ title: 'Announcement', body: 'a' }), 'foreground');
     simulatedDevice.receivePush(push({ title: 'Shift', body: 'b' }), 'foreground');

@@ -62,7 +62,8 @@ export function onNotificationOpenedApp(): () => void {
 export function messageRecieve(dispatch: AppDispatch): () => void {
   return onForegroundPush((message) => {
     intake(dispatch, message, true);
-    console.log('foreground push', visiblePart(message).body);
+    // The event only: message texts stay out of the log.
+    console.log('foreground push', isAnnouncement(visiblePart(message)) ? 'announcement' : 'notification');
   });
 }
 
