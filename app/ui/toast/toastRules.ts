@@ -1,6 +1,6 @@
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
-/** How long a toast stays that its caller asked to keep (`autoHide: false`): long enough to read, never for good. */
+/** How long a toast stays that its caller asked to keep (`autoHide: false`): long enough to read, never for good; also the longest any toast stays. */
 export const KEPT_TOAST_MS = 8000;
 /** A toast shown this shortly before the screen changes answers the press that changed it, and stays. */
 export const SCREEN_CHANGE_GRACE_MS = 600;
@@ -13,7 +13,11 @@ export function withToastRules(params: ToastShowParams): ToastShowParams {
   const { onPress, onHide } = params;
   return {
     ...params,
-    ...(params.autoHide === false ? { autoHide: true, visibilityTime: Math.max(params.visibilityTime ?? 0, KEPT_TOAST_MS) } : {}),
+    ...(params.autoHide === false
+      ? { autoHide: true, visibilityTime: KEPT_TOAST_MS }
+      : params.visibilityTime !== undefined
+        ? { visibilityTime: Math.min(params.visibilityTime, KEPT_TOAST_MS) }
+        : {}),
     onPress: () => {
       onPress?.();
       Toast.hide();
