@@ -28,6 +28,16 @@ export function enableCrashReporting(): void {
   withFirebase('crash reporting', ({ crashlytics }) => crashlytics.setCrashlyticsCollectionEnabled(crashlytics.getCrashlytics(), true));
 }
 
+/** Reports an error the app cannot go on from as a crash; collection is switched on first, since it may have failed before the root could. */
+export function reportCrash(error: unknown): void {
+  const e = error instanceof Error ? error : new Error(describe(error));
+  withFirebase('crash reporting', async ({ crashlytics }) => {
+    const c = crashlytics.getCrashlytics();
+    await crashlytics.setCrashlyticsCollectionEnabled(c, true);
+    crashlytics.recordError(c, e);
+  });
+}
+
 /** For tests: the next unconfigured call says so again. */
 export function resetAnalyticsNotice(): void {
   toldOff = false;

@@ -8,3 +8,7 @@ export function logEvent(name: string, params: Record<string, unknown> = {}): vo
 export function enableCrashReporting(): void {
   simulatedDevice.state.crashReporting = true;
 }
+
+export function reportCrash(error: unknown): void {
+  simulatedDevice.state.crashReports.push(error instanceof Error ? error.message : String(error));
+}

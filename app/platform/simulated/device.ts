@@ -119,6 +119,8 @@ export interface DeviceState extends ProofState {
   uniqueId: string;
   analytics: AnalyticsEvent[];
   crashReporting: boolean;
+  /** messages of the errors reported as crashes */
+  crashReports: string[];
   restarts: number;
   exits: number;
   openedUrls: string[];
@@ -202,6 +204,7 @@ function initialState(secureStore: Record<string, string> = {}): DeviceState {
     uniqueId: 'sim-device-0001',
     analytics: [],
     crashReporting: false,
+    crashReports: [],
     restarts: 0,
     exits: 0,
     openedUrls: [],

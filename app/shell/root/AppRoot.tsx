@@ -2,13 +2,16 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StartLoadingPage } from '../navigation/LoadingPage';
+import { LoadFailedPage } from './LoadFailedPage';
+import { mainLoadFailed } from './mainLoadFailure';
 
 type Main = ComponentType;
 const RETRY_MS = 2000;
 
 /**
  * A root that draws the start's loading page until `load` has brought the app's main part, then
- * that part. The load starts at once and a failed one is tried again every 2 s.
+ * that part. The load starts at once; a failed one is tried again every 2 s where a new try can
+ * succeed (a fetch), else the failure is shown.
  */
 export function bootRoot(load: () => Promise<{ AppMain: Main }>): Main {
   let main: Main | null = null;
@@ -30,8 +33,9 @@ export function bootRoot(load: () => Promise<{ AppMain: Main }>): Main {
 
   return function BootRoot() {
     const [Loaded, setLoaded] = useState<Main | null>(() => main);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
-      if (Loaded) return undefined;
+      if (Loaded || failed) return undefined;
       let live = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
       const attempt = () =>
@@ -41,7 +45,9 @@ export function bootRoot(load: () => Promise<{ AppMain: Main }>): Main {
           },
           (e: unknown) => {
             console.log('app load', e instanceof Error ? e.message : e);
-            if (live) retry = setTimeout(attempt, RETRY_MS);
+            if (!live) return;
+            if (mainLoadFailed(e) === 'retry') retry = setTimeout(attempt, RETRY_MS);
+            else setFailed(true);
           },
         );
       void attempt();
@@ -49,8 +55,9 @@ export function bootRoot(load: () => Promise<{ AppMain: Main }>): Main {
         live = false;
         clearTimeout(retry);
       };
-    }, [Loaded]);
+    }, [Loaded, failed]);
     if (Loaded) return <Loaded />;
+    if (failed) return <LoadFailedPage />;
     return (
       <View style={styles.fill}>
         <StartLoadingPage />
