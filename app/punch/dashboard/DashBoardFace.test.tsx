@@ -77,6 +77,18 @@ describe('the Pro face check', () => {
     screen.unmount();
   });
 
+  it('a comparison that reports its match twice sends one punch', async () => {
+    const verified = { error: false, verified: true, data: { FaceMatches: [{ Similarity: 99.8 }] } as never };
+    compare.mockImplementation((_p, _t, onResult: (r: unknown) => void, ctx: object) => {
+      onResult({ ...ctx, ...verified });
+      onResult({ ...ctx, ...verified });
+    });
+    await punchWithFace();
+    await waitFor(() => expect(screen.getByTestId('punch-result-verified')).toBeTruthy());
+    expect(punches).toHaveBeenCalledTimes(1);
+    screen.unmount();
+  });
+
   it('the profile photo cannot be downloaded: a message, no comparison, nothing sent, no loader', async () => {
     download.mockResolvedValue({ ok: false, error: 'HTTP 404' });
     await punchWithFace();

@@ -171,6 +171,17 @@ describe('one punch at a time, and none after the screen is left', () => {
     expect(toasts()).toHaveLength(2);
   });
 
+  it('a camera that hands over its photo twice sends one punch-in', async () => {
+    const { hook } = await signedIn('lite.plain', { camera_access: 1, face_recognition: 0 });
+    await act(() => hook.result.current.startLitePunch('punchIn'));
+    act(() => {
+      hook.result.current.handleLiteCamera([PHOTO]);
+      hook.result.current.handleLiteCamera([PHOTO]);
+    });
+    await settle();
+    expect(bodies('checkin')).toHaveLength(1);
+  });
+
   const Stack = createNativeStackNavigator();
   const nav = createNavigationContainerRef<Record<string, undefined>>();
 
