@@ -6,10 +6,12 @@ import Toast from 'react-native-toast-message';
 
 import { restartApp } from '../../../test/restart';
 import { ProApiService } from '../../frame/services';
+import { sqlLiteStorage } from '../../frame/storage';
 import * as cipher from '../../frame/storage/cipher';
 import type { AppStore } from '../../frame/store';
 import { createEncipheredSqlStorage } from '../../frame/store/persistence';
 import { simulatedDevice } from '../../platform';
+import { i18n, initI18n } from '../../locales';
 import { backToLogin } from '../../punch/terminal/UserLogin';
 import { proPunchSlice } from '../../punch/slices';
 import { leaveCompany } from '../../session/lite/Login';
@@ -17,6 +19,7 @@ import { ProLoginForm } from '../../session/screens/LoginScreen';
 import { PasswordResetWebView } from '../../session/screens/UpdateProfileScreen';
 import { proKMIDSlice } from '../../session/slices';
 import { signOut } from '../../support/profile/signOut';
+import { applyLanguage } from '../../ui/language/changeAppLanguage';
 
 const Stack = createNativeStackNavigator();
 
@@ -51,6 +54,7 @@ const sites: [string, boolean, (store: AppStore) => Promise<unknown> | void][] =
       fireEvent.press(screen.getByTestId('header-back'));
     },
   ],
+  ['the switch to Arabic and its change of direction', true, () => applyLanguage('ar', 0)],
   ['the Terminal back to the sign-in', false, (store) => backToLogin(store.dispatch)],
   [
     'the sign-out',
@@ -62,7 +66,11 @@ const sites: [string, boolean, (store: AppStore) => Promise<unknown> | void][] =
   ],
 ];
 
-afterEach(() => jest.restoreAllMocks());
+beforeAll(() => initI18n());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await i18n.changeLanguage('en');
+});
 
 describe('every restart of the app', () => {
   it.each(sites)('%s waits for the persisted write under way', async (_site, keeps, restart) => {
@@ -81,6 +89,20 @@ describe('every restart of the app', () => {
         }, 80),
       );
     });
+    const { setItem, clear } = sqlLiteStorage;
+    const atClear: number[] = [];
+    jest.spyOn(sqlLiteStorage, 'setItem').mockImplementation(async (key, value) => {
+      underWay += 1;
+      try {
+        await setItem(key, value);
+      } finally {
+        underWay -= 1;
+      }
+    });
+    jest.spyOn(sqlLiteStorage, 'clear').mockImplementation(() => {
+      atClear.push(underWay);
+      return clear();
+    });
     store.dispatch(proPunchSlice.actions.punchInSuccessful(41));
     await waitFor(() => expect(underWay).toBe(1));
 
@@ -98,6 +120,8 @@ describe('every restart of the app', () => {
       const saved = JSON.parse((await atRestart.item)!) as Record<string, string>;
       expect(JSON.parse(saved.proPunchSlice!)).toMatchObject({ checkin_record_id: 41 });
     }
+    // A signed-out restart empties the table only once the writes under way have landed.
+    expect(atClear).toEqual(keeps ? [] : [0]);
     await new Promise((r) => setTimeout(r, 200));
   });
 });
