@@ -63,8 +63,7 @@ const districtRequests = () => standIn.server.log.filter((r) => r.path === '/hel
 const logged = () => (console.log as jest.Mock).mock.calls.map((args: unknown[]) => args.map(String).join(' '));
 
 describe('the help desk visit', () => {
-  it('keeps the chosen district when back from the ticket list, and asks for the microphone once', async () => {
-    simulatedDevice.fail('permissions.request');
+  it('keeps the chosen district when back from the ticket list', async () => {
     const { nav } = await open();
     fireEvent.press(await screen.findByTestId('district-2'));
     expect(screen.queryByTestId('district-sheet')).toBeNull();
@@ -77,7 +76,22 @@ describe('the help desk visit', () => {
     expect(screen.getByTestId('help-desk-district')).toBeTruthy();
     // Each focus still refreshes the districts.
     await waitFor(() => expect(districtRequests().length).toBeGreaterThan(asked));
-    expect(logged().filter((l) => l.startsWith('microphone permission request failed'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('on %s asks for the microphone %i time(s), however often the help desk gains focus', async (os, times) => {
+    simulatedDevice.state.os = os;
+    simulatedDevice.fail('permissions.request');
+    const { nav } = await open();
+    fireEvent.press(await screen.findByTestId('district-2'));
+    fireEvent.press(screen.getByTestId('help-desk-tickets'));
+    await screen.findByText('tickets');
+    act(() => nav.goBack());
+    await screen.findByTestId('help-desk-call');
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(logged().filter((l) => l.startsWith('microphone permission request failed'))).toHaveLength(times);
   });
 
   it('ends the visit when the ticket list is left for another screen: the help desk opens its district sheet again', async () => {
