@@ -257,6 +257,23 @@ describe('one ticket', () => {
     expect(c.seen.fail).toEqual(['Ticket not found.']);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['a text', 'Hardware', true],
+    ['a number', 7, true],
+    ['a record', { en: 'Hardware' }, false],
+    ['a list', ['Hardware'], false],
+  ])('a category name that is %s is kept only if it reads as a text', async (_case, name, kept) => {
+    const store = setUp();
+    const s = helpdeskState(standIn.server.state, () => Buffer.alloc(0));
+    const categoryId = s.tickets.find((t) => t.id === 1001)!.category_id;
+    for (const c of Object.values(s.categories).flat()) if (c.id === categoryId) (c as { name: unknown }).name = name;
+    await store.dispatch(getSingleTicketList({ payload: { id: 1001 } }));
+    const category = tickets(store).getSingleTicket?.category as Record<string, unknown> | undefined;
+    expect(category).toMatchObject({ id: categoryId });
+    if (kept) expect(category?.name).toBe(name);
+    else expect(category).not.toHaveProperty('name');
+  });
+
   it('the latest category request wins', async () => {
     const store = setUp();
     standIn.server.addFault({ pathPrefix: '/helpdesk/api/v1/user/category', delayMs: 150, count: 1 });
