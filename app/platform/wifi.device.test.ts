@@ -21,9 +21,15 @@ describe(`Wi-Fi on ${Platform.OS}`, () => {
     expect(await getConnectedWifi()).toEqual({ ok: true, value: null });
   });
 
+  // Each hidden value paired with a readable other, so that the one under test decides.
   it.each([
     ['Android without location access', '<unknown ssid>', '02:00:00:00:00:00'],
     ['iOS without the entitlement or location access', null, null],
+    ["Android's hidden name beside an access point", '<unknown ssid>', 'a4:2b:b0:11:22:33'],
+    ["iOS's blank name beside an access point", '', 'a4:2b:b0:11:22:33'],
+    ['no name beside an access point', null, 'a4:2b:b0:11:22:33'],
+    ["Android's placeholder access point beside a name", 'KADENZA-HQ', '02:00:00:00:00:00'],
+    ['no access point beside a name', 'KADENZA-HQ', null],
   ])('fails rather than answer a blank network for %s', async (_case, ssid, bssid) => {
     fetchOnce(onWifi(ssid, bssid));
     expect(await getConnectedWifi()).toEqual({ ok: false, error: 'The Wi-Fi network cannot be read: the app needs location access, with location services on' });
