@@ -102,6 +102,21 @@ describe('persistence', () => {
     expect(store.getState().proPunchSlice).toMatchObject({ isLoading: false, paginationLoading: false, isPunchIn: true });
   });
 
+  it('saves in-flight flags settled: a request starting writes nothing', async () => {
+    const first = await restartApp();
+    first.store.dispatch(proPunchSlice.actions.punchInSuccessful(41));
+    await first.persistor.flush();
+    const before = await sqlLiteStorage.getItem('persist:root');
+    first.store.dispatch(proPunchSlice.actions.apiRequested());
+    first.store.dispatch(proPunchSlice.actions.paginationLoadertrue());
+    await first.persistor.flush();
+    expect(first.store.getState().proPunchSlice).toMatchObject({ isLoading: true, paginationLoading: true });
+    const after = await sqlLiteStorage.getItem('persist:root');
+    expect(after).toBe(before);
+    const saved = JSON.parse(decryptData(after!, (await getDeviceSecret())!)!) as Record<string, string>;
+    expect(JSON.parse(saved.proPunchSlice!)).toMatchObject({ checkin_record_id: 41, isLoading: false, paginationLoading: false });
+  });
+
   it('restores an item saved with a paged records list: the list starts empty and pages append to it', async () => {
     await restartApp();
     const old = { isPunchIn: true, checkin_record_id: 41, allRecordWithPagination: [{ uuid: 'a' }, { uuid: 'b' }], pageNum: 3, totalPage: 5 };
