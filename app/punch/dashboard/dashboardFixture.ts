@@ -1,5 +1,7 @@
-/** What the dashboard's screen tests sign in with: a day shift open since an hour ago and one zone. */
+/** What the dashboard's screen tests sign in with: a day shift open since an hour ago (since midnight in the day's first hour) and one zone. */
 const clock = (d: Date) => `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+const midnight = new Date(new Date().setHours(0, 0, 0, 0));
+const opened = new Date(Math.max(Date.now() - 3_600_000, midnight.getTime()));
 
 export const dayShift = {
   id: 11,
@@ -9,7 +11,7 @@ export const dayShift = {
   generic_type: 1,
   priority: 2,
   is_work: 1,
-  shift_rule: [{ start_time: clock(new Date(Date.now() - 3_600_000)), end_time: '23:59', login_before_start_time: 30, logout_after_end_time: 0 }],
+  shift_rule: [{ start_time: clock(opened), end_time: '23:59', login_before_start_time: 30, logout_after_end_time: 0 }],
 };
 
 export const office = { id: 11, zone_name: 'Head Office', zone_name_lang: 'Head Office', zone_latitude: 29.3759, zone_longitude: 47.9774, zone_radius: 0.15 };
