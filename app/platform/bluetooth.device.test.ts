@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { beaconRangingNative } from '../../test/device/fakes/beaconRanging';
 import { blePlx, iBeaconData, nativeError } from '../../test/device/fakes/blePlx';
+import { expoLocation } from '../../test/device/fakes/expoLocation';
 import { BEACON_GONE_MS, startBeaconSdkScan, type SdkBeacon } from './beaconSdk';
 import { getBluetoothState, startBeaconRanging, startDeviceScan, subscribeBluetoothState } from './bluetooth';
 import type { RangedBeacon, ScannedDevice } from './proofTypes';
@@ -102,7 +103,24 @@ describe(`Bluetooth on ${Platform.OS}`, () => {
 (android ? describe.skip : describe)('iBeacon ranging with Core Location (iOS)', () => {
   const beacon = (minor: number, distance: number, rssi: number) => ({ uuid: OFFICE, major: 1, minor, proximity: 'near' as const, distance, rssi });
 
-  beforeEach(() => beaconRangingNative.reset());
+  beforeEach(() => {
+    beaconRangingNative.reset();
+    expoLocation.reset();
+  });
+
+  it('asks for location permission before ranging, and refuses to range without it', async () => {
+    expoLocation.foreground = 'undetermined';
+    const ranging = await startBeaconRanging(OFFICE, () => undefined);
+    expect(ranging.ok).toBe(true);
+    expect(expoLocation.calls).toEqual(['requestForeground']);
+    expect([...beaconRangingNative.ranging]).toEqual([OFFICE]);
+    if (ranging.ok) ranging.value();
+
+    expoLocation.foreground = 'undetermined';
+    expoLocation.answer = 'denied';
+    expect(await startBeaconRanging(OFFICE, () => undefined)).toEqual({ ok: false, error: 'Location permission not granted' });
+    expect(beaconRangingNative.ranging.size).toBe(0);
+  });
 
   it('reports each ranging round of the UUID, unknown readings as absent, until stopped', async () => {
     const rounds: RangedBeacon[][] = [];
@@ -125,11 +143,14 @@ describe(`Bluetooth on ${Platform.OS}`, () => {
   it('fails on a malformed UUID and stops when ranging fails', async () => {
     expect(await startBeaconRanging('office', () => undefined)).toEqual({ ok: false, error: 'Not a proximity UUID: OFFICE' });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const ranging = await startBeaconRanging(OFFICE, () => undefined);
+    const errors: string[] = [];
+    const ranging = await startBeaconRanging(OFFICE, () => undefined, (m) => errors.push(m));
     expect(ranging.ok).toBe(true);
-    beaconRangingNative.fail(OFFICE, 'Location access denied');
+    beaconRangingNative.fail(OFFICE, 'Location permission not granted');
+    beaconRangingNative.fail(OFFICE, 'a second error after the stop');
     expect(beaconRangingNative.ranging.size).toBe(0);
-    expect(warn).toHaveBeenCalledWith('Beacon ranging stopped:', 'Location access denied');
+    expect(errors).toEqual(['Location permission not granted']);
+    expect(warn).toHaveBeenCalledWith('Beacon ranging stopped:', 'Location permission not granted');
     warn.mockRestore();
   });
 

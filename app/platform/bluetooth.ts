@@ -73,10 +73,10 @@ export function beaconsOf(devices: Iterable<Device>, uuid: string): RangedBeacon
 }
 
 /**
- * Ranges the iBeacons of a proximity UUID until stopped. Android reads them from the BLE advertisements;
- * iOS hides iBeacons from BLE scans and ranges them with Core Location.
+ * Ranges the iBeacons of a proximity UUID until stopped or failed (`onError`). Android reads them from
+ * the BLE advertisements; iOS hides iBeacons from BLE scans and ranges them with Core Location.
  */
-export function startBeaconRanging(uuid: string, onBeacons: (beacons: RangedBeacon[]) => void): Promise<Outcome<() => void>> {
-  if (Platform.OS === 'ios') return beaconRanging.start(uuid, (raw) => onBeacons(toRangedBeacons(raw, uuid)));
+export function startBeaconRanging(uuid: string, onBeacons: (beacons: RangedBeacon[]) => void, onError?: (message: string) => void): Promise<Outcome<() => void>> {
+  if (Platform.OS === 'ios') return beaconRanging.start(uuid, (raw) => onBeacons(toRangedBeacons(raw, uuid)), onError);
   return scanDevices((seen) => onBeacons(beaconsOf(seen.values(), uuid)));
 }

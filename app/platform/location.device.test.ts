@@ -3,8 +3,6 @@ import { Platform } from 'react-native';
 import { expoLocation, fixAt } from '../../test/device/fakes/expoLocation';
 import { getPositionFix, hasFineLocation, requestFineLocation } from './location';
 
-jest.mock('expo-location/build/ExpoLocation', () => jest.requireActual('../../test/device/fakes/expoLocation'));
-
 const NOW = 1_800_000_000_000;
 const request = { highAccuracy: true, timeoutMs: 5000, maximumAgeMs: 10000 };
 
