@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { ScanMode } from 'react-native-ble-plx';
 
 import { beaconRangingNative } from '../../test/device/fakes/beaconRanging';
 import { blePlx, iBeaconData, nativeError } from '../../test/device/fakes/blePlx';
@@ -34,6 +35,8 @@ describe(`Bluetooth on ${Platform.OS}`, () => {
     const reports: ScannedDevice[][] = [];
     const scan = await startDeviceScan((d) => reports.push(d));
     if (!scan.ok) throw new Error(scan.error);
+    // Someone waits on the scan: Android's low-latency mode (iOS ignores the mode).
+    expect(blePlx.scanOptions).toEqual({ allowDuplicates: true, scanMode: ScanMode.LowLatency });
     blePlx.advertise({ id: 'C4:7C:8D:6A:11:02', name: 'Gate', rssi: -60 });
     blePlx.advertise({ id: 'C4:7C:8D:6A:11:02', name: 'Gate', rssi: -61 });
     blePlx.advertise({ id: 'F0:1D:2E:3C:4B:5A', name: null, localName: 'Desk', rssi: -70 });
