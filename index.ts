@@ -7,6 +7,7 @@ import { AppRoot } from './app/shell/root';
 import { appManifest, startApplication } from './app/shell/entry';
 // By its own path: the platform layer's index would bring the whole layer into the first bundle.
 import { registerForegroundHeadlessTask } from './app/platform/foregroundService';
+import './app/platform/headlessTasks';
 
 registerForegroundHeadlessTask();
 AppRegistry.registerComponent(appManifest.name, () => AppRoot);

@@ -783,6 +783,8 @@ export const ar: Resource<ArabicTexts> = {
       badReferencePicture: 'تعذّرت قراءة الصورة المرجعية.',
       faceCheckTimeout: 'لم يصل ردّ التحقق من الوجه في الوقت المحدد. يرجى المحاولة مرة أخرى.',
       pictureAddressRefused: 'عنوان الصورة غير مسموح به.',
+      approximateLocation: 'الموقع الدقيق غير مفعّل',
+      approximateLocationMessage: 'لدى Kadenza موقعك التقريبي فقط، ولا يكفي لإثبات وجودك في منطقة عملك. يرجى السماح لتطبيق Kadenza باستخدام الموقع الدقيق ثم المحاولة مرة أخرى.',
     },
     screenGroup: {
       loadFailed: 'تعذّر تحميل هذه الشاشة.',

@@ -773,6 +773,8 @@ export const de: Resource<GermanTexts> = {
       badReferencePicture: 'Das Referenzbild konnte nicht gelesen werden.',
       faceCheckTimeout: 'Die Gesichtsprüfung hat nicht rechtzeitig geantwortet. Bitte versuchen Sie es erneut.',
       pictureAddressRefused: 'Die Bildadresse ist nicht zulässig.',
+      approximateLocation: 'Genauer Standort ist aus',
+      approximateLocationMessage: 'Kadenza hat nur Ihren ungefähren Standort, der nicht zeigen kann, dass Sie in Ihrer Arbeitszone sind. Bitte erlauben Sie Kadenza den genauen Standort und versuchen Sie es erneut.',
     },
     screenGroup: {
       loadFailed: 'Dieser Bildschirm konnte nicht geladen werden.',

@@ -785,6 +785,8 @@ export const en = {
       badReferencePicture: 'The reference picture could not be read.',
       faceCheckTimeout: 'The face check did not answer in time. Please try again.',
       pictureAddressRefused: 'The picture address is not allowed.',
+      approximateLocation: 'Precise location is off',
+      approximateLocationMessage: 'Kadenza has your approximate location only, which cannot show that you are in your work zone. Please allow precise location for Kadenza and try again.',
     },
     screenGroup: {
       loadFailed: 'This screen could not be loaded.',

@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
+import { ScanMode } from 'react-native-ble-plx';
 
 import { beaconRangingNative } from '../../test/device/fakes/beaconRanging';
 import { blePlx, iBeaconData, nativeError } from '../../test/device/fakes/blePlx';
+import { expoLocation } from '../../test/device/fakes/expoLocation';
 import { BEACON_GONE_MS, startBeaconSdkScan, type SdkBeacon } from './beaconSdk';
 import { getBluetoothState, startBeaconRanging, startDeviceScan, subscribeBluetoothState } from './bluetooth';
 import type { RangedBeacon, ScannedDevice } from './proofTypes';
@@ -33,6 +35,8 @@ describe(`Bluetooth on ${Platform.OS}`, () => {
     const reports: ScannedDevice[][] = [];
     const scan = await startDeviceScan((d) => reports.push(d));
     if (!scan.ok) throw new Error(scan.error);
+    // Someone waits on the scan: Android's low-latency mode (iOS ignores the mode).
+    expect(blePlx.scanOptions).toEqual({ allowDuplicates: true, scanMode: ScanMode.LowLatency });
     blePlx.advertise({ id: 'C4:7C:8D:6A:11:02', name: 'Gate', rssi: -60 });
     blePlx.advertise({ id: 'C4:7C:8D:6A:11:02', name: 'Gate', rssi: -61 });
     blePlx.advertise({ id: 'F0:1D:2E:3C:4B:5A', name: null, localName: 'Desk', rssi: -70 });
@@ -102,7 +106,24 @@ describe(`Bluetooth on ${Platform.OS}`, () => {
 (android ? describe.skip : describe)('iBeacon ranging with Core Location (iOS)', () => {
   const beacon = (minor: number, distance: number, rssi: number) => ({ uuid: OFFICE, major: 1, minor, proximity: 'near' as const, distance, rssi });
 
-  beforeEach(() => beaconRangingNative.reset());
+  beforeEach(() => {
+    beaconRangingNative.reset();
+    expoLocation.reset();
+  });
+
+  it('asks for location permission before ranging, and refuses to range without it', async () => {
+    expoLocation.foreground = 'undetermined';
+    const ranging = await startBeaconRanging(OFFICE, () => undefined);
+    expect(ranging.ok).toBe(true);
+    expect(expoLocation.calls).toEqual(['requestForeground']);
+    expect([...beaconRangingNative.ranging]).toEqual([OFFICE]);
+    if (ranging.ok) ranging.value();
+
+    expoLocation.foreground = 'undetermined';
+    expoLocation.answer = 'denied';
+    expect(await startBeaconRanging(OFFICE, () => undefined)).toEqual({ ok: false, error: 'Location permission not granted' });
+    expect(beaconRangingNative.ranging.size).toBe(0);
+  });
 
   it('reports each ranging round of the UUID, unknown readings as absent, until stopped', async () => {
     const rounds: RangedBeacon[][] = [];
@@ -125,11 +146,14 @@ describe(`Bluetooth on ${Platform.OS}`, () => {
   it('fails on a malformed UUID and stops when ranging fails', async () => {
     expect(await startBeaconRanging('office', () => undefined)).toEqual({ ok: false, error: 'Not a proximity UUID: OFFICE' });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const ranging = await startBeaconRanging(OFFICE, () => undefined);
+    const errors: string[] = [];
+    const ranging = await startBeaconRanging(OFFICE, () => undefined, (m) => errors.push(m));
     expect(ranging.ok).toBe(true);
-    beaconRangingNative.fail(OFFICE, 'Location access denied');
+    beaconRangingNative.fail(OFFICE, 'Location permission not granted');
+    beaconRangingNative.fail(OFFICE, 'a second error after the stop');
     expect(beaconRangingNative.ranging.size).toBe(0);
-    expect(warn).toHaveBeenCalledWith('Beacon ranging stopped:', 'Location access denied');
+    expect(errors).toEqual(['Location permission not granted']);
+    expect(warn).toHaveBeenCalledWith('Beacon ranging stopped:', 'Location permission not granted');
     warn.mockRestore();
   });
 

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { BleError, Device } from 'react-native-ble-plx';
+import { ScanMode, type BleError, type Device } from 'react-native-ble-plx';
 
 import { beaconRanging } from './beaconRanging';
 import { bleManager, toBluetoothState } from './bleManager';
@@ -22,7 +22,8 @@ const REPORT_EVERY_MS = 1000;
 /**
  * Scans until stopped and reports every device seen so far: at once when one is added, and at most once
  * a second for changed readings. A scan failure ends the reports. On Android a device's id is its MAC
- * address; iOS hides MAC addresses and gives a per-phone identifier in its place.
+ * address; iOS hides MAC addresses and gives a per-phone identifier in its place. Someone waits on
+ * every scan (a punch, the Terminal's beacon sheet), so Android scans in its low-latency mode.
  */
 export async function scanDevices(onSeen: (seen: Map<string, Device>) => void): Promise<Outcome<() => void>> {
   const state = await getBluetoothState();
@@ -38,7 +39,7 @@ export async function scanDevices(onSeen: (seen: Map<string, Device>) => void): 
     void manager.stopDeviceScan().catch(() => undefined);
   };
   const started = await attempt(() =>
-    manager.startDeviceScan(null, { allowDuplicates: true }, (error: BleError | null, device: Device | null) => {
+    manager.startDeviceScan(null, { allowDuplicates: true, scanMode: ScanMode.LowLatency }, (error: BleError | null, device: Device | null) => {
       if (stopped) return;
       if (error) {
         console.warn('Bluetooth scan stopped:', error.message);
@@ -73,10 +74,10 @@ export function beaconsOf(devices: Iterable<Device>, uuid: string): RangedBeacon
 }
 
 /**
- * Ranges the iBeacons of a proximity UUID until stopped. Android reads them from the BLE advertisements;
- * iOS hides iBeacons from BLE scans and ranges them with Core Location.
+ * Ranges the iBeacons of a proximity UUID until stopped or failed (`onError`). Android reads them from
+ * the BLE advertisements; iOS hides iBeacons from BLE scans and ranges them with Core Location.
  */
-export function startBeaconRanging(uuid: string, onBeacons: (beacons: RangedBeacon[]) => void): Promise<Outcome<() => void>> {
-  if (Platform.OS === 'ios') return beaconRanging.start(uuid, (raw) => onBeacons(toRangedBeacons(raw, uuid)));
+export function startBeaconRanging(uuid: string, onBeacons: (beacons: RangedBeacon[]) => void, onError?: (message: string) => void): Promise<Outcome<() => void>> {
+  if (Platform.OS === 'ios') return beaconRanging.start(uuid, (raw) => onBeacons(toRangedBeacons(raw, uuid)), onError);
   return scanDevices((seen) => onBeacons(beaconsOf(seen.values(), uuid)));
 }

@@ -22,5 +22,5 @@ function scan<T>(read: (raw: unknown[]) => T, report: (value: T) => void): Outco
 
 export const startDeviceScan = async (onDevices: (devices: ScannedDevice[]) => void): Promise<Outcome<() => void>> => scan(toScannedDevices, onDevices);
 
-export const startBeaconRanging = async (uuid: string, onBeacons: (beacons: RangedBeacon[]) => void): Promise<Outcome<() => void>> =>
+export const startBeaconRanging = async (uuid: string, onBeacons: (beacons: RangedBeacon[]) => void, _onError?: (message: string) => void): Promise<Outcome<() => void>> =>
   scan((raw) => toRangedBeacons(raw, uuid), onBeacons);

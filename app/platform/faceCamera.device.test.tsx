@@ -106,7 +106,22 @@ describe(`face camera on ${Platform.OS}`, () => {
     visionCamera.nextPhoto = fakeImage(1080, 1440);
     const still = await ref.current?.takePicture({ quality: 0.4, width: 150, height: 150 });
     expect(still).toEqual({ uri: 'file:///data/cache/still.jpg', base64: '/9j/4A==', width: 150, height: 150 });
-    expect(visionCamera.encoded).toEqual([{ format: 'jpg', quality: 0.4, steps: ['crop 0,180-1080,1260', 'resize 150x150'] }]);
+    const encoded = { format: 'jpg', quality: 40, steps: ['crop 0,180-1080,1260', 'resize 150x150'] };
+    expect(visionCamera.encoded).toEqual([encoded]);
+    expect(visionCamera.saved).toEqual([encoded]);
+  });
+
+  it.each([
+    [0, 0],
+    [1, 100],
+    [0.555, 56],
+    [1.5, 100],
+    [-0.2, 0],
+  ])('encodes a still of quality %s at JPEG quality %s', async (quality, expected) => {
+    answerCameraPermission(true);
+    const { ref } = await mount();
+    await ref.current?.takePicture({ quality, width: 150, height: 150 });
+    expect(visionCamera.encoded[0]?.quality).toBe(expected);
   });
 
   it('fails a capture that the camera refuses', async () => {

@@ -32,6 +32,9 @@ const base64Of = (buffer: ArrayBuffer): string => {
   return btoa(text);
 };
 
+/** A still's quality (0 to 1) on the image library's JPEG scale, a whole number from 0 to 100. */
+export const jpegQuality = (quality: number): number => (Number.isFinite(quality) ? Math.round(Math.min(1, Math.max(0, quality)) * 100) : 100);
+
 /** The middle of the picture in the still's proportions, scaled to its size. */
 async function fitted(image: Image, { width, height }: StillOptions): Promise<Image> {
   const scale = Math.min(image.width / width, image.height / height);
@@ -111,7 +114,8 @@ export const FaceCamera = forwardRef<FaceCameraHandle, FaceCameraProps>(function
     async takePicture(options: StillOptions): Promise<StillPicture> {
       const photo = await photoOutput.capturePhoto({ flashMode: 'off', enableShutterSound: false }, {});
       const still = await fitted(await photo.toImageAsync(), options);
-      const [encoded, uri] = await Promise.all([still.toEncodedImageDataAsync('jpg', options.quality), still.saveToTemporaryFileAsync('jpg', options.quality)]);
+      const quality = jpegQuality(options.quality);
+      const [encoded, uri] = await Promise.all([still.toEncodedImageDataAsync('jpg', quality), still.saveToTemporaryFileAsync('jpg', quality)]);
       return { uri: uri.startsWith('file://') ? uri : `file://${uri}`, base64: base64Of(encoded.buffer), width: encoded.width, height: encoded.height };
     },
   }));

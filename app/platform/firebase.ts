@@ -33,4 +33,23 @@ export function loadFirebase(): Promise<FirebaseModules | null> {
   return loading;
 }
 
+let messaging: FirebaseModules['messaging'] | null | undefined;
+
+/**
+ * The messaging library at once, for the handler the phone needs as soon as the script starts (a
+ * message may start it without any screen); null when `loadFirebase` would give null.
+ */
+export function messagingAtStart(): FirebaseModules['messaging'] | null {
+  if (messaging !== undefined) return messaging;
+  try {
+    /* eslint-disable @typescript-eslint/no-require-imports -- loaded at once, and only when linked */
+    const app = require('@react-native-firebase/app') as typeof import('@react-native-firebase/app');
+    messaging = app.getApps().length === 0 ? null : (require('@react-native-firebase/messaging') as FirebaseModules['messaging']);
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  } catch {
+    messaging = null;
+  }
+  return messaging;
+}
+
 export const notConfigured = (facility: string) => `${facility} is not configured in this build (no Firebase files)`;

@@ -41,7 +41,11 @@ export async function getPositionFix(request: PositionRequest): Promise<Outcome<
   return fresh.ok ? success(toFix(fresh.value)) : failure(fresh.error);
 }
 
-const answerOf = (r: { granted: boolean; canAskAgain: boolean }): LocationPermissionAnswer => (r.granted ? 'granted' : r.canAskAgain ? 'denied' : 'blocked');
+const answerOf = (r: Location.PermissionResponse): LocationPermissionAnswer => (r.granted ? 'granted' : r.canAskAgain ? 'denied' : 'blocked');
+
+/** Android 12 and later let the user give approximate location only: that is not precise enough. */
+const foregroundAnswerOf = (r: Location.LocationPermissionResponse): LocationPermissionAnswer =>
+  r.granted && r.android !== undefined && r.android.accuracy !== 'fine' ? 'approximate' : answerOf(r);
 
 /** Asks for when-in-use location (iOS wording): `disabled` when location services are off. */
 export async function requestLocationAuthorization(): Promise<Outcome<LocationAuthorization>> {
@@ -58,9 +62,10 @@ export const hasFineLocation = (): Promise<Outcome<boolean>> =>
     return r.granted && (r.android === undefined || r.android.accuracy === 'fine');
   });
 
-// The system dialog of the location library shows no rationale of ours.
+// The system dialog of the location library shows no rationale of ours. On Android the library asks
+// for precise and approximate location together, as Android 12 and later want.
 export const requestFineLocation = (): Promise<Outcome<LocationPermissionAnswer>> =>
-  attempt(async () => answerOf(await Location.requestForegroundPermissionsAsync()));
+  attempt(async () => foregroundAnswerOf(await Location.requestForegroundPermissionsAsync()));
 
 export const requestBackgroundLocation = (): Promise<Outcome<LocationPermissionAnswer>> =>
   attempt(async () => answerOf(await Location.requestBackgroundPermissionsAsync()));

@@ -34,11 +34,15 @@ export async function requestLocationAuthorization(): Promise<Outcome<LocationAu
   return success(request('location') === 'granted' ? 'granted' : 'denied');
 }
 
-export const hasFineLocation = async (): Promise<Outcome<boolean>> => success(simulatedDevice.state.permissions.location === 'granted');
+// The fault 'location.precise': the user gives approximate location only.
+const precise = () => !simulatedDevice.hasFault('location.precise');
+
+export const hasFineLocation = async (): Promise<Outcome<boolean>> => success(simulatedDevice.state.permissions.location === 'granted' && precise());
 
 export async function requestFineLocation(): Promise<Outcome<LocationPermissionAnswer>> {
   if (simulatedDevice.hasFault('permissions.request')) return failure('permission request failed');
-  return success(request('location'));
+  const answer = request('location');
+  return success(answer === 'granted' && !precise() ? 'approximate' : answer);
 }
 
 export async function requestBackgroundLocation(): Promise<Outcome<LocationPermissionAnswer>> {

@@ -3,6 +3,7 @@ import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { blePlx } from '../../test/device/fakes/blePlx';
+import { answerAndroidPermissions } from '../../test/device/fakes/permissionsAndroid';
 import { checkPermission, requestPermission } from './permissions';
 
 jest.mock('expo-location', () => ({
@@ -47,6 +48,19 @@ afterEach(() => jest.restoreAllMocks());
     expect(await requestPermission('bluetooth')).toEqual({ ok: true, value: 'granted' });
     expect(await requestPermission('bluetooth')).toEqual({ ok: true, value: 'denied' });
     expect(ask).toHaveBeenCalledWith(['android.permission.BLUETOOTH_SCAN', 'android.permission.BLUETOOTH_CONNECT']);
+  });
+
+  it('asks for precise location with approximate, and holds location only when precise is given', async () => {
+    level(34);
+    const FINE = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
+    const COARSE = PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION;
+    const asked = answerAndroidPermissions({ [FINE]: 'granted', [COARSE]: 'granted' });
+    expect(await requestPermission('location')).toEqual({ ok: true, value: 'granted' });
+    expect(asked.requestMultiple).toHaveBeenCalledWith([FINE, COARSE]);
+    expect(await checkPermission('location')).toEqual({ ok: true, value: 'granted' });
+    answerAndroidPermissions({ [FINE]: 'denied', [COARSE]: 'granted' });
+    expect(await requestPermission('location')).toEqual({ ok: true, value: 'denied' });
+    expect(await checkPermission('location')).toEqual({ ok: true, value: 'undetermined' });
   });
 
   it.each([

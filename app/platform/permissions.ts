@@ -16,7 +16,8 @@ const P = PermissionsAndroid.PERMISSIONS;
 const ANDROID: Record<PermissionName, { permissions: Permission[]; since: number }> = {
   notifications: { permissions: [P.POST_NOTIFICATIONS], since: 33 },
   phoneState: { permissions: [P.READ_PHONE_STATE], since: 23 },
-  location: { permissions: [P.ACCESS_FINE_LOCATION], since: 23 },
+  // Android 12 and later ignore a request for precise location without approximate.
+  location: { permissions: [P.ACCESS_FINE_LOCATION, P.ACCESS_COARSE_LOCATION], since: 23 },
   backgroundLocation: { permissions: [P.ACCESS_BACKGROUND_LOCATION], since: 29 },
   bluetooth: { permissions: [P.BLUETOOTH_SCAN, P.BLUETOOTH_CONNECT], since: 31 },
   camera: { permissions: [P.CAMERA], since: 23 },

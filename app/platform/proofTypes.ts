@@ -31,8 +31,11 @@ export interface PositionRequest {
   maximumAgeMs: number;
 }
 
-/** What a location permission request ended in; `blocked`: denied for good. */
-export type LocationPermissionAnswer = 'granted' | 'denied' | 'blocked';
+/**
+ * What a location permission request ended in; `approximate`: location given, but not precise (a
+ * choice Android 12 and later offer); `blocked`: denied for good.
+ */
+export type LocationPermissionAnswer = 'granted' | 'approximate' | 'denied' | 'blocked';
 /** The iOS when-in-use authorization, `disabled` when location services are switched off. */
 export type LocationAuthorization = 'granted' | 'denied' | 'disabled' | 'restricted';
 

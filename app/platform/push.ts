@@ -1,25 +1,14 @@
-import type { RemoteMessage } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
 import { loadFirebase, notConfigured, type FirebaseModules } from './firebase';
 import { attempt, failure, type Outcome } from './outcome';
+import { toPushMessage } from './pushBackground';
 import type { PushMessage } from './simulated/device';
 
 export type { PushMessage };
+export { setBackgroundPushHandler, toPushMessage } from './pushBackground';
 
 const NOT_CONFIGURED = notConfigured('push messaging');
-
-/** The message as the app reads it: only text data entries are kept. */
-export function toPushMessage(remote: RemoteMessage): PushMessage {
-  const data: Record<string, string> = {};
-  for (const [key, value] of Object.entries(remote.data ?? {})) if (typeof value === 'string') data[key] = value;
-  const n = remote.notification;
-  return {
-    messageId: remote.messageId ?? '',
-    ...(n ? { notification: { ...(n.title !== undefined ? { title: n.title } : {}), ...(n.body !== undefined ? { body: n.body } : {}) } } : {}),
-    ...(Object.keys(data).length ? { data } : {}),
-  };
-}
 
 /** The notification permission, which messages shown by the phone need; provisional counts as granted. */
 export async function requestPushPermission(): Promise<Outcome<boolean>> {
@@ -62,24 +51,3 @@ export const onForegroundPush = (listener: (m: PushMessage) => void): (() => voi
 
 export const onPushOpenedApp = (listener: (m: PushMessage) => void): (() => void) =>
   subscribe((m) => m.onNotificationOpenedApp(m.getMessaging(), (remote) => listener(toPushMessage(remote))));
-
-// The phone may start the script for a background message before any screen mounts (or without
-// one): the service's handler is set as the script starts, and messages wait for the app's handler.
-let backgroundHandler: ((m: PushMessage) => Promise<void>) | null = null;
-let waiting: PushMessage[] = [];
-
-void loadFirebase().then((fb) =>
-  fb?.messaging.setBackgroundMessageHandler(fb.messaging.getMessaging(), async (remote) => {
-    const message = toPushMessage(remote);
-    if (backgroundHandler) await backgroundHandler(message);
-    else waiting.push(message);
-  }),
-);
-
-/** The app's handler of background messages; messages that came before it are handed to it now. */
-export function setBackgroundPushHandler(handler: (m: PushMessage) => Promise<void>): void {
-  backgroundHandler = handler;
-  const early = waiting;
-  waiting = [];
-  for (const m of early) void handler(m).catch((e: unknown) => console.log('background push', e instanceof Error ? e.message : e));
-}

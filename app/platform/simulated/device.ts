@@ -84,6 +84,7 @@ export type DeviceFault =
   | 'proximity.start'
   | 'location.fix'
   | 'location.timeout'
+  | 'location.precise'
   | 'wifi.ssid'
   | 'wifi.scan'
   | 'wifi.join'

@@ -10,10 +10,8 @@ import {
   deviceOS,
   getConnectedWifi,
   getPositionFix,
-  startDeviceScan,
   type BarcodeEvent,
   type PositionFix,
-  type ScannedDevice,
   type StillPicture,
   Modal,
 } from '../../platform';
@@ -25,7 +23,6 @@ import {
   WifiConnectScreen,
   beaconPermissionRequest,
   checkIfInside,
-  formatMacAddress,
   formateMacAddressNumber,
   handleCloseNFC,
   hasLocationPermission,
@@ -34,7 +31,9 @@ import {
   readNFCTag,
   starNFCManager,
   useBluetoothState,
+  watchAssignedBeacons,
   zoneEntryOf,
+  type AssignedBeacon,
 } from '../proofs';
 import { Content, type FaceComparisonData } from '../result';
 import { formatDateTime, validatePunchSequence, validateShiftTimeWindow } from '../rules';
@@ -127,7 +126,7 @@ export function DashBoardScreen() {
     latest.current = now;
   });
   const scannedQr = useRef('');
-  const matchedBeacon = useRef<{ mac_address?: string } | undefined>(undefined);
+  const matchedBeacon = useRef<AssignedBeacon | undefined>(undefined);
   const beaconMatched = useRef(false);
   const beaconTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const stopBeaconScan = useRef<(() => void) | undefined>(undefined);
@@ -252,7 +251,7 @@ export function DashBoardScreen() {
     setPunchPreparing(true);
     beaconMatched.current = false;
     matchedBeacon.current = undefined;
-    const assigned = listOf<{ mac_address?: string }>(latest.current.userData.becons);
+    const assigned = listOf<AssignedBeacon>(latest.current.userData.becons);
     const stop = () => {
       try {
         stopBeaconScan.current?.();
@@ -261,18 +260,11 @@ export function DashBoardScreen() {
         alert('Error stopping scan', e instanceof Error ? e.message : String(e));
       }
     };
-    const onDevices = (devices: ScannedDevice[]) => {
+    const onMatch = (match: AssignedBeacon) => {
       if (beaconMatched.current) {
         stop();
         return;
       }
-      let match: { mac_address?: string } | undefined;
-      for (const d of Array.isArray(devices) ? devices : []) {
-        if (!d?.mac) continue;
-        const found = assigned.find((b) => formatMacAddress(b.mac_address) === formatMacAddress(d.mac) && formatMacAddress(d.mac) !== '');
-        if (found) match = found;
-      }
-      if (!match) return;
       beaconMatched.current = true;
       matchedBeacon.current = match;
       clearTimeout(beaconTimer.current);
@@ -280,7 +272,7 @@ export function DashBoardScreen() {
       openCamera();
       setPunchPreparing(false);
     };
-    const started = await startDeviceScan(onDevices);
+    const started = await watchAssignedBeacons(assigned, onMatch);
     if (road.current !== ticket) {
       if (started.ok) started.value();
       return;
@@ -439,7 +431,7 @@ export function DashBoardScreen() {
       time: formatDateTime(new Date()),
       zoneId: zoneIdOfEntry(zoneEntry),
       authType: getAuthDeviceType(method),
-      authValue: getAuthDeviceValue(method, scannedQr.current, matchedBeacon.current?.mac_address, formateMacAddressNumber),
+      authValue: getAuthDeviceValue(method, scannedQr.current, matchedBeacon.current?.mac_address ?? undefined, formateMacAddressNumber),
       shiftIndex: shiftIndexOf(c.selectedShift, c.selectedShiftData),
     });
   };

@@ -1,7 +1,17 @@
 // Proofs of presence: zones, bearings, MAC addresses, NFC, Wi-Fi, Bluetooth and location permission.
 export { checkIfInside, zoneAt, zoneEntryOf, type Zone } from './zone';
 export { getBearing, computeOffsetCoordinate, toRad, toDeg, type LatLng } from './geoBearingMath';
-export { formatMacAddress, formateMacAddressNumber, isCanonicalMac, matchAssignedBeacon, beaconPermissionRequest } from './beaconUtils';
+export {
+  formatMacAddress,
+  formateMacAddressNumber,
+  isCanonicalMac,
+  matchAssignedBeacon,
+  matchRangedBeacon,
+  matchScannedBeacon,
+  watchAssignedBeacons,
+  beaconPermissionRequest,
+  type AssignedBeacon,
+} from './beaconUtils';
 export {
   NFCInit,
   readNFCTag,

@@ -1,3 +1,4 @@
+import { tr } from '../../locales';
 import { showAlert } from '../../ui/alerts';
 import {
   deviceOS,
@@ -43,6 +44,10 @@ export async function hasLocationPermission(): Promise<boolean> {
   const answer = await requestFineLocation();
   if (!answer.ok) return false;
   if (answer.value === 'granted') return true;
+  if (answer.value === 'approximate') {
+    showAlert({ title: tr('proofs.approximateLocation'), message: tr('proofs.approximateLocationMessage'), buttons: [{ text: 'OK' }] });
+    return false;
+  }
   console.log(answer.value === 'denied' ? 'Location permission denied by user.' : 'Location permission revoked by user.');
   return false;
 }

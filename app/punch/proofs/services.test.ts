@@ -109,6 +109,15 @@ describe('location permission', () => {
     expect(await hasLocationPermission()).toBe(result);
   });
 
+  it('Android: approximate location only is refused with its own message, and asked again at the next punch', async () => {
+    simulatedDevice.state.permissions.location = 'undetermined';
+    simulatedDevice.fail('location.precise');
+    expect(await hasLocationPermission()).toBe(false);
+    expect(shown.mock.calls.map(([a]) => [a.title, a.message])).toEqual([[tr('proofs.approximateLocation'), tr('proofs.approximateLocationMessage')]]);
+    simulatedDevice.clearFault('location.precise');
+    expect(await hasLocationPermission()).toBe(true);
+  });
+
   it('Android below level 23 needs no permission', async () => {
     Object.assign(simulatedDevice.state, { androidApiLevel: 22 });
     simulatedDevice.state.permissionAnswers.location = 'denied';

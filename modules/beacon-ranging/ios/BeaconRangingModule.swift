@@ -51,9 +51,15 @@ public final class BeaconRangingModule: Module {
   }
 
   fileprivate func fail(_ constraint: CLBeaconIdentityConstraint, _ error: Error) {
-    sendEvent("onRangingError", ["uuid": constraint.uuid.uuidString, "message": error.localizedDescription])
+    fail(constraint.uuid, error.localizedDescription)
+  }
+
+  fileprivate func fail(_ uuid: UUID, _ message: String) {
+    sendEvent("onRangingError", ["uuid": uuid.uuidString, "message": message])
   }
 }
+
+private let permissionMissing = "Location permission not granted"
 
 private func proximityName(_ proximity: CLProximity) -> String {
   switch proximity {
@@ -68,6 +74,8 @@ private func proximityName(_ proximity: CLProximity) -> String {
 private final class BeaconRanger: NSObject, CLLocationManagerDelegate {
   private let manager = CLLocationManager()
   private var constraints: [UUID: CLBeaconIdentityConstraint] = [:]
+  /// UUIDs to range once the user has answered the permission question
+  private var waiting: Set<UUID> = []
   private weak var module: BeaconRangingModule?
 
   init(module: BeaconRangingModule) {
@@ -76,19 +84,49 @@ private final class BeaconRanger: NSObject, CLLocationManagerDelegate {
     manager.delegate = self
   }
 
+  /// Ranging needs location permission: without it Core Location ranges nothing and says nothing, so
+  /// it is asked for first, and a refusal is sent as a ranging error.
   func start(_ uuid: UUID) {
+    switch manager.authorizationStatus {
+    case .authorizedWhenInUse, .authorizedAlways:
+      range(uuid)
+    case .notDetermined:
+      waiting.insert(uuid)
+      manager.requestWhenInUseAuthorization()
+    default:
+      module?.fail(uuid, permissionMissing)
+    }
+  }
+
+  private func range(_ uuid: UUID) {
     let constraint = constraints[uuid] ?? CLBeaconIdentityConstraint(uuid: uuid)
     constraints[uuid] = constraint
     manager.startRangingBeacons(satisfying: constraint)
   }
 
   func stop(_ uuid: UUID) {
+    waiting.remove(uuid)
     if let constraint = constraints.removeValue(forKey: uuid) {
       manager.stopRangingBeacons(satisfying: constraint)
     }
   }
 
+  func locationManagerDidChangeAuthorization(_ manager: CLLocationManager) {
+    let status = manager.authorizationStatus
+    if status == .notDetermined || waiting.isEmpty { return }
+    let asked = waiting
+    waiting.removeAll()
+    for uuid in asked {
+      if status == .authorizedWhenInUse || status == .authorizedAlways {
+        range(uuid)
+      } else {
+        module?.fail(uuid, permissionMissing)
+      }
+    }
+  }
+
   func stopAll() {
+    waiting.removeAll()
     for uuid in Array(constraints.keys) {
       stop(uuid)
     }

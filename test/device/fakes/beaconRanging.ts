@@ -1,10 +1,13 @@
 import type { BeaconRangingEvents, NativeRangedBeacon } from '../../../modules/beacon-ranging';
+import { expoLocation } from './expoLocation';
 
 type Listener = (event: never) => void;
 
 /**
- * The app's own iOS ranging module as its native side behaves: it refuses malformed UUIDs, and sends
- * ranging rounds and ranging failures as events. A test sends them through `beaconRangingNative`.
+ * The app's own iOS ranging module as its native side behaves: it refuses malformed UUIDs, sends
+ * ranging rounds and ranging failures as events, and ranges only with location permission (the
+ * phone's one location permission, which expo-location's stand-in holds): without it the start sends
+ * a ranging error. A test sends rounds and failures through `beaconRangingNative`.
  */
 export const beaconRangingNative = {
   ranging: new Set<string>(),
@@ -16,12 +19,15 @@ export const beaconRangingNative = {
     this.emit('onBeacons', { uuid, beacons });
   },
   fail(uuid: string, message: string) {
+    this.ranging.delete(uuid);
     this.emit('onRangingError', { uuid, message });
   },
   emit(name: keyof BeaconRangingEvents, event: unknown) {
     for (const l of this.listeners.get(name) ?? []) (l as (e: unknown) => void)(event);
   },
 };
+
+const authorized = () => expoLocation.foreground === 'granted' || expoLocation.foreground === 'approximate';
 
 export const BeaconRanging = {
   addListener(name: keyof BeaconRangingEvents, listener: Listener) {
@@ -32,7 +38,8 @@ export const BeaconRanging = {
   },
   async startRanging(uuid: string) {
     if (!/^[0-9A-F]{8}-([0-9A-F]{4}-){3}[0-9A-F]{12}$/i.test(uuid)) throw new Error(`Not a proximity UUID: ${uuid}`);
-    beaconRangingNative.ranging.add(uuid);
+    if (authorized()) beaconRangingNative.ranging.add(uuid);
+    else setTimeout(() => beaconRangingNative.fail(uuid, 'Location permission not granted'), 0);
   },
   async stopRanging(uuid: string) {
     beaconRangingNative.ranging.delete(uuid);

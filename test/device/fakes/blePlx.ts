@@ -23,6 +23,8 @@ export const nativeError = (errorCode: number, reason = 'native failure') => JSO
 export const blePlx = {
   state: 'PoweredOn' as State,
   scanning: false,
+  /** the options of the last scan started */
+  scanOptions: null as Record<string, unknown> | null,
   /** the next scan start is refused with this native error */
   refuseScan: null as string | null,
   clients: 0,
@@ -30,12 +32,15 @@ export const blePlx = {
     this.state = 'PoweredOn';
     this.scanning = false;
     this.refuseScan = null;
+    this.scanOptions = null;
   },
   setState(state: State) {
     this.state = state;
     DeviceEventEmitter.emit(EVENTS.StateChangeEvent, state);
   },
   advertise(device: Advert) {
+    // The signal strength in dBm, as the radio reports it.
+    if (device.rssi != null && !(Number.isInteger(device.rssi) && device.rssi <= 0 && device.rssi >= -127)) throw new Error(`RSSI is in dBm: ${device.rssi}`);
     if (!this.scanning) return;
     const native = { name: null, localName: null, rssi: null, manufacturerData: null, mtu: 23, rawScanRecord: '', serviceData: null, serviceUUIDs: null, txPowerLevel: null, solicitedServiceUUIDs: null, isConnectable: null, overflowServiceUUIDs: null, ...device };
     DeviceEventEmitter.emit(EVENTS.ScanEvent, [null, native]);
@@ -44,6 +49,21 @@ export const blePlx = {
     DeviceEventEmitter.emit(EVENTS.ScanEvent, [error, null]);
   },
 };
+
+/** The library's scan options: its ScanMode and ScanCallbackType values, and nothing it does not know. */
+function checkScanOptions(options: Record<string, unknown>) {
+  const known: Record<string, (v: unknown) => boolean> = {
+    allowDuplicates: (v) => typeof v === 'boolean',
+    legacyScan: (v) => typeof v === 'boolean',
+    scanMode: (v) => [-1, 0, 1, 2].includes(v as number),
+    callbackType: (v) => [1, 2, 4].includes(v as number),
+  };
+  for (const [key, value] of Object.entries(options)) {
+    const valid = known[key];
+    if (!valid) throw new Error(nativeError(5, `Unknown scan option ${key}`));
+    if (value !== undefined && !valid(value)) throw new Error(nativeError(5, `Invalid ${key}: ${String(value)}`));
+  }
+}
 
 NativeModules.BlePlx = {
   ...EVENTS,
@@ -54,7 +74,9 @@ NativeModules.BlePlx = {
   },
   destroyClient: async () => undefined,
   state: async () => blePlx.state,
-  startDeviceScan: async () => {
+  startDeviceScan: async (_uuids: string[] | null, options: Record<string, unknown> | null) => {
+    checkScanOptions(options ?? {});
+    blePlx.scanOptions = options;
     if (blePlx.refuseScan) {
       const error = blePlx.refuseScan;
       blePlx.refuseScan = null;

@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, type Ref } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 /**
  * react-native-vision-camera and its face-detector plugin at their boundary (their native halves are
@@ -19,6 +19,16 @@ export interface FakeImage {
   saveToTemporaryFileAsync(format: string, quality?: number): Promise<string>;
 }
 
+/**
+ * The image library's JPEG quality runs from 0 to 100; Android's encoder takes it as a whole number
+ * and refuses anything outside that range.
+ */
+function encoderQuality(quality: number | undefined): number {
+  const q = quality ?? 100;
+  if (!(q >= 0 && q <= 100)) throw new Error(`Image quality has to be between 0 and 100! (Received: ${q})`);
+  return Platform.OS === 'android' ? Math.trunc(q) : q;
+}
+
 export function fakeImage(width: number, height: number, steps: string[] = []): FakeImage {
   return {
     width,
@@ -27,10 +37,13 @@ export function fakeImage(width: number, height: number, steps: string[] = []): 
     cropAsync: async (x0, y0, x1, y1) => fakeImage(x1 - x0, y1 - y0, [...steps, `crop ${x0},${y0}-${x1},${y1}`]),
     resizeAsync: async (w, h) => fakeImage(w, h, [...steps, `resize ${w}x${h}`]),
     toEncodedImageDataAsync: async (format, quality) => {
-      visionCamera.encoded.push({ format, quality, steps });
+      visionCamera.encoded.push({ format, quality: encoderQuality(quality), steps });
       return { buffer: new Uint8Array([0xff, 0xd8, 0xff, 0xe0]).buffer, width, height, imageFormat: format };
     },
-    saveToTemporaryFileAsync: async () => '/data/cache/still.jpg',
+    saveToTemporaryFileAsync: async (format, quality) => {
+      visionCamera.saved.push({ format, quality: encoderQuality(quality), steps });
+      return '/data/cache/still.jpg';
+    },
   };
 }
 
@@ -40,7 +53,9 @@ export const visionCamera = {
   view: null as null | Record<string, unknown>,
   /** the next capture gives a photo of this image, or fails with this message */
   nextPhoto: fakeImage(1080, 1440) as FakeImage | string,
-  encoded: [] as { format: string; quality?: number; steps: string[] }[],
+  /** what the encoder was given, as its native side reads the quality */
+  encoded: [] as { format: string; quality: number; steps: string[] }[],
+  saved: [] as { format: string; quality: number; steps: string[] }[],
   /** camera points to view points */
   toView: (p: Point): Point => ({ x: p.x / 2, y: p.y / 2 }),
   reset() {
@@ -48,6 +63,7 @@ export const visionCamera = {
     this.view = null;
     this.nextPhoto = fakeImage(1080, 1440);
     this.encoded = [];
+    this.saved = [];
   },
   showFaces(faces: unknown[]) {
     for (const o of this.faceOutputs) o.onFacesDetected(faces);

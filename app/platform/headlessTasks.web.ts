@@ -1,0 +1,2 @@
+// A browser starts no script in the background.
+export {};
