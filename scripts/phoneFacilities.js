@@ -67,8 +67,8 @@ function withPhoneFacilities(config, env = process.env, root = path.join(__dirna
       permissions: union(config.android?.permissions, ANDROID_PERMISSIONS),
     },
     plugins: [...(config.plugins ?? []), ...plugins],
-    // The map view takes Google's tiles on iOS only when the build carries Google's iOS SDK.
-    extra: { ...config.extra, googleMapsOnIos: Boolean(mapsIos) },
+    // The map view draws Google's map only where the build carries its key (the keys stay out of the bundle).
+    extra: { ...config.extra, googleMapsOnAndroid: Boolean(mapsAndroid), googleMapsOnIos: Boolean(mapsIos) },
   };
 }
 

@@ -23,6 +23,7 @@ describe('native set-up of the phone facilities', () => {
     expect(config.ios.googleServicesFile).toBeUndefined();
     expect(config.android.permissions).toEqual(['android.permission.CAMERA', 'android.permission.USE_BIOMETRIC', 'android.permission.MODIFY_AUDIO_SETTINGS', 'android.permission.POST_NOTIFICATIONS']);
     expect(config.ios.infoPlist.NSFaceIDUsageDescription).toBeTruthy();
+    expect(config.extra).toEqual({ googleMapsOnAndroid: false, googleMapsOnIos: false });
   });
 
   it('feeds both Firebase files and the Google Maps keys to the config plugins', () => {
@@ -42,7 +43,7 @@ describe('native set-up of the phone facilities', () => {
     expect(plugin('expo-build-properties')).toEqual({ ios: { useFrameworks: 'static' } });
     expect(plugin('expo-notifications')).toMatchObject({ mode: 'production' });
     expect(names(config)).toEqual(expect.arrayContaining(['@react-native-firebase/messaging', '@react-native-firebase/crashlytics']));
-    expect(config.extra.googleMapsOnIos).toBe(true);
+    expect(config.extra).toEqual({ googleMapsOnAndroid: true, googleMapsOnIos: true });
   });
 
   it.each([

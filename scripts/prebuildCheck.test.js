@@ -1,4 +1,4 @@
-const { findProblems } = require('./prebuildCheck');
+const { findProblems, findSetupProblems } = require('./prebuildCheck');
 
 const requirements = {
   android: {
@@ -51,4 +51,56 @@ it.each([
   const problems = findProblems(generated, requirements);
   expect(problems).toHaveLength(1);
   expect(problems[0]).toContain(problem);
+});
+
+describe('what a build with or without the deployment settings adds', () => {
+  const withFirebase = () => ({
+    manifest: { manifest: { application: [{ 'meta-data': [{ $: { 'android:name': 'com.google.android.geo.API_KEY', 'android:value': 'key' } }] }] } },
+    entitlements: { 'aps-environment': 'production' },
+    androidServicesFile: true,
+    iosServicesFile: true,
+    rootGradle: "classpath 'com.google.gms:google-services:4.4.4'",
+    appGradle: "apply plugin: 'com.google.gms.google-services'\napply plugin: 'com.google.firebase.crashlytics'",
+    xcodeProject: '/* GoogleService-Info.plist in Resources */',
+    appDelegate: 'FirebaseApp.configure()',
+    podfileProperties: { 'ios.useFrameworks': 'static' },
+    output: '✔ Finished prebuild',
+  });
+  const withoutFirebase = () => ({
+    manifest: { manifest: { application: [{}] } },
+    entitlements: { 'aps-environment': 'development' },
+    androidServicesFile: false,
+    iosServicesFile: false,
+    rootGradle: '',
+    appGradle: "apply plugin: 'com.facebook.react'",
+    xcodeProject: '',
+    appDelegate: '',
+    podfileProperties: {},
+    output: '',
+  });
+  const on = { firebase: true, mapsKey: 'key', pushEnvironment: 'production' };
+  const off = { firebase: false, mapsKey: null, pushEnvironment: 'development' };
+
+  it.each([
+    ['with', withFirebase, on],
+    ['without', withoutFirebase, off],
+  ])('passes a build %s Firebase that carries what its settings add', (_case, generated, expected) => {
+    expect(findSetupProblems(generated(), expected)).toEqual([]);
+  });
+
+  it.each([
+    ['the Android services file missing', withFirebase, on, (g) => (g.androidServicesFile = false), 'missing: android/app/google-services.json'],
+    ['the plist outside the Xcode project', withFirebase, on, (g) => (g.xcodeProject = ''), 'missing: GoogleService-Info.plist in the Xcode project'],
+    ['Firebase started without its files', withoutFirebase, off, (g) => (g.appDelegate = 'FirebaseApp.configure()'), 'still there: FirebaseApp.configure()'],
+    ['the maps key missing', withFirebase, on, (g) => (g.manifest.manifest.application[0]['meta-data'] = []), 'API_KEY is null, not "key"'],
+    ['a maps key nobody gave', withoutFirebase, off, (g) => (g.manifest.manifest.application[0]['meta-data'] = [{ $: { 'android:name': 'com.google.android.geo.API_KEY', 'android:value': 'x' } }]), 'API_KEY is "x", not null'],
+    ['a production build pushing to the development service', withFirebase, on, (g) => (g.entitlements['aps-environment'] = 'development'), 'aps-environment is "development", not "production"'],
+    ["the next SDK's template", withoutFirebase, off, (g) => (g.output = '› Using expo@~56.0.24 instead of recommended expo@~57.0.7.'), "the native template is not this SDK's"],
+  ])('names %s', (_case, generated, expected, spoil, problem) => {
+    const g = generated();
+    spoil(g);
+    const problems = findSetupProblems(g, expected);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(problem);
+  });
 });

@@ -1,7 +1,8 @@
 /**
  * The build settings a release must set itself: the server addresses and the gateway, timesheet,
- * support-call and face-comparison credentials. Their built-in defaults point at the stand-in servers on loopback, so a production
- * build (APP_ENV=production) without any one of them is refused.
+ * support-call and face-comparison credentials, whose built-in defaults point at the stand-in servers
+ * on loopback, and the Android map key, without which a phone draws the plan instead of Google's map.
+ * A production build (APP_ENV=production) without any one of them is refused.
  */
 const RELEASE_SETTINGS = [
   'EXPO_PUBLIC_MASTER_BASEURL',
@@ -19,6 +20,7 @@ const RELEASE_SETTINGS = [
   'EXPO_PUBLIC_FACE_REKOGNITION_ENDPOINT',
   'EXPO_PUBLIC_FACE_COGNITO_ENDPOINT',
   'EXPO_PUBLIC_FACE_IDENTITY_POOL_ID',
+  'GOOGLE_MAPS_ANDROID_API_KEY',
 ];
 
 const isProduction = (env) => env.APP_ENV === 'production';

@@ -21,6 +21,7 @@ const REQUIRED = [
   'EXPO_PUBLIC_FACE_REKOGNITION_ENDPOINT',
   'EXPO_PUBLIC_FACE_COGNITO_ENDPOINT',
   'EXPO_PUBLIC_FACE_IDENTITY_POOL_ID',
+  'GOOGLE_MAPS_ANDROID_API_KEY',
 ];
 
 const all = Object.fromEntries(REQUIRED.map((name) => [name, `value of ${name}`]));

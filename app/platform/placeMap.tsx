@@ -3,20 +3,33 @@ import { Platform, StyleSheet, View } from 'react-native';
 import MapView, { Circle, Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { MARKER_BLUE, type PlaceMapProps } from './mapTypes';
+import { PlaceMap as PlacePlan } from './placeMap.web';
+
+interface MapFlags {
+  googleMapsOnAndroid?: unknown;
+  googleMapsOnIos?: unknown;
+}
 
 /**
- * Google's map on Android, and on iOS where the build carries Google's iOS SDK (else Apple's map,
- * since the Google provider cannot draw there without it).
+ * Google's map where the build carries its key: always on Android, where its library stops the app
+ * when the manifest has no key, so a build without one draws the plan instead (null); on iOS Apple's
+ * map otherwise.
  */
-export const mapProvider = (os: string = Platform.OS, extra: unknown = Constants.expoConfig?.extra) =>
-  os === 'android' || (extra as { googleMapsOnIos?: unknown } | undefined)?.googleMapsOnIos === true ? PROVIDER_GOOGLE : PROVIDER_DEFAULT;
+export function mapProvider(os: string = Platform.OS, extra: unknown = Constants.expoConfig?.extra) {
+  const flags = extra as MapFlags | undefined;
+  if (os === 'android') return flags?.googleMapsOnAndroid === true ? PROVIDER_GOOGLE : null;
+  return flags?.googleMapsOnIos === true ? PROVIDER_GOOGLE : PROVIDER_DEFAULT;
+}
 
 /** The map without points of interest, scale, traffic, toolbar or user following; it shows the region it is given. */
-export function PlaceMap({ region, marker, markerColor = MARKER_BLUE, circles, scrollEnabled = true, style, testID }: PlaceMapProps) {
+export function PlaceMap(props: PlaceMapProps) {
+  const provider = mapProvider();
+  if (provider === null) return <PlacePlan {...props} />;
+  const { region, marker, markerColor = MARKER_BLUE, circles, scrollEnabled = true, style, testID } = props;
   return (
     <MapView
       testID={testID}
-      provider={mapProvider()}
+      provider={provider}
       style={style}
       region={region}
       scrollEnabled={scrollEnabled}
