@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LoadingPage } from './LoadingPage';
 import { ProAuthStack } from './ProAuthStack';
 import { preloadSignedIn, signedIn } from './screens';
-import { takePause } from './startPause';
+import { pauseEnded, pauseStarted } from './pauseMarks';
 
 export const AUTH_LOADER_PAUSE_MS = 1000;
 
@@ -15,8 +15,12 @@ export function AuthLoader({ isLoggedIn }: { isLoggedIn: boolean }) {
 
   const pause = useCallback(() => {
     setLoading(true);
+    pauseStarted();
     // Not cancelled by a later run: each one ends the loading state after its own wait.
-    setTimeout(() => setLoading(false), takePause(AUTH_LOADER_PAUSE_MS));
+    setTimeout(() => {
+      pauseEnded();
+      setLoading(false);
+    }, AUTH_LOADER_PAUSE_MS);
   }, []);
 
   useFocusEffect(
