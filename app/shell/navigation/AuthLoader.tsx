@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { releaseAnimationPlayer } from '../../ui/animations/playerGate';
 import { LoadingPage } from './LoadingPage';
 import { ProAuthStack } from './ProAuthStack';
 import { preloadSignedIn, signedIn } from './screens';
@@ -45,6 +46,11 @@ export function AuthLoader({ isLoggedIn }: { isLoggedIn: boolean }) {
     }
     if (focused.current) pause();
   }, [isLoggedIn, pause]);
+
+  // The first stack drawn is the start's first usable screen: the loader's player may come after it.
+  useEffect(() => {
+    if (!loading) releaseAnimationPlayer();
+  }, [loading]);
 
   if (loading) return <LoadingPage testID="auth-loader" />;
   return isLoggedIn ? <signedIn.ProStack /> : <ProAuthStack />;
