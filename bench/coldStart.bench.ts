@@ -72,6 +72,8 @@ type Screen = keyof typeof USABLE;
 // first element, and the first frame in which the awaited screen is usable.
 const MARKS = (usable: string) => `
   window.__marks = {};
+  window.__longTasks = [];
+  new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]); }).observe({ type: 'longtask', buffered: true });
   const mark = (k) => requestAnimationFrame(() => { if (!(k in window.__marks)) window.__marks[k] = performance.now(); });
   let framed = false, ready = false;
   new MutationObserver(() => {
@@ -86,6 +88,9 @@ interface Run {
   usable: number;
   /** How long the loader's pauses held the screen before it was usable. */
   paused: number;
+  /** The script thread's tasks over 50 ms before the screen was usable: the longest, and how many. */
+  longest: number;
+  longTasks: number;
   /** Paths of the scripts and other files fetched before the screen was usable. */
   scripts: string[];
   others: string[];
@@ -123,6 +128,7 @@ async function openTo(context: BrowserContext, url: string, screen: Screen, link
   const seen = await page.evaluate(
     ([start, end]) => ({
       marks: (window as unknown as { __marks: Record<string, number> }).__marks,
+      tasks: (window as unknown as { __longTasks: [number, number][] }).__longTasks,
       starts: performance.getEntriesByName(start).map((e) => e.startTime),
       ends: performance.getEntriesByName(end).map((e) => e.startTime),
       fetched: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({ url: e.name, at: e.startTime })),
@@ -131,11 +137,14 @@ async function openTo(context: BrowserContext, url: string, screen: Screen, link
   );
   await page.close();
   const usable = seen.marks.usable!;
+  const tasks = seen.tasks.filter(([at]) => at <= usable).map(([, d]) => d);
   const before = seen.fetched.filter((f) => f.at <= usable).map((f) => new URL(f.url).pathname);
   return {
     firstFrame: seen.marks.firstFrame!,
     usable,
     paused: pausedBefore(seen.starts, seen.ends, usable),
+    longest: Math.max(0, ...tasks),
+    longTasks: tasks.length,
     scripts: before.filter((p) => p.endsWith('.js')),
     others: before.filter((p) => !p.endsWith('.js')),
   };
@@ -173,6 +182,7 @@ const gzipOf = (dist: string, paths: string[]) =>
 const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
 const median = (xs: number[]) => sorted(xs)[xs.length >> 1]!;
 const spread = (xs: number[]) => `${sorted(xs)[0]!.toFixed(0)}–${sorted(xs)[xs.length - 1]!.toFixed(0)}`;
+const tasksOf = (runs: Run[]) => `median ${median(runs.map((r) => r.longTasks))}, the longest median ${median(runs.map((r) => r.longest)).toFixed(0)} ms`;
 const stat = (xs: number[]) => `median ${median(xs).toFixed(0).padStart(5)} ms (spread ${spread(xs)})`;
 
 async function main() {
@@ -236,9 +246,11 @@ async function main() {
     lines.push(`  app, usable civil-id form                                ${stat(signedOut.map((r) => r.usable))}`);
     lines.push(`    pause waited before it                                 ${stat(signedOut.map((r) => r.paused))}`);
     lines.push(`    less the pause waited                                  ${stat(outLess)}   ${(median(outLess) / base).toFixed(2)}×`);
+    lines.push(`    tasks over 50 ms before it                             ${tasksOf(signedOut)}`);
     lines.push(`  app, restored signed-in start, usable dashboard          ${stat(restored.map((r) => r.usable))}`);
     lines.push(`    pause waited before it                                 ${stat(restored.map((r) => r.paused))}`);
     lines.push(`    less the pause waited                                  ${stat(homeLess)}   ${(median(homeLess) / base).toFixed(2)}×`);
+    lines.push(`    tasks over 50 ms before it                             ${tasksOf(restored)}`);
     goal(`usable civil-id form less the pause, ${short}`, median(outLess) / base);
     goal(`restored usable dashboard less the pause, ${short}`, median(homeLess) / base);
   }
