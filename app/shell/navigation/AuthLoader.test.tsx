@@ -7,6 +7,7 @@ import { restartApp } from '../../../test/restart';
 import { storeData } from '../../frame/storage';
 import { useAppSelector } from '../../frame/store';
 import { AUTH_LOADER_PAUSE_MS, AuthLoader } from './AuthLoader';
+import { StartLoadingPage } from './LoadingPage';
 
 const Stack = createNativeStackNavigator();
 
@@ -18,10 +19,16 @@ function Host() {
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-async function show(setUp: (dispatch: (a: { type: string; payload?: unknown }) => void) => Promise<void> | void) {
+async function show(setUp: (dispatch: (a: { type: string; payload?: unknown }) => void) => Promise<void> | void, startPageMs = 0) {
   const { store } = await restartApp();
   await setUp(store.dispatch);
   jest.useFakeTimers();
+  if (startPageMs) {
+    // The root's loading page, shown while the stored state is restored, is not part of the pause.
+    const start = render(<StartLoadingPage />);
+    act(() => jest.advanceTimersByTime(startPageMs));
+    start.unmount();
+  }
   render(
     <Provider store={store}>
       <NavigationContainer>
@@ -33,7 +40,11 @@ async function show(setUp: (dispatch: (a: { type: string; payload?: unknown }) =
   );
   expect(screen.getByText('Loading...')).toBeTruthy();
   await act(async () => {
-    jest.advanceTimersByTime(AUTH_LOADER_PAUSE_MS);
+    jest.advanceTimersByTime(AUTH_LOADER_PAUSE_MS - 1);
+  });
+  expect(screen.getByText('Loading...')).toBeTruthy();
+  await act(async () => {
+    jest.advanceTimersByTime(1);
   });
   jest.useRealTimers();
   return store;
@@ -57,6 +68,11 @@ describe('what the Pro tree shows after the loading page', () => {
     // A screen of a group loads with its group's module the first time.
     expect(await screen.findByTestId(shown, undefined, { timeout: 8000 })).toBeTruthy();
     expect(screen.queryByTestId(absent)).toBeNull();
+  });
+
+  it('waits its whole pause from its own focus, however long the start showed its loading page', async () => {
+    await show(() => undefined, 1500);
+    expect(await screen.findByTestId('kmid-registration', undefined, { timeout: 8000 })).toBeTruthy();
   });
 
   it('an employee on a leave that disables punching gets the Dashboard and Profile tabs alone', async () => {

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { releaseAnimationPlayer } from '../../ui/animations/playerGate';
 import { LoadingPage } from './LoadingPage';
 import { ProAuthStack } from './ProAuthStack';
 import { preloadSignedIn, signedIn } from './screens';
-import { takePause } from './startPause';
+import { pauseEnded, pauseStarted } from './pauseMarks';
 
 export const AUTH_LOADER_PAUSE_MS = 1000;
 
@@ -15,8 +16,12 @@ export function AuthLoader({ isLoggedIn }: { isLoggedIn: boolean }) {
 
   const pause = useCallback(() => {
     setLoading(true);
+    pauseStarted();
     // Not cancelled by a later run: each one ends the loading state after its own wait.
-    setTimeout(() => setLoading(false), takePause(AUTH_LOADER_PAUSE_MS));
+    setTimeout(() => {
+      pauseEnded();
+      setLoading(false);
+    }, AUTH_LOADER_PAUSE_MS);
   }, []);
 
   useFocusEffect(
@@ -41,6 +46,11 @@ export function AuthLoader({ isLoggedIn }: { isLoggedIn: boolean }) {
     }
     if (focused.current) pause();
   }, [isLoggedIn, pause]);
+
+  // The first stack drawn is the start's first usable screen: the loader's player may come after it.
+  useEffect(() => {
+    if (!loading) releaseAnimationPlayer();
+  }, [loading]);
 
   if (loading) return <LoadingPage testID="auth-loader" />;
   return isLoggedIn ? <signedIn.ProStack /> : <ProAuthStack />;

@@ -1,11 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 // By their own paths: the start draws this page from the first bundle, before the kit's index loads.
 import LoaderAnimation from '../../ui/components/LoaderAnimation';
 import RNText from '../../ui/components/RNText';
 import { Colors } from '../../ui/theme/colors';
-import { markStartLoadingShown } from './startPause';
 
 /** The loading page: the kit's loader and "Loading...". */
 export function LoadingPage({ testID }: { testID: string }) {
@@ -18,9 +16,8 @@ export function LoadingPage({ testID }: { testID: string }) {
   );
 }
 
-/** The loading page from the first frame until the stored state is restored; its time counts toward the first pause. */
+/** The loading page from the first frame until the stored state is restored. */
 export function StartLoadingPage() {
-  useEffect(() => markStartLoadingShown(), []);
   return <LoadingPage testID="start-loader" />;
 }
 

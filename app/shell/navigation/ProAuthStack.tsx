@@ -1,6 +1,6 @@
 import type { NavigationHelpers } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { AppConfig } from '../../frame/api';
 import { getData } from '../../frame/storage';
@@ -12,20 +12,28 @@ const Stack = createNativeStackNavigator<ProAuthStackParamList>();
 
 export { stackOptions };
 
-/** Once per mount: the KMID registration opens above the sign-in until the customer registration is done. */
+/**
+ * Once per mount: the KMID registration opens above the sign-in until the customer registration is
+ * done. The screens mount once that is decided, so the sign-in kept beneath the registration never
+ * gains focus (nor fetches its group) on the way.
+ */
 function RegistrationGate({ navigation, children }: { navigation: NavigationHelpers<ProAuthStackParamList>; children: ReactNode }) {
+  const [decided, setDecided] = useState(false);
   useEffect(() => {
     let live = true;
-    void getData('isUpdatedZEV').then((record) => {
+    void getData('isUpdatedZEV')
+      .catch(() => undefined)
+      .then((record) => {
       if (!live) return;
       if (record?.ADStatus === true) navigation.navigate('Login');
       else navigation.navigate(AppConfig.NAVIGATE as keyof ProAuthStackParamList);
+      setDecided(true);
     });
     return () => {
       live = false;
     };
   }, [navigation]);
-  return <>{children}</>;
+  return decided ? <>{children}</> : null;
 }
 
 /** The stack of a signed-out Pro user. */

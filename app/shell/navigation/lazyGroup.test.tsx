@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithStore } from '../../ui/components/renderWithStore';
@@ -31,5 +33,28 @@ describe('a screen group loaded on demand', () => {
     expect(await screen.findByTestId('first')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     log.mockRestore();
+  });
+
+  it('waits while its route lies beneath another, and loads when the route gains focus', async () => {
+    const load = jest.fn(async () => ({ First, Second }));
+    const group = lazyGroup(load, ['First', 'Second'] as const);
+    const Stack = createNativeStackNavigator();
+    const ref = createNavigationContainerRef();
+    const Top = () => <Text testID="top" />;
+    renderWithStore(
+      <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'Below' }, { name: 'Top' }] }}>
+        <Stack.Navigator>
+          <Stack.Screen name="Below" component={group.First} />
+          <Stack.Screen name="Top" component={Top} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByTestId('top')).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    act(() => ref.goBack());
+    expect(await screen.findByTestId('first')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

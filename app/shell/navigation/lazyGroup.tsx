@@ -1,4 +1,5 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { createElement, useContext, useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +11,8 @@ type Screen = ComponentType<object>;
  * The screens of a group that loads on demand. `load` imports the group's module with a dynamic
  * `import()`, so that the bundler gives the group a chunk of its own; it runs once for the whole
  * group, when the first of its screens opens, and the kit's loader shows while the chunk comes.
- * A failed load says so and offers to try again.
+ * A screen that lies beneath another in its navigator waits until it gains focus, so that a route
+ * kept below the one shown does not fetch its group. A failed load says so and offers to try again.
  */
 export function lazyGroup<K extends string>(load: () => Promise<Record<K, unknown>>, names: readonly K[]): Record<K, Screen> {
   let loaded: Record<K, unknown> | null = null;
@@ -31,8 +33,22 @@ export function lazyGroup<K extends string>(load: () => Promise<Record<K, unknow
     function GroupScreen(props: object) {
       const [screen, setScreen] = useState<Screen | null>(() => screenOf(loaded, name));
       const [failed, setFailed] = useState(false);
+      const navigation = useContext(NavigationContext);
+      const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
       useEffect(() => {
-        if (screen || failed) return undefined;
+        if (focused || !navigation) return undefined;
+        const off = navigation.addListener('focus', () => setFocused(true));
+        // A focus gained between the render and this subscription.
+        const late = setTimeout(() => {
+          if (navigation.isFocused()) setFocused(true);
+        }, 0);
+        return () => {
+          off();
+          clearTimeout(late);
+        };
+      }, [navigation, focused]);
+      useEffect(() => {
+        if (screen || failed || !focused) return undefined;
         let live = true;
         loadOnce().then(
           (group) => {
@@ -49,10 +65,11 @@ export function lazyGroup<K extends string>(load: () => Promise<Record<K, unknow
         return () => {
           live = false;
         };
-      }, [screen, failed]);
+      }, [screen, failed, focused]);
       if (screen) return createElement(screen, props);
       if (failed) return <LoadFailed onRetry={() => setFailed(false)} />;
-      return <Loader />;
+      // The loader is an overlay over the whole window: only the route shown may put it up.
+      return focused ? <Loader /> : null;
     }
     GroupScreen.displayName = `Group(${name})`;
     return [name, GroupScreen] as const;

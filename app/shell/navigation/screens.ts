@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { LoginKMIDwithZEVScreen, PrivacyAndPolicy, UpdateProfileScreen, ZEVUserDetails } from '../../session/screens';
-import { preloadPickers } from '../../ui/pickers/kitPickers';
+import { preloadDropDown } from '../../ui/pickers/kitPickers';
 import { lazyGroup } from './lazyGroup';
 import { placeholder } from './Placeholder';
 
@@ -32,10 +32,10 @@ export const signedIn = lazyGroup(loadSignedIn, [
   'TerminalRootNavigation',
   'VerificationRoute',
 ] as const);
-/** Starts fetching the signed-in homes and the pickers their dashboard draws; a failure shows when one of them opens. */
+/** Starts fetching the signed-in homes and the drop-down their dashboard draws; a failure shows when one of them opens. */
 export const preloadSignedIn = (): void => {
   void loadSignedIn().catch(() => undefined);
-  preloadPickers();
+  preloadDropDown();
 };
 
 const signInForms = lazyGroup(() => import('./groups/signInForms'), ['BusinessForm', 'Login', 'LoginScreen', 'ProResetPasswordScreen', 'ResetPassword', 'UniqueDeviceId'] as const);

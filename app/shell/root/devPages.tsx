@@ -1,5 +1,6 @@
 import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 
+import { releaseAnimationPlayer } from '../../ui/animations/playerGate';
 import { kitPageRequested } from '../../ui/kit/kitPageRequested';
 import { proofsPageRequested } from '../../punch/testPage/proofsPageRequested';
 
@@ -26,11 +27,17 @@ const shown = (Page: ComponentType): ReactNode => (
   </Suspense>
 );
 
+/** A development page is the start's first screen: the loader's player may come. */
+const firstScreen = (page: ReactNode): ReactNode => {
+  releaseAnimationPlayer();
+  return page;
+};
+
 /** The development page the build and the address ask for, or null. */
 export function requestedDevPage(): ReactNode {
-  if (KitPage && kitPageRequested()) return shown(KitPage);
-  if (ProofsPage && proofsPageRequested()) return shown(ProofsPage);
-  if (RecordsPreview && recordsPreviewAsked()) return shown(RecordsPreview);
+  if (KitPage && kitPageRequested()) return firstScreen(shown(KitPage));
+  if (ProofsPage && proofsPageRequested()) return firstScreen(shown(ProofsPage));
+  if (RecordsPreview && recordsPreviewAsked()) return firstScreen(shown(RecordsPreview));
   return null;
 }
 

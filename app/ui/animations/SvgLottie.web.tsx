@@ -2,6 +2,8 @@ import type { AnimationItem, LottiePlayer } from 'lottie-web/build/player/lottie
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { playerMayLoad } from './playerGate.web';
+
 export interface SvgLottieProps {
   /** the animation's Lottie JSON */
   animationData: object;
@@ -16,9 +18,9 @@ export interface SvgLottieProps {
 
 let player: Promise<LottiePlayer> | null = null;
 
-/** The player, fetched once, after the page's next frame: it never holds up a first frame. */
+/** The player, fetched once, when the start lets it (see playerGate): it never holds up a usable screen. */
 function loadPlayer(): Promise<LottiePlayer> {
-  player ??= new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
+  player ??= playerMayLoad()
     .then(() => import('./svgPlayer.web'))
     .then((m) => m.default)
     .catch((e: unknown) => {
@@ -30,7 +32,7 @@ function loadPlayer(): Promise<LottiePlayer> {
 
 /**
  * A Lottie animation drawn as SVG by lottie-web's light player, inside a view of its own. The
- * player loads after the first frame; `poster` stands in until it plays.
+ * player loads after the start's first usable screen; `poster` stands in until it plays.
  */
 export function SvgLottie({ animationData, autoPlay = true, loop = true, speed = 1, style, testID, poster }: SvgLottieProps) {
   const host = useRef<View>(null);

@@ -1,6 +1,5 @@
-// The kit's pickers, calendars and drop-down, with the libraries they draw with.
+// The kit's pickers and calendars, with the libraries they draw with (the drop-down comes apart).
 export { RNDateRangePicker, RNDatePicker, RNTimePicker } from './DatePickers';
-export { RNDropDownPicker } from './RNDropDownPicker';
 export { default as MonthCalendar } from './MonthCalendar';
 export { CustomHijriCalender, CustomHijriCalenderiOS } from '../hijri/HijriFields';
 export { HijriRNDatePicker } from '../hijri/HijriRNDatePicker';

@@ -1,0 +1,3 @@
+/** On a device the loader's pause leaves no marks. */
+export function pauseStarted(): void {}
+export function pauseEnded(): void {}
