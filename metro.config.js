@@ -33,4 +33,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolve(context, moduleName, platform);
 };
+// The development build's console hook (app/shell/entry/terminalLogs.web.ts) is never the caller
+// of a logged line: the terminal's code frame shows the frame below it.
+const upstreamFrame = config.symbolicator.customizeFrame;
+config.symbolicator.customizeFrame = async (frame) =>
+  /terminalLogs\.web\.ts$/.test(frame.file ?? '') ? { collapse: true } : upstreamFrame ? upstreamFrame(frame) : {};
 module.exports = config;

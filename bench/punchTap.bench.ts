@@ -121,6 +121,8 @@ async function main() {
   const shifts = (server.state.fixture as unknown as { shifts: Record<string, unknown>[] }).shifts;
   const now = new Date();
   shifts.find((s) => s.id === 11)!.shift_rule = [{ start_time: hhmm(new Date(now.getTime() - 3_600_000)), end_time: '23:58', login_before_start_time: 30, logout_after_end_time: 0 }];
+  // The direct road: the photo goes with the punch, without the face comparison.
+  server.state.fixture.employees.find((e) => e.login_id === 'punch.user')!.face_recognition = 0;
   const web = await serveStatic(work, APP_PORT);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

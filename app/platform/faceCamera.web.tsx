@@ -43,6 +43,11 @@ export const FaceCamera = forwardRef<FaceCameraHandle, FaceCameraProps>(function
     handlers.current = { onFacesDetected, onCameraReady };
   });
 
+  useEffect(() => {
+    simulatedDevice.setFaceCameraOpen(true);
+    return () => simulatedDevice.setFaceCameraOpen(false);
+  }, []);
+
   const rationale = useRef(permissionRationale);
   useEffect(() => {
     let active = true;

@@ -11,6 +11,6 @@ export async function pickCroppedImage(source: ImageSource, crop: CropRequest): 
   images.opened.push({ source, frontCamera: crop.frontCamera === true, width: crop.width, height: crop.height });
   if (simulatedDevice.hasFault('images.pick')) return failure(`${source} unavailable`);
   const picked = images.next;
-  images.next = null;
+  if (!images.standing) images.next = null;
   return success(picked ? { ...picked, width: crop.width, height: crop.height } : null);
 }

@@ -1,5 +1,5 @@
-import { useEffect, useReducer, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { simulatedDevice, type BiometricSensor, type LocalNotification, type PushMessage } from './device';
 import { SAMPLE_PHOTO_BASE64 } from './samplePhoto';
@@ -30,55 +30,91 @@ const SAMPLE_PHOTO = { mime: 'image/png', base64: SAMPLE_PHOTO_BASE64, width: 30
 let companyFormAsks = 0;
 const openCompanyForm = () => simulatedDevice.emit('companyCodeForm', ++companyFormAsks);
 
-/** How long the phone shows what its mail app did. */
-const MAIL_BANNER_MS = 6000;
+/** How long the phone shows a banner: a notification, or what its mail app did. */
+export const BANNER_MS = 5000;
+/** A drag this far (points) swipes a banner away instead of tapping it. */
+const SWIPE_PX = 30;
+
+let photoChosen = false;
+/** The camera and the gallery hand over the sample photo until the panel says otherwise. */
+function startWithSamplePhoto(): void {
+  if (photoChosen) return;
+  photoChosen = true;
+  simulatedDevice.state.images = { ...simulatedDevice.state.images, next: SAMPLE_PHOTO, standing: true };
+}
 
 /** The panel is part of development builds; a test build shows it when a scenario asks (`__device.panel`). */
 export const devicePanelEnabled = (): boolean =>
   process.env.EXPO_PUBLIC_DEVICE_PANEL === '1' || (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && window.localStorage.getItem('__device.panel') === '1');
 
-/** What the phone's mail app did, for a few seconds. */
-function MailBanner() {
-  const [mail, setMail] = useState<{ to: string; subject: string } | null>(null);
-  useEffect(() => simulatedDevice.on('mailComposed', setMail), []);
+const pointOf = (e: GestureResponderEvent) => ({ x: e.nativeEvent.pageX, y: e.nativeEvent.pageY });
+
+/** A banner as a phone shows one: it goes by itself after a few seconds or when swiped away; a tap runs `onTap`. */
+function Banner({ title, body, onTap, onGone, testID }: { title: string; body: ReactNode; onTap: () => void; onGone: () => void; testID: string }) {
+  const gone = useRef(onGone);
   useEffect(() => {
-    if (!mail) return undefined;
-    const timer = setTimeout(() => setMail(null), MAIL_BANNER_MS);
+    gone.current = onGone;
+  });
+  useEffect(() => {
+    const timer = setTimeout(() => gone.current(), BANNER_MS);
     return () => clearTimeout(timer);
-  }, [mail]);
-  if (!mail) return null;
+  }, []);
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const swiped = useRef(false);
   return (
-    <Pressable onPress={() => setMail(null)} style={styles.banner} testID="device-mail-banner" accessibilityRole="button">
+    <Pressable
+      onPressIn={(e) => {
+        start.current = pointOf(e);
+        swiped.current = false;
+      }}
+      onPressOut={(e) => {
+        const from = start.current;
+        const to = pointOf(e);
+        if (!from || !Number.isFinite(to.x) || !Number.isFinite(to.y)) return;
+        if (Math.abs(to.x - from.x) > SWIPE_PX || from.y - to.y > SWIPE_PX) {
+          swiped.current = true;
+          onGone();
+        }
+      }}
+      onPress={() => {
+        if (!swiped.current) onTap();
+      }}
+      style={styles.banner}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityHint="Swipe to dismiss"
+    >
       <Text style={styles.bannerTitle} numberOfLines={1}>
-        Mail
+        {title}
       </Text>
       <Text style={styles.bannerBody} numberOfLines={2}>
-        {`Message "${mail.subject}" to ${mail.to} ready to send`}
+        {body}
       </Text>
     </Pressable>
   );
 }
 
-/** The phone's notification shade: the local notifications shown, as banners at the top; tapping one opens the app on its push. */
-function Shade() {
+/**
+ * The phone's notification shade: the local notifications shown and what the mail app did, as
+ * banners at the top, between the app's header buttons; tapping a notification opens the app on its push.
+ */
+export function Shade() {
   const [shown, setShown] = useState<LocalNotification[]>([]);
+  const [mail, setMail] = useState<{ to: string; subject: string; at: number } | null>(null);
   useEffect(() => simulatedDevice.on('notificationDisplayed', (n) => setShown((list) => [n, ...list].slice(0, 3))), []);
+  useEffect(() => simulatedDevice.on('mailComposed', (m) => setMail({ ...m, at: Date.now() })), []);
+  const drop = (n: LocalNotification) => setShown((list) => list.filter((x) => x !== n));
   const open = (n: LocalNotification) => {
-    setShown((list) => list.filter((x) => x !== n));
+    drop(n);
     simulatedDevice.receivePush({ messageId: n.id, notification: { title: n.title, body: n.body } }, 'opened');
   };
   return (
     <View style={styles.shade} testID="device-shade" pointerEvents="box-none">
-      <MailBanner />
+      {mail ? (
+        <Banner key={mail.at} title="Mail" body={`Message "${mail.subject}" to ${mail.to} ready to send`} onTap={() => setMail(null)} onGone={() => setMail(null)} testID="device-mail-banner" />
+      ) : null}
       {shown.map((n) => (
-        <Pressable key={`${n.id}-${n.postedAt}`} onPress={() => open(n)} style={styles.banner} testID="device-shade-notification" accessibilityRole="button">
-          <Text style={styles.bannerTitle} numberOfLines={1}>
-            {n.title}
-          </Text>
-          <Text style={styles.bannerBody} numberOfLines={2}>
-            {n.body}
-          </Text>
-        </Pressable>
+        <Banner key={`${n.id}-${n.postedAt}`} title={n.title} body={n.body} onTap={() => open(n)} onGone={() => drop(n)} testID="device-shade-notification" />
       ))}
     </View>
   );
@@ -95,8 +131,14 @@ function Toggle({ label, on, onPress }: { label: string; on: boolean; onPress: (
 /** Lets a person play the phone in the browser: network, VPN, battery, location, biometrics, push, the proximity sensor and the presence proofs. */
 export function DevicePanel() {
   const [open, setOpen] = useState(false);
+  const [everything, setEverything] = useState(false);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => simulatedDevice.on('faceCamera', () => {
+    setEverything(false);
+    refresh();
+  }), []);
   if (!devicePanelEnabled()) return null;
+  startWithSamplePhoto();
   const s = simulatedDevice.state;
   const act = (f: () => void) => () => {
     f();
@@ -116,16 +158,32 @@ export function DevicePanel() {
       </>
     );
   }
+  const titleRow = (
+    <View style={styles.row}>
+      <Text style={styles.title}>Simulated phone</Text>
+      <Pressable onPress={() => setOpen(false)} accessibilityLabel="Close the device panel">
+        <Text style={styles.close}>✕</Text>
+      </Pressable>
+    </View>
+  );
+  // Over the face camera the panel holds the faces only, so that it stays below the camera's instruction.
+  if (s.faceCameraOpen && !everything) {
+    return (
+      <>
+      <Shade />
+      <View style={styles.panel} testID="device-panel">
+        {titleRow}
+        <ProofControls refresh={refresh} only="face" />
+        <Toggle label="All controls" on={false} onPress={() => setEverything(true)} />
+      </View>
+      </>
+    );
+  }
   return (
     <>
     <Shade />
     <View style={styles.panel} testID="device-panel">
-      <View style={styles.row}>
-        <Text style={styles.title}>Simulated phone</Text>
-        <Pressable onPress={() => setOpen(false)} accessibilityLabel="Close the device panel">
-          <Text style={styles.close}>✕</Text>
-        </Pressable>
-      </View>
+      {titleRow}
       <View style={styles.row}>
         <Toggle label="Online" on={s.network.isConnected === true} onPress={act(() => simulatedDevice.setNetwork({ isConnected: s.network.isConnected !== true }))} />
         <Toggle label="VPN" on={s.vpnActive} onPress={act(() => { simulatedDevice.setVpn(!s.vpnActive); bringToFront(); })} />
@@ -158,7 +216,7 @@ export function DevicePanel() {
         <Toggle
           label={`Next photo: ${s.images.next ? 'sample' : 'cancel'}`}
           on={s.images.next !== null}
-          onPress={act(() => (s.images.next = s.images.next ? null : SAMPLE_PHOTO))}
+          onPress={act(() => (s.images = { ...s.images, next: s.images.next ? null : SAMPLE_PHOTO, standing: true }))}
         />
         <Toggle label={s.call.near ? 'At the ear' : 'Nothing near'} on={s.call.near} onPress={act(() => simulatedDevice.setNear(!s.call.near))} />
         <Toggle label="Speaker" on={s.call.speakerphone} onPress={refresh} />
@@ -197,7 +255,8 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: '#2082fa', borderColor: '#2082fa' },
   chipText: { color: '#ddd', fontSize: 12 },
   chipTextOn: { color: '#fff' },
-  shade: { position: 'absolute', top: 8, left: 8, right: 8, gap: 6, zIndex: 20001 },
+  // Between the header's side buttons (the menu, the bell, the face camera's close button).
+  shade: { position: 'absolute', top: 6, left: 60, right: 60, gap: 6, zIndex: 20001, alignItems: 'stretch' },
   banner: { padding: 10, borderRadius: 12, backgroundColor: '#fffffff2', borderWidth: 1, borderColor: '#ccc' },
   bannerTitle: { fontWeight: '700', color: '#111' },
   bannerBody: { color: '#333', fontSize: 13 },

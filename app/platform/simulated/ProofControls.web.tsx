@@ -14,7 +14,7 @@ function Chip({ label, on = false, onPress, testID }: { label: string; on?: bool
 }
 
 /** Where the phone is, the Wi-Fi, tag and beacons around it and the face in front of its camera. */
-export function ProofControls({ refresh }: { refresh: () => void }) {
+export function ProofControls({ refresh, only }: { refresh: () => void; only?: 'face' }) {
   const s = simulatedDevice.state;
   const act = (f: () => void) => () => {
     f();
@@ -35,6 +35,15 @@ export function ProofControls({ refresh }: { refresh: () => void }) {
   const wifiNow = s.wifi.connected?.ssid ?? null;
   const beaconOn = s.bluetooth.devices.some((d) => typeof d === 'object' && d !== null && (d as { mac?: unknown }).mac === OFFICE_BEACON.mac);
   const scene = s.camera.scene;
+  const faces = (
+    <View style={styles.row}>
+      <Text style={styles.label}>Face:</Text>
+      {SCENES.map((f) => (
+        <Chip key={f} label={f} on={scene === f} onPress={act(() => simulatedDevice.setFaceScene(f))} testID={`panel-face-${f}`} />
+      ))}
+    </View>
+  );
+  if (only === 'face') return faces;
   return (
     <>
       <View style={styles.row}>
@@ -55,12 +64,7 @@ export function ProofControls({ refresh }: { refresh: () => void }) {
         ))}
         <Chip label="wrong code" onPress={act(() => simulatedDevice.showQrCode(WRONG_QR_CODE))} testID="panel-qr-wrong" />
       </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>Face:</Text>
-        {SCENES.map((f) => (
-          <Chip key={f} label={f} on={scene === f} onPress={act(() => simulatedDevice.setFaceScene(f))} testID={`panel-face-${f}`} />
-        ))}
-      </View>
+      {faces}
     </>
   );
 }

@@ -131,8 +131,13 @@ export interface DeviceState extends ProofState {
   qr: { next: string | null };
   /** what the user chooses the next time the document picker opens; empty = cancels */
   files: { next: PickedFile[] };
-  /** what the user takes or chooses the next time the camera or the gallery opens; null = cancels */
-  images: { next: PickedImage | null; opened: { source: 'camera' | 'gallery'; frontCamera: boolean; width: number; height: number }[] };
+  /**
+   * what the user takes or chooses the next time the camera or the gallery opens (null = cancels);
+   * `standing`: the same answer for every later opening too, else cancels after one
+   */
+  images: { next: PickedImage | null; standing?: boolean; opened: { source: 'camera' | 'gallery'; frontCamera: boolean; width: number; height: number }[] };
+  /** the face camera is on screen */
+  faceCameraOpen: boolean;
   /** the proximity sensor (near = something at the sensor) and the in-call speakerphone */
   call: { proximityRunning: boolean; near: boolean; speakerphone: boolean };
   faults: DeviceFault[];
@@ -151,6 +156,8 @@ export interface DeviceEvents {
   notificationDisplayed: LocalNotification;
   /** the phone's mail composer opened with a message */
   mailComposed: { to: string; subject: string };
+  /** the face camera came on screen (true) or went (false) */
+  faceCamera: boolean;
   /** the development panel asks the app for its company-code form */
   companyCodeForm: number;
   restart: number;
@@ -213,6 +220,7 @@ function initialState(secureStore: Record<string, string> = {}): DeviceState {
     qr: { next: null },
     files: { next: [] },
     images: { next: null, opened: [] },
+    faceCameraOpen: false,
     call: { proximityRunning: false, near: false, speakerphone: false },
     faults: [],
     ...initialProofState(),
@@ -374,6 +382,11 @@ export class SimulatedDevice {
   setFaceScene(scene: FaceScene): void {
     const person = scene === 'other' ? { look: 'stranger' as const, subject: 'stranger' } : scene === 'none' ? { look: 'employee' as const, subject: 'demo.user' } : {};
     this.state.camera = { ...this.state.camera, ...person, scene, faces: FACE_SCENES[scene].map((f) => ({ ...f })) };
+  }
+
+  setFaceCameraOpen(open: boolean): void {
+    this.state.faceCameraOpen = open;
+    this.emit('faceCamera', open);
   }
 
   /** Exact faces in front of the camera, for tests. */

@@ -6,8 +6,10 @@ import Toast from 'react-native-toast-message';
 
 import { removeData, storeData } from '../../frame/storage';
 import { useAppDispatch, useAppSelector } from '../../frame/store';
+import { onPushOpenedApp } from '../../platform';
 import { getAnnouncement, getNotification, proLoginSlice, type NotificationType } from '../../session/slices';
 import { Colors, Header, images, Loader, NoNotificationIcon, RNText, MoreFooter, MoreLoadingProvider, usePrimary, MIN_TARGET } from '../../ui';
+import { isAnnouncement, visiblePart } from '../push';
 import { emptyPagedList, itemsOf, nextPage, requested, settled, hasMore, withPage, type PagedList } from './pagedList';
 import { groupByTime, relativeTime, type Section } from './timeGroups';
 
@@ -136,11 +138,28 @@ export function NotificationScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A push that opens the app while the screen shows: its tab is shown, listed afresh from page 1
+  // once that page arrives (the list on screen stays until then).
+  const afresh = useRef(new Set<NotificationType>());
+  useEffect(
+    () =>
+      onPushOpenedApp((message) => {
+        const type: NotificationType = isAnnouncement(visiblePart(message)) ? 'announcement' : 'notification';
+        setTab(type);
+        shown.current.add(type);
+        afresh.current.add(type);
+        ask(type, 1);
+        if (type === 'announcement') dispatch(proLoginSlice.actions.setRestRealTimeAnnouncment());
+      }),
+    [ask, dispatch],
+  );
+
   const arrived = useCallback(
     (type: NotificationType, page: Item) => {
       if (page === seen.current[type]) return;
       seen.current[type] = page;
-      const list = update(type, (l) => withPage(l, page, l.pending));
+      const anew = afresh.current.delete(type);
+      const list = update(type, (l) => withPage(anew ? { ...emptyPagedList<Item>(), pending: l.pending } : l, page, l.pending));
       setLoading(false);
       void storeData('unReadMassageCount', itemsOf(list).filter(isUnread).length);
     },

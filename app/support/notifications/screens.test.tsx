@@ -4,6 +4,7 @@ import { SectionList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { attendanceState } from '../../../devserver/attendance';
+import { nextId } from '../../../devserver/attendance/state';
 import { standInPerFile } from '../../../devserver/attendance/testing';
 import { updateSlice } from '../../frame/company';
 import { getData, storeData } from '../../frame/storage';
@@ -91,6 +92,28 @@ describe('NotificationScreen', () => {
     await waitFor(() => expect(screen.getByTestId('notification-empty')).toBeTruthy());
     expect(toast).toHaveBeenCalledWith({ type: 'danger', text1: 'Simulated failure 422', visibilityTime: 2000 });
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('a push that opens the app while the list shows: its tab shows the list afresh, the new item first', async () => {
+    const s = attendanceState(standIn.server.state);
+    getStore().dispatch(proLoginSlice.actions.getSelectedNotificationType('announcement'));
+    show(<NotificationScreen />);
+    await screen.findByText('New office opening');
+    const subjects = () =>
+      (screen.UNSAFE_getByType(SectionList).props.sections as { data: { body: { subject: string } }[] }[]).flatMap((x) => x.data.map((i) => i.body.subject));
+    const before = subjects();
+    const now = new Date(Date.now() - new Date().getTimezoneOffset() * 60000).toISOString().replace('T', ' ').slice(0, 19);
+    const id = nextId(s);
+    s.announcements.push({ id, uuid: `ann-${id}`, title: 'Office closed on Sunday', body: 'The office is closed on Sunday.', created_at: now });
+    act(() => simulatedDevice.receivePush({ messageId: 'p1', notification: { title: 'Announcement', body: 'The office is closed on Sunday.' } }, 'opened'));
+    await waitFor(() => expect(subjects()[0]).toBe('Office closed on Sunday'));
+    expect(subjects()).toEqual(['Office closed on Sunday', ...before.slice(0, before.length - 1)]);
+    expect(asked('all-announcements-notification')).toEqual(['1', '1']);
+
+    s.notifications.push({ id: nextId(s), employee_id: 1, title: 'Leave approved', body: 'Your leave request was approved.', created_at: now, is_read: 0 });
+    act(() => simulatedDevice.receivePush({ messageId: 'p2', notification: { title: 'Leave approved', body: 'Your leave request was approved.' } }, 'opened'));
+    expect(await screen.findByText('Your leave request was approved.')).toBeTruthy();
+    expect(screen.getByTestId('notification-list')).toBeTruthy();
   });
 });
 
