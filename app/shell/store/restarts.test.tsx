@@ -34,7 +34,7 @@ function renderIn(store: AppStore, ui: () => React.JSX.Element) {
 
 // Each way the app restarts itself; `keeps` says whether the persisted state outlives the restart.
 const sites: [string, boolean, (store: AppStore) => Promise<unknown> | void][] = [
-  ['the Lite change of company', true, () => leaveCompany(() => undefined)],
+  ['the Lite change of company', true, (store) => leaveCompany(store.dispatch, () => undefined)],
   [
     'the sign-in screen after a registration',
     true,
@@ -95,8 +95,9 @@ describe('every restart of the app', () => {
     const atRestart = await found;
     expect(atRestart.underWay).toBe(0);
     if (keeps) {
+      // The state at the restart (a change of company has emptied the user's punches by then).
       const saved = JSON.parse((await atRestart.item)!) as Record<string, string>;
-      expect(JSON.parse(saved.proPunchSlice!)).toMatchObject({ checkin_record_id: 41 });
+      expect(JSON.parse(saved.proPunchSlice!)).toMatchObject({ checkin_record_id: store.getState().proPunchSlice.checkin_record_id });
     }
     await new Promise((r) => setTimeout(r, 200));
   });

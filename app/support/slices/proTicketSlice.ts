@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { endsSession } from '../../frame/store/signOutActions';
+
 import type { District, DistrictPage, Ticket, TicketCategory, TicketComment } from '../helpdesk/types';
 
 export interface ProTicketState {
@@ -132,6 +134,9 @@ export const proTicketSlice = createSlice({
     paginationLoaderTicketfalse(state) {
       state.paginationLoading = false;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(endsSession, () => proTicketInitialState);
   },
 });
 
