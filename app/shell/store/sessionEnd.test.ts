@@ -5,6 +5,7 @@ import { clearData, updateSlice, type CompanyType } from '../../frame/company';
 import { ProApiService } from '../../frame/services';
 import { flushPersistence, rootReducer, type AppStore, type RootState } from '../../frame/store';
 import { createEncipheredSqlStorage } from '../../frame/store/persistence';
+import { backgroundLocationService, logLocationInfo, simulatedDevice, startGeofencing } from '../../platform';
 import {
   bgLocationSlice,
   faceSlice,
@@ -99,5 +100,37 @@ describe('every way out of a session', () => {
       expect(JSON.parse(saved[key]!)).toEqual(initial[key]);
     }
     expect(JSON.parse(saved.proLoginSlice!)).toMatchObject({ isLoggedIn: false, userData: {} });
+  });
+});
+
+describe('the device side of a session', () => {
+  const OFFICE = { identifier: '7$Head Office', latitude: 29.3759, longitude: 47.9774, radius: 200, notifyOnEntry: true, notifyOnExit: true };
+  const device = () => ({ ...simulatedDevice.state.geofencing, log: [...simulatedDevice.state.locationLog] });
+  const ended = { running: false, geofences: [], log: [] };
+
+  const RESTARTS = ['the Pro sign-out', 'Back to Login', 'a change of company'];
+
+  it.each(ways)('%s ends background tracking, the fences and the location log, before any restart', async (way, companyType, wayOut) => {
+    const { store } = await restartApp();
+    fillUserData(store, companyType);
+    simulatedDevice.state.permissions.location = 'granted';
+    expect(await startGeofencing([OFFICE])).toEqual({ ok: true, value: undefined });
+    logLocationInfo('[Kadenza Geofecing Started]');
+    expect(device()).toMatchObject({ running: true, geofences: [OFFICE], log: [expect.stringContaining('Geofecing Started')] });
+    // On a phone the end settles later (the phone's updates stop, the emptied state is kept).
+    const end = backgroundLocationService.end.bind(backgroundLocationService);
+    let endSettled = false;
+    jest.spyOn(backgroundLocationService, 'end').mockImplementation(async () => {
+      await end();
+      await new Promise((r) => setTimeout(r, 30));
+      endSettled = true;
+    });
+    let atRestart: (ReturnType<typeof device> & { endSettled: boolean }) | null = null;
+    const off = simulatedDevice.on('restart', () => (atRestart = { ...device(), endSettled }));
+    await wayOut(store);
+    off();
+    await new Promise((r) => setTimeout(r, 40));
+    expect(device()).toEqual(ended);
+    expect(atRestart).toEqual(RESTARTS.includes(way) ? { ...ended, endSettled: true } : null);
   });
 });
