@@ -70,8 +70,8 @@ export interface Subscription {
 export interface PositionSource {
   /** asks the platform for what the settings need; a failure text refuses */
   prepare(config: BackgroundLocationConfig): Promise<string | null>;
-  /** starts delivering positions or errors; returns the stop */
-  watch(distanceFilter: number, onPosition: (l: BackgroundLocation) => void, onError: (message: string) => void): Promise<() => void>;
+  /** starts delivering positions or errors; returns the stop, which may settle later */
+  watch(distanceFilter: number, onPosition: (l: BackgroundLocation) => void, onError: (message: string) => void): Promise<() => void | Promise<void>>;
 }
 
 type Events = {
@@ -101,7 +101,7 @@ export class BackgroundLocationService {
   private config: BackgroundLocationConfig | null = null;
   private inside = new Set<string>();
   private moving = false;
-  private stopWatch: (() => void) | null = null;
+  private stopWatch: (() => void | Promise<void>) | null = null;
   private listeners: { [K in keyof Events]: Set<(v: Events[K]) => void> } = {
     location: new Set(),
     locationError: new Set(),
@@ -111,10 +111,10 @@ export class BackgroundLocationService {
     enabledChange: new Set(),
   };
 
-  /** `changed` is told after each change of readiness, running state, fences or log. */
+  /** `changed` is told after each change of readiness, running state, fences or log; what it returns settles once the change is kept. */
   constructor(
     private readonly source: PositionSource,
-    private readonly changed: (service: BackgroundLocationService) => void = () => undefined,
+    private readonly changed: (service: BackgroundLocationService) => void | Promise<unknown> = () => undefined,
     private readonly options: BackgroundLocationOptions = {},
   ) {}
 
@@ -141,6 +141,17 @@ export class BackgroundLocationService {
     this.lastLocation = null;
     this.moving = false;
     this.changed(this);
+  }
+
+  /**
+   * Ends what a session started: as `reset`, and settles once the platform's updates have stopped
+   * and the emptied state is kept.
+   */
+  async end(): Promise<void> {
+    const stopping = this.stopWatch?.();
+    this.stopWatch = null;
+    this.reset();
+    await Promise.all([stopping, this.changed(this)]);
   }
 
   private emit<K extends keyof Events>(event: K, value: Events[K]): void {
@@ -274,6 +285,8 @@ export function backgroundLocationApi(service: BackgroundLocationService) {
       service.addGeofences(fences);
       return service.startGeofences();
     },
+    /** The session is over: the service stops, and its fences, listeners and log lines go. */
+    endBackgroundLocation: (): Promise<void> => service.end(),
     stopGeofencing: async (): Promise<Outcome<void>> => {
       service.removeGeofences();
       return service.stop();

@@ -23,5 +23,6 @@ export const {
   logLocationInfo,
   startGeofencing,
   stopGeofencing,
+  endBackgroundLocation,
   subscribeGeofenceCrossings,
 } = backgroundLocationApi(backgroundLocationService);

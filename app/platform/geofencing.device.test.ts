@@ -187,6 +187,24 @@ describe(`background location on ${Platform.OS}`, () => {
     expect(service.log).toEqual([expect.stringContaining('[Kadenza Geofecing Started]'), expect.stringMatching(/\[geofence ENTER\] 1\$Office$/)]);
   });
 
+  it("a session's end settles once the phone's updates have stopped and the emptied state is kept: a start after it takes back nothing", async () => {
+    const l = await start();
+    const service = l.geofencing.backgroundLocationService;
+    await service.readyWith(CONFIG);
+    service.addGeofences([OFFICE]);
+    await service.startGeofences();
+    service.writeLog('[Kadenza Geofecing Started]');
+    l.location.hasStartedLocationUpdatesAsync!.mockResolvedValue(true);
+    let stopped = false;
+    l.location.stopLocationUpdatesAsync!.mockImplementation(() => new Promise<void>((done) => setTimeout(() => ((stopped = true), done()), 20)));
+    await service.end();
+    expect(stopped).toBe(true);
+    const kept = JSON.parse((await l.storage.getItem('kadenza.backgroundLocation'))!);
+    expect(kept).toMatchObject({ fences: [], log: [], running: false });
+    const after = await start({ saved: JSON.stringify(kept) });
+    expect([after.geofencing.backgroundLocationService.fences, after.geofencing.backgroundLocationService.log]).toEqual([[], []]);
+  });
+
   it.each([
     ['{not json', null],
     ['null', null],

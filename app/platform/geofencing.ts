@@ -72,10 +72,11 @@ export function readSavedState(text: string | null): SavedState | null {
 }
 
 let saving: Promise<unknown> = Promise.resolve();
-function save(service: BackgroundLocationService): void {
+function save(service: BackgroundLocationService): Promise<unknown> {
   const state: SavedState = { ...service.saved(), config, running: service.enabled };
   const text = JSON.stringify(state);
   saving = saving.then(() => keyValue.set(SAVED_KEY, text));
+  return saving;
 }
 
 export const backgroundLocationService = new BackgroundLocationService(
@@ -114,7 +115,7 @@ export const backgroundLocationService = new BackgroundLocationService(
       }
       return () => {
         watcher = null;
-        void Location.hasStartedLocationUpdatesAsync(LOCATION_TASK)
+        return Location.hasStartedLocationUpdatesAsync(LOCATION_TASK)
           .then((on) => (on ? Location.stopLocationUpdatesAsync(LOCATION_TASK) : undefined))
           .catch((e: unknown) => console.log('background location stop', message(e)));
       };

@@ -1,16 +1,14 @@
-import { createAction } from '@reduxjs/toolkit';
-
 import { removeData } from '../storage';
+import { sessionSignedOut } from '../store/signOutActions';
 import type { AppDispatch, RootState } from '../store/types';
 
-/** The local sign-out of one mode's session (`pro`: the Pro session, else the Lite one); the sign-in slices answer it. */
-export const sessionSignedOut = createAction<{ pro: boolean }>('frame/sessionSignedOut');
+export { sessionSignedOut };
 
 const SIGN_IN_KEYS = ['fingerprintAuthFlag', 'fingerprintToken', 'isLoggedIn', 'credentials'] as const;
 
 /**
- * The local sign-out (run on HTTP 401): signs out the session of the current mode and
- * removes the stored sign-in. Every removal is attempted even when one fails, so no
+ * The local sign-out (run on HTTP 401): signs out the session of the current mode, empties the
+ * slices holding the user's data and removes the stored sign-in. Every removal is attempted even when one fails, so no
  * stored sign-in survives; the company set-up stays stored.
  */
 export const clearData = () => async (dispatch: AppDispatch, getState: () => RootState) => {

@@ -55,14 +55,14 @@ describe('sqlLiteStorage', () => {
   ])('a write whose database is not ready yet (%s fails) lands on a further attempt', async (_label, fault) => {
     fault();
     setTimeout(() => sqliteControl.failStatements(null), 50);
-    await sqlLiteStorage.setItem('persist:root', 'the punch');
+    expect(await sqlLiteStorage.setItem('persist:root', 'the punch')).toBe(true);
     expect(await sqlLiteStorage.getItem('persist:root')).toBe('the punch');
   });
 
   it('loses every write after clear until the next start, which creates the table again', async () => {
     await sqlLiteStorage.setItem('k', 'v');
     await sqlLiteStorage.clear();
-    await sqlLiteStorage.setItem('k', 'again');
+    expect(await sqlLiteStorage.setItem('k', 'again')).toBe(false);
     expect(log).toHaveBeenCalledWith('Error setting item:', expect.anything());
     expect(await sqlLiteStorage.getItem('k')).toBeNull();
     expect(log).toHaveBeenCalledWith('Error getting item:', expect.anything());

@@ -74,14 +74,18 @@ export const sqlLiteStorage = {
     const row = await run('Error getting item:', (d) => d.getFirstAsync<{ value: string | null }>(SQL.select, [key]));
     return row.ok ? (row.value?.value ?? null) : null;
   },
-  /** A write that fails (the database or its table not ready) is tried again a few times. */
-  async setItem(key: string, value: string): Promise<void> {
-    if ((await run('Error setting item:', (d) => d.runAsync(SQL.upsert, [key, value]))).ok) return;
+  /**
+   * A write that fails (the database or its table not ready) is tried again a few times.
+   * Gives true once the row is written, false when every attempt failed.
+   */
+  async setItem(key: string, value: string): Promise<boolean> {
+    if ((await run('Error setting item:', (d) => d.runAsync(SQL.upsert, [key, value]))).ok) return true;
     for (const delay of WRITE_RETRY_DELAYS_MS) {
-      if (dropped) return;
+      if (dropped) return false;
       await pause(delay);
-      if ((await run('Error setting item:', (d) => d.runAsync(SQL.upsert, [key, value]))).ok) return;
+      if ((await run('Error setting item:', (d) => d.runAsync(SQL.upsert, [key, value]))).ok) return true;
     }
+    return false;
   },
   async removeItem(key: string): Promise<void> {
     await run('Error removing item:', (d) => d.runAsync(SQL.delete, [key]));

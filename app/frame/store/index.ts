@@ -4,4 +4,4 @@ export type { RootState, AppDispatch, PersistedKey } from './types';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { replyMessage, raisedText, isRaised, logFailure, guarded, SOMETHING_WENT_WRONG, INTERNAL_SERVER_ERROR, type ThunkCall, type AppThunk } from './thunk';
 export { markRequested, markFailed, type RequestState } from './requestState';
-export { proSignedOut, liteSignedOut } from './signOutActions';
+export { proSignedOut, liteSignedOut, sessionSignedOut, companyLeft, endsSession } from './signOutActions';

@@ -2,6 +2,7 @@ import { restartApp } from '../../../test/restart';
 import { simulatedDevice } from '../../platform';
 import { proPunchSlice } from '../../punch/slices';
 import { proLoginSlice } from '../../session/slices';
+import { sqliteControl } from '../../../test/fakes/expoSqlite';
 import * as cipher from '../storage/cipher';
 import { createEncipheredSqlStorage } from './persistence';
 import { restartWhenPersisted } from './store';
@@ -19,6 +20,19 @@ describe('the enciphered store of the persisted item', () => {
     await Promise.all([engine.setItem('persist:order', older), engine.setItem('persist:order', newer)]);
     slow.mockRestore();
     expect(await engine.getItem('persist:order')).toBe(newer);
+  });
+
+  it('remembers only a write that landed: the same text saved after a failed write is written', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const engine = createEncipheredSqlStorage();
+    const item = JSON.stringify({ proPunchSlice: JSON.stringify({ checkin_record_id: 7 }) });
+    sqliteControl.failStatements(/^INSERT/);
+    await engine.setItem('persist:retry', item);
+    expect(log).toHaveBeenCalledWith('Error setting item:', expect.anything());
+    sqliteControl.failStatements(null);
+    await engine.setItem('persist:retry', item);
+    log.mockRestore();
+    expect(await createEncipheredSqlStorage().getItem('persist:retry')).toBe(item);
   });
 });
 

@@ -54,8 +54,8 @@ export function createEncipheredSqlStorage(): PersistEngine {
       console.log('Error setting item:', 'the persisted state could not be enciphered');
       return;
     }
-    await sqlLiteStorage.setItem(key, cipher);
-    lastText.set(key, value);
+    // Only a write that landed is remembered: after a failed one the same text is written again.
+    if (await sqlLiteStorage.setItem(key, cipher)) lastText.set(key, value);
   };
   let held = false;
   const heldItems = new Map<string, string>();

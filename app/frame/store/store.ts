@@ -1,9 +1,20 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore, type Persistor } from 'redux-persist';
 
-import { attempt, restartApp, type Outcome } from '../../platform';
+import { attempt, endBackgroundLocation, restartApp, type Outcome } from '../../platform';
 import { createEncipheredSqlStorage, persistConfig } from './persistence';
 import { rootReducer, slicesInjected } from './reducers';
+import { endsSession } from './signOutActions';
+
+// What the phone does for a session ends with it: background tracking, its fences and its log.
+let deviceSessionEnded: Promise<void> = Promise.resolve();
+const endDeviceSession: Middleware = () => (next) => (action) => {
+  const result = next(action);
+  if (endsSession(action)) {
+    deviceSessionEnded = endBackgroundLocation().catch((e: unknown) => console.log('background location end', e instanceof Error ? e.message : e));
+  }
+  return result;
+};
 
 export interface StoreOptions {
   /** Milliseconds to wait for the restore before giving up; 0 waits as long as it takes. */
@@ -16,7 +27,7 @@ export function createAppStore({ persistTimeout = 0 }: StoreOptions = {}) {
   const store = configureStore({
     reducer: persistReducer(persistConfig(persistTimeout, engine), rootReducer),
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }),
+      getDefault({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }).concat(endDeviceSession),
   });
   const persistor: Persistor = persistStore(store);
   return { store, persistor, engine, retire: () => engine.retire() };
@@ -47,8 +58,9 @@ export async function flushPersistence(): Promise<void> {
 }
 
 /**
- * Restarts the app once the persisted state has landed: the write under way and the state so far
- * are written first, and no write starts while the restart runs. `beforeRestart` runs once those
+ * Restarts the app once the persisted state has landed and an ended session's device side has
+ * stopped: the write under way and the state so far are written first, and no write starts while
+ * the restart runs. `beforeRestart` runs once those
  * writes have landed, with later writes still held (a sign-out empties the stored state there, and
  * no write lands after it). A restart that fails, or a `beforeRestart` that throws, lets the held
  * writes go on.
@@ -60,6 +72,7 @@ export async function restartWhenPersisted(beforeRestart?: () => Promise<void>):
     await app.persistor.flush();
     await app.engine.settle();
   }
+  await deviceSessionEnded;
   const restarted = await attempt(async () => {
     await beforeRestart?.();
     const r = await restartApp();

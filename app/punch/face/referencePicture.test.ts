@@ -2,6 +2,7 @@ import http from 'node:http';
 
 import { standInPerFile } from '../../../devserver/attendance/testing';
 import { profilePhoto } from '../../../devserver/face/pictures';
+import { httpClient } from '../../frame/api';
 import { tr } from '../../locales';
 import { simulatedDevice } from '../../platform';
 import { downloadPictureBase64, isAllowedPictureAddress } from './referencePicture';
@@ -58,6 +59,17 @@ describe('download of a reference picture', () => {
       expect.stringMatching(/^file:\/\/\/simulated\/cache\/face-reference-[0-9a-f]{16}\.jpg$/),
       expect.stringMatching(/^file:\/\/\/simulated\/cache\/face-reference-[0-9a-f]{16}\.jpg$/),
     ]);
+  });
+
+  it('a picture that trickles past the request time-out: given up at the time-out, nothing in the cache', async () => {
+    jest.replaceProperty(httpClient.defaults, 'timeout', 200);
+    standIn.server.addFault({ pathPrefix: '/photos/', delayMs: 700, count: 1 });
+    const started = Date.now();
+    expect(await downloadPictureBase64(via('/photos/demo-user.jpg'))).toEqual({ ok: false, error: 'Download timed out after 200 ms' });
+    expect(Date.now() - started).toBeLessThan(600);
+    // The late answer lands in no cache file.
+    await new Promise((r) => setTimeout(r, 700));
+    expect(simulatedDevice.state.cache).toEqual({});
   });
 
   it.each([

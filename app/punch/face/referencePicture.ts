@@ -1,4 +1,4 @@
-import { DEVSERVER_ORIGIN } from '../../frame/api';
+import { DEVSERVER_ORIGIN, httpClient } from '../../frame/api';
 import { tr } from '../../locales';
 import { deleteFile, downloadToCache, randomHex, readFileAsBase64, type Outcome } from '../../platform';
 import { ALLOW_STAND_IN_DOWNLOADS } from './settings';
@@ -12,13 +12,13 @@ export function isAllowedPictureAddress(url: string, allowStandIn = ALLOW_STAND_
 }
 
 /**
- * Downloads a picture into the cache under a name of the app's own and reads it as Base64; the
- * cache file is deleted in every case.
+ * Downloads a picture into the cache under a name of the app's own and reads it as Base64, within
+ * the request time-out; the cache file is deleted in every case.
  */
 export async function downloadPictureBase64(url: string): Promise<Outcome<string>> {
   if (typeof url !== 'string' || !isAllowedPictureAddress(url)) return { ok: false, error: tr('proofs.pictureAddressRefused') };
   const name = `face-reference-${randomHex(8)}.jpg`;
-  const downloaded = await downloadToCache(url, name);
+  const downloaded = await downloadToCache(url, name, httpClient.defaults.timeout);
   if (!downloaded.ok) return downloaded;
   try {
     return await readFileAsBase64(downloaded.value);

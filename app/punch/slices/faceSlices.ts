@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { proSignedOut } from '../../frame/store';
+import { endsSession } from '../../frame/store';
 import { clearProPunchState } from './proPunchSlice';
 
 export interface FaceState {
@@ -17,13 +17,20 @@ const faceReducers = {
 };
 
 // Both are named "faceSlice": every face action fills or empties both lists.
-export const faceSlice = createSlice({ name: 'faceSlice', initialState: { faceInfo: [] } as FaceState, reducers: faceReducers });
+export const faceSlice = createSlice({
+  name: 'faceSlice',
+  initialState: { faceInfo: [] } as FaceState,
+  reducers: faceReducers,
+  extraReducers: (builder) => {
+    builder.addMatcher(endsSession, () => ({ faceInfo: [] }));
+  },
+});
 export const proFaceSlice = createSlice({
   name: 'faceSlice',
   initialState: { faceInfo: [] } as FaceState,
   reducers: faceReducers,
   extraReducers: (builder) => {
-    builder.addCase(proSignedOut, () => ({ faceInfo: [] }));
     builder.addCase(clearProPunchState, () => ({ faceInfo: [] }));
+    builder.addMatcher(endsSession, () => ({ faceInfo: [] }));
   },
 });

@@ -15,9 +15,8 @@ const { actions } = punchSlice;
 /** The Lite server answers a punch with an expired sign-in by HTTP 400. */
 const isExpiredSession = (result: AjaxResult) => !result.ok && result.reason === 'status' && result.status === 400;
 
-/** Signs the Lite user out here and removes the stored sign-in, so no start can restore it. */
+/** Ends the Lite session the server took as expired and removes the stored sign-in, so no start can restore it. */
 async function endExpiredSession(dispatch: AppDispatch) {
-  dispatch(liteSignedOut());
   dispatch(bgLocationSlice.actions.clearEnterLoc());
   dispatch(geofence.actions.clearEntryExit());
   for (const key of ['isLoggedIn', 'credentials', 'fingerprintAuthFlag', 'fingerprintToken'] as const) await removeData(key);
@@ -48,6 +47,8 @@ function punchAction(kind: 'in' | 'out') {
         }
         if (isExpiredSession(result)) {
           onTokenExpire?.(SESSION_TIMEOUT_TEXT);
+          // The sign-out empties the punch state; the expiry stays as its last failure.
+          dispatch(liteSignedOut());
           dispatch(failed({ errorMessage: TOKEN_EXPIRE_TEXT }));
           await endExpiredSession(dispatch);
           return;

@@ -429,6 +429,15 @@ describe('the next user', () => {
     expect(store.getState().proLoginSlice.isLoggedIn).toBe(true);
     expect(store.getState().proPunchSlice.latestRecord).toEqual([]);
   });
+
+  it('a sign-in after a state whose user is unknown empties it', async () => {
+    const store = await signedIn();
+    await store.dispatch(punchIn({ payload: inBody(), code: PRO }));
+    // A saved state whose user could not be told (an older build's, or one emptied apart from the punches).
+    store.dispatch(proLoginSlice.actions.updateLogin({ isLoggedIn: false, userData: {} }));
+    await store.dispatch(login({ payload: { username: 'demo.user', password: 'Password123', fcm_token: '', device_token: 'dev' }, code: PRO }));
+    expect(store.getState().proPunchSlice).toMatchObject({ latestRecord: [], checkin_record_id: '' });
+  });
 });
 
 describe('markedDatesOf', () => {

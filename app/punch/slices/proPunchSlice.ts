@@ -1,6 +1,6 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { proSignedOut } from '../../frame/store';
+import { endsSession } from '../../frame/store';
 import type { AttendanceRecord } from '../types';
 import { apiFailedReducer, apiRequestedReducer, punchFlagReducers, type PunchFlags } from './punchFlags';
 
@@ -162,7 +162,7 @@ export const proPunchSlice = createSlice({
   },
   extraReducers: (builder) => {
     // The next user never sees the previous user's records, photos or positions.
-    builder.addCase(proSignedOut, () => proPunchInitialState);
     builder.addCase(clearProPunchState, () => proPunchInitialState);
+    builder.addMatcher(endsSession, () => proPunchInitialState);
   },
 });

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { proSignedOut } from '../../frame/store';
+import { endsSession } from '../../frame/store';
 import { clearProPunchState } from './proPunchSlice';
 
 import type { PunchKind } from '../types';
@@ -31,6 +31,9 @@ export const punchData = createSlice({
       state.activeKey = action.payload;
     },
   },
+  extraReducers: (builder) => {
+    builder.addMatcher(endsSession, () => ({ punch: '', geoInfo: {}, activeKey: '' }));
+  },
 });
 
 const proChoiceInitial: Omit<LitePunchChoice, 'activeKey'> = { punch: '', geoInfo: {} };
@@ -41,7 +44,7 @@ export const proPunchData = createSlice({
   reducers: punchChoice,
   extraReducers: (builder) => {
     // The last position of one user is not kept for the next.
-    builder.addCase(proSignedOut, () => proChoiceInitial);
     builder.addCase(clearProPunchState, () => proChoiceInitial);
+    builder.addMatcher(endsSession, () => proChoiceInitial);
   },
 });

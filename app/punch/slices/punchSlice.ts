@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { endsSession } from '../../frame/store';
 import { punchFlagReducers, type PunchFlags } from './punchFlags';
 
 export interface KeyButtons {
@@ -43,5 +44,8 @@ export const punchSlice = createSlice({
     updateKey(state, action: PayloadAction<KeyButtons>) {
       state.key = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(endsSession, () => initialState);
   },
 });

@@ -8,8 +8,11 @@ const identityOf = (user: UserData | null | undefined): string | undefined => {
   return undefined;
 };
 
-/** Whether a sign-in brings another user than the one whose state the app holds. */
+/**
+ * Whether a sign-in brings another user than the one whose state the app holds. A held user that
+ * cannot be told (none, or one without an identity) counts as another.
+ */
 export function isAnotherUser(before: UserData | null | undefined, after: UserData | null | undefined): boolean {
   const held = identityOf(before);
-  return held !== undefined && held !== identityOf(after);
+  return held === undefined || held !== identityOf(after);
 }

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AjaxResult } from '../../frame/api';
 import { TerminalApiService } from '../../frame/services';
-import { INTERNAL_SERVER_ERROR, replyMessage, SOMETHING_WENT_WRONG, type AppThunk, type RootState, type ThunkCall } from '../../frame/store';
+import { endsSession, INTERNAL_SERVER_ERROR, replyMessage, SOMETHING_WENT_WRONG, type AppThunk, type RootState, type ThunkCall } from '../../frame/store';
 import type { AttendanceRecord, UserShift, Zone } from '../types';
 
 /** An access point assigned to an employee: the BSSID and the network name. */
@@ -58,6 +58,9 @@ export const terminalLoginSlice = createSlice({
       state.terminalUserData = payload.terminalUserData;
     },
   },
+  extraReducers: (builder) => {
+    builder.addMatcher(endsSession, () => terminalLoginInitial);
+  },
 });
 
 export const terminalPunchSlice = createSlice({
@@ -71,6 +74,9 @@ export const terminalPunchSlice = createSlice({
       state.lastRecord = payload;
     },
   },
+  extraReducers: (builder) => {
+    builder.addMatcher(endsSession, () => terminalPunchInitial);
+  },
 });
 
 export const terminalShiftSlice = createSlice({
@@ -80,6 +86,9 @@ export const terminalShiftSlice = createSlice({
     getUserShiftsSuccessful: (state, { payload }: PayloadAction<UserShift[]>) => {
       state.userShifts = payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(endsSession, () => terminalShiftInitial);
   },
 });
 

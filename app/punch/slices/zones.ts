@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { endsSession } from '../../frame/store/signOutActions';
+
 /** Last zone entered and left, each "id$name" or empty. Not persisted. */
 export const geofence = createSlice({
   name: 'geofence',
@@ -15,6 +17,9 @@ export const geofence = createSlice({
       state.entry = '';
       state.exit = '';
     },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(endsSession, () => ({ entry: '', exit: '' }));
   },
 });
 
@@ -41,6 +46,9 @@ export const bgLocationSlice = createSlice({
     updateRegionData(state, action: PayloadAction<unknown>) {
       state.regionData = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(endsSession, () => ({ enterLoc: {}, exitLoc: {} }));
   },
 });
 

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ApiService } from '../../frame/services';
-import { isRaised, raisedText, replyMessage, type AppThunk, type ThunkCall } from '../../frame/store';
+import { endsSession, isRaised, raisedText, replyMessage, type AppThunk, type ThunkCall } from '../../frame/store';
 import type { LiteHistory } from '../recordTypes';
 
 export interface AttendanceState {
@@ -35,6 +35,9 @@ export const attendanceSlice = createSlice({
       // A day marked already is left as it is, so that an unchanged reply keeps the marks unchanged.
       for (const day of Object.keys(action.payload)) if (DATE.test(day) && !state.marked_dates[day]) state.marked_dates[day] = { marked: true };
     },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(endsSession, () => initialState);
   },
 });
 

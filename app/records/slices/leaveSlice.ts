@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { endsSession } from '../../frame/store/signOutActions';
+
 import { markFailed, markRequested } from '../../frame/store/requestState';
 import type { LeaveRequest, LeaveType, PagedList, PermissionBalance, PickerItem, Reviewer, ShortLeaveRequest, ShortLeaveType } from './leaveTypes';
 
@@ -120,5 +122,8 @@ export const proLeaveSlice = createSlice({
     editLeaveData: done,
     deleteLeaveData: done,
     fromLeaverequest: done,
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(endsSession, () => initialState);
   },
 });

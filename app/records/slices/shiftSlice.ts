@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { endsSession } from '../../frame/store/signOutActions';
+
 import { markFailed, markRequested } from '../../frame/store/requestState';
 import type { ShiftCategory, UserShift } from '../../ui/cards';
 
@@ -57,5 +59,8 @@ export const proShiftSlice = createSlice({
       state.isLoading = false;
       state.userShiftCategory = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(endsSession, () => initialState);
   },
 });

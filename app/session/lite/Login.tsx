@@ -8,7 +8,7 @@ import * as yup from 'yup';
 
 import type { RootStackParamList } from '../../frame/routes';
 import { getData, removeData, storeData } from '../../frame/storage';
-import { restartWhenPersisted, useAppDispatch, useAppSelector } from '../../frame/store';
+import { companyLeft, restartWhenPersisted, useAppDispatch, useAppSelector, type AppDispatch } from '../../frame/store';
 import { canOpenUrl, getUniqueId, openUrl } from '../../platform';
 import { Colors, Link, Loader, NButton, RNText } from '../../ui';
 import { FormInput } from '../../ui/forms/FormInput';
@@ -36,16 +36,18 @@ async function deviceId(): Promise<string> {
 }
 
 /**
- * Forgets the enrolled company and starts again at the company-code form. The stored company
- * code, theme and session stay; a failed removal ends here.
+ * Forgets the enrolled company and starts again at the company-code form; nothing of the last
+ * user's data stays in the store. The stored company code, theme and session stay; a failed
+ * removal ends here.
  */
-export async function leaveCompany(openBusinessForm: () => void): Promise<boolean> {
+export async function leaveCompany(dispatch: AppDispatch, openBusinessForm: () => void): Promise<boolean> {
   for (const key of ['companyType', 'businessForm', 'credentials'] as const) {
     if (!(await removeData(key))) {
       console.log('company change stopped: could not remove', key);
       return false;
     }
   }
+  dispatch(companyLeft());
   openBusinessForm();
   const restarted = await restartWhenPersisted();
   if (!restarted.ok) console.log('restart after the company change', restarted.error);
@@ -138,7 +140,7 @@ export default function Login() {
             />
             <NButton testID="lite-login-submit" title={t('SignIn.button')} style={[styles.button, { backgroundColor: colors.PRIMARY }]} onPress={handleSubmit(submit)} />
           </View>
-          <Link testID="lite-login-company" style={[styles.link, { color: colors.PRIMARY }]} onPress={() => void leaveCompany(() => navigation.navigate('BusinessForm'))}>
+          <Link testID="lite-login-company" style={[styles.link, { color: colors.PRIMARY }]} onPress={() => void leaveCompany(dispatch, () => navigation.navigate('BusinessForm'))}>
             {t('SignIn.companyLogout')}
           </Link>
           <View style={styles.agreementRow}>

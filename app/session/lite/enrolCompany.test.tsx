@@ -126,13 +126,14 @@ describe('the Lite sign-in form', () => {
   });
 
   it('the change of company removes the company set-up and the credentials, then restarts', async () => {
+    const { store } = await freshApp();
     await storeData('companyType', { companyType: 1, appUrl: AppConfig.MASTER_BASEURL, ticketingSystemUrl: '' });
     await storeData('businessForm', true);
     await storeData('credentials', { login_id: 'lite.user', password: 'Password123' });
     await storeData('businessId', '654321');
     await storeData('isLoggedIn', { LoggedIn: true, userData: {} });
     const opened = jest.fn();
-    expect(await leaveCompany(opened)).toBe(true);
+    expect(await leaveCompany(store.dispatch, opened)).toBe(true);
     expect(opened).toHaveBeenCalled();
     expect(simulatedDevice.state.restarts).toBe(1);
     expect([await getData('companyType'), await getData('businessForm'), await getData('credentials')]).toEqual([undefined, undefined, undefined]);

@@ -1,4 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
+
+import { endsSession } from '../../frame/store/signOutActions';
 
 export interface FingerprintState {
   isError: boolean;
@@ -43,6 +45,11 @@ const reducers = {
 };
 
 /** Biometric sign-in state of the Lite mode. */
-export const fingerprintSlice = createSlice({ name: 'fingerprintSlice', initialState, reducers });
+// The biometric token and switch are the signed-in user's.
+const endWithSession = (builder: ActionReducerMapBuilder<FingerprintState>) => {
+  builder.addMatcher(endsSession, () => initialState);
+};
+
+export const fingerprintSlice = createSlice({ name: 'fingerprintSlice', initialState, reducers, extraReducers: endWithSession });
 /** Biometric sign-in state of the Pro mode. */
-export const proFingerprintSlice = createSlice({ name: 'proFingerprintSlice', initialState, reducers });
+export const proFingerprintSlice = createSlice({ name: 'proFingerprintSlice', initialState, reducers, extraReducers: endWithSession });

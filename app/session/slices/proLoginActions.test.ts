@@ -59,8 +59,8 @@ const enrol = async () => {
 describe('login, per answer of the server', () => {
   type Case = [string, { password?: string; fault?: Omit<Fault, 'pathPrefix'>; offline?: boolean }, { fail: string; keeps: boolean; zonesCleared: boolean; event: boolean }];
   it.each<Case>([
-    ['a wrong password (422) removes the stored sign-in', { password: 'wrong-password' }, { fail: 'These credentials do not match our records.', keeps: false, zonesCleared: false, event: true }],
-    ['a 401 removes it too', { fault: { status: 401 } }, { fail: 'Simulated failure 401', keeps: false, zonesCleared: false, event: true }],
+    ['a wrong password (422) removes the stored sign-in', { password: 'wrong-password' }, { fail: 'These credentials do not match our records.', keeps: false, zonesCleared: true, event: true }],
+    ['a 401 removes it too', { fault: { status: 401 } }, { fail: 'Simulated failure 401', keeps: false, zonesCleared: true, event: true }],
     ['a server error (500) keeps it', { fault: { status: 500 } }, { fail: 'Internal server error', keeps: true, zonesCleared: false, event: true }],
     ['a bad gateway (502) keeps it', { fault: { status: 502 } }, { fail: 'Simulated failure 502', keeps: true, zonesCleared: false, event: true }],
     ['no answer keeps it', { fault: { drop: true } }, { fail: 'Something went wrong', keeps: true, zonesCleared: false, event: true }],

@@ -25,6 +25,7 @@ beforeAll(async () => {
   standIn = await startStandIn([
     { method: 'POST', path: '/odd/timesheet/APILedgora/api/ServicesV1/GenerateToken', handler: () => ({ status: 202, body: { token: 't-202', AccessIP: '10.0.0.1', ReferenceID: 'r' } }) },
     { method: 'POST', path: '/odd/kmid/auth/token', handler: () => ({ status: 201, body: { Message: 'Created, not granted' } }) },
+    { method: 'POST', path: '/odd/kmid/apps/api/AuthenticationPN/Authenticate', handler: () => ({ status: 201, body: { Message: 'Accepted for later', Result: { TransactionID: 'TX-201' } } }) },
   ]);
 });
 afterAll(() => standIn.server.close());
@@ -183,6 +184,7 @@ describe('the answers the screens tell apart', () => {
 });
 
 describe('failures', () => {
+  type Call = ReturnType<typeof calls>;
   it('a refused gateway client: onFail with the gateway\'s message, the event, no token', async () => {
     jest.replaceProperty(RegistrationSettings, 'KMID_CLIENT_PASSWORD', 'not-the-password');
     const c = calls();
@@ -194,13 +196,24 @@ describe('failures', () => {
     expect(JSON.stringify(simulatedDevice.state.analytics)).not.toContain('not-the-password');
   });
 
-  it('a 2xx other than 200: a failure is reported, what the reply carries is kept, no success', async () => {
+  it.each([
+    ['GenerateToken 202', (c: Call) => generateZEVTokenRequest({ payload: { ReferenceID: TimeStamp() }, ...c }), ['Something went wrong'], ['Token generated successfully']],
+    ['the push request 201', (c: Call) => authenticateRequestPN({ payload: { CivilID: CIVIL, Token: 'tok' }, ...c }), ['Accepted for later'], [false]],
+  ])('%s: onFail with the text, then on as for 200, onSuccess included', async (_label, action, fail, success) => {
     jest.replaceProperty(RegistrationSettings, 'TIMESHEET_BASEURL', `${standIn.origin}/odd/timesheet`);
     jest.replaceProperty(RegistrationSettings, 'KMID_BASEURL', `${standIn.origin}/odd/kmid`);
     const c = calls();
-    await store.dispatch(generateZEVTokenRequest({ payload: { ReferenceID: TimeStamp() }, ...c }));
-    expect(c).toMatchObject({ fail: ['Something went wrong'], success: [] });
+    await store.dispatch(action(c));
+    expect(c).toMatchObject({ fail, success });
+  });
+
+  it('a 2xx other than 200 keeps what the reply carries; the plain token request refuses it', async () => {
+    jest.replaceProperty(RegistrationSettings, 'TIMESHEET_BASEURL', `${standIn.origin}/odd/timesheet`);
+    jest.replaceProperty(RegistrationSettings, 'KMID_BASEURL', `${standIn.origin}/odd/kmid`);
+    await store.dispatch(generateZEVTokenRequest({ payload: { ReferenceID: TimeStamp() } }));
     expect(store.getState().proZEVSlice).toMatchObject({ ZEVToken: 't-202', AccessIP: '10.0.0.1', isLoading: false });
+    await store.dispatch(authenticateRequestPN({ payload: { CivilID: CIVIL, Token: 'tok' } }));
+    expect(store.getState().proKMIDSlice.TransactionID).toBe('TX-201');
     const p = calls();
     expect(await generateKMIDTokenPromise(p)).toBeNull();
     expect(p.fail).toEqual(['Created, not granted']);

@@ -36,7 +36,7 @@ interface Course {
 
 /**
  * The course every registration action shares: a failed request is reported and ends it; a 2xx reply
- * other than 200 is reported as a failure, and what it carries is still kept (`proceed` with `full` false).
+ * other than 200 is reported as a failure first and then goes on as a 200 does (`proceed` with `full` false).
  */
 async function run(dispatch: Dispatch, course: Course, onFail: Fail, send: () => Promise<WireResult>, proceed: (body: WireBody, full: boolean) => void) {
   const actions = course.slice === 'zev' ? zev : kmid;
@@ -71,8 +71,8 @@ const generateToken =
   (course: Course) =>
   ({ payload, onSuccess, onFail }: ThunkCall<TokenPayload>): AppThunk =>
   async (dispatch) =>
-    run(dispatch, course, onFail, () => TimesheetClient.generateToken(payload?.ReferenceID ?? ''), (body, full) => {
-      if (full) onSuccess?.(messageOf(body, ['message']) ?? 'Token generated successfully');
+    run(dispatch, course, onFail, () => TimesheetClient.generateToken(payload?.ReferenceID ?? ''), (body) => {
+      onSuccess?.(messageOf(body, ['message']) ?? 'Token generated successfully');
       dispatch(zev.generatetokenSuccess(body));
     });
 
@@ -95,7 +95,7 @@ const getDetails =
         const details = record(body.AD_Details) as AccountDetails | undefined;
         const refused = full && body.ResponseText_En === INVALID_TRANSACTION;
         if (refused) onFail?.(INVALID_TRANSACTION);
-        else if (full) onSuccess?.(textOf(details?.message) || 'ZEV details fetched successfully');
+        else onSuccess?.(textOf(details?.message) || 'ZEV details fetched successfully');
         dispatch(zev.saveZEVDetailsSuccess(details));
       },
     );
@@ -113,8 +113,8 @@ export const changeZEVPasswordRequest =
       timesheet('changeZEVPasswordRequest_error', true),
       onFail,
       () => TimesheetClient.changePassword(payload ?? { ReferenceID: '', NewPassword: '', PhoneNumber: '', AccountName: '', Token: '' }),
-      (body, full) => {
-        if (full) onSuccess?.(messageOf(body, ['ResponseText_En']) ?? 'Password changed successfully');
+      (body) => {
+        onSuccess?.(messageOf(body, ['ResponseText_En']) ?? 'Password changed successfully');
         dispatch(zev.updateChangeZEVPasswordSuccess(body));
       },
     );
@@ -168,10 +168,10 @@ export const authenticateRequestPN =
       gateway('authenticateRequestPushNotification_error', true),
       onFail,
       () => KmidClient.authenticate(payload?.CivilID ?? '', payload?.Token ?? ''),
-      (body, full) => {
+      (body) => {
         const already = Number(body.StatusCode) === 409;
         if (already) onFail?.(messageOf(body, ['Message']) ?? ALREADY_AUTHENTICATED);
-        if (full) onSuccess?.(already);
+        onSuccess?.(already);
         dispatch(kmid.authenticateRequestPNSuccess(record(body.Result) as KmidResult | undefined));
       },
     );

@@ -37,7 +37,7 @@ function renderIn(store: AppStore, ui: () => React.JSX.Element) {
 
 // Each way the app restarts itself; `keeps` says whether the persisted state outlives the restart.
 const sites: [string, boolean, (store: AppStore) => Promise<unknown> | void][] = [
-  ['the Lite change of company', true, () => leaveCompany(() => undefined)],
+  ['the Lite change of company', true, (store) => leaveCompany(store.dispatch, () => undefined)],
   [
     'the sign-in screen after a registration',
     true,
@@ -117,8 +117,9 @@ describe('every restart of the app', () => {
     const atRestart = await found;
     expect(atRestart.underWay).toBe(0);
     if (keeps) {
+      // The state at the restart (a change of company has emptied the user's punches by then).
       const saved = JSON.parse((await atRestart.item)!) as Record<string, string>;
-      expect(JSON.parse(saved.proPunchSlice!)).toMatchObject({ checkin_record_id: 41 });
+      expect(JSON.parse(saved.proPunchSlice!)).toMatchObject({ checkin_record_id: store.getState().proPunchSlice.checkin_record_id });
     }
     // A signed-out restart empties the table only once the writes under way have landed.
     expect(atClear).toEqual(keeps ? [] : [0]);

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { endsSession } from '../../frame/store/signOutActions';
+
 import type { District, DistrictPage, Ticket, TicketCategory, TicketComment } from '../helpdesk/types';
 
 export interface ProTicketState {
@@ -139,6 +141,9 @@ export const proTicketSlice = createSlice({
     commentPaginationLoader(state, action: PayloadAction<boolean>) {
       state.commentPaginationLoading = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(endsSession, () => proTicketInitialState);
   },
 });
 

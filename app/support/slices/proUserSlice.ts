@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { endsSession } from '../../frame/store/signOutActions';
+
 import type { CalendarType } from '../../frame/storage';
 
 export const requestState = () => ({ isLoading: false, isError: false, errorMessage: '' });
@@ -40,5 +42,8 @@ export const proUserSlice = createSlice({
     isUpdateProfilePhoto(state, action: PayloadAction<boolean>) {
       state.isProfileUpdate = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(endsSession, () => initialState);
   },
 });
