@@ -13,6 +13,7 @@ export {
   handleCloseNFC,
   goToNfcSetting,
   isNfcFailure,
+  nfcScanFailureText,
   isAssignedTag,
   type NfcFailure,
 } from './nfcUtils';

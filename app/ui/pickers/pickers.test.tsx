@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { initI18n } from '../../locales';
+import { i18n, initI18n } from '../../locales';
+import { setRTL } from '../../platform';
 import { renderWithStore } from '../components/renderWithStore';
 import { hijriToGregorian, currentHijriYear } from '../hijri/hijriCalendar';
 import { CustomHijriCalender, CustomHijriCalenderiOS } from '../hijri/HijriFields';
@@ -17,6 +18,22 @@ const today = isoDay(new Date());
 
 /** The calendar's day cell of an ISO day. */
 const pressDay = (calendarTestID: string, day: string) => fireEvent.press(screen.getByTestId(`${calendarTestID}.day_${day}`));
+
+describe('the range calendar in Arabic, right to left', () => {
+  beforeAll(() => i18n.changeLanguage('ar'));
+  afterAll(() => i18n.changeLanguage('en'));
+
+  it('says the chosen day in Arabic words, and its arrows point away from the month name', async () => {
+    await setRTL(true);
+    renderWithStore(<RNDateRangePicker show onDateChange={() => undefined} />, { lang: 'ar' });
+    pressDay('range-calendar', today);
+    const label = screen.getByTestId(`range-calendar.day_${today}`).props.accessibilityLabel as string;
+    expect(label).toContain('محدد, بداية الفترة');
+    expect(label).not.toMatch(/[A-Za-z]{2}/);
+    const glyph = (side: string) => screen.getByTestId(`range-calendar.header.${side}Arrow`, { includeHiddenElements: true }).findByProps({ type: 'Feather' }).props.name as string;
+    expect([glyph('left'), glyph('right')]).toEqual(['chevron-right', 'chevron-left']);
+  });
+});
 
 describe('every picker hands the screen a Gregorian "YYYY-MM-DD"', () => {
   it('the range picker: start, then end, each as a day text; earlier days need enableBackDate', () => {
