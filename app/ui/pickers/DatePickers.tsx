@@ -47,6 +47,25 @@ const arrowRenderer = (primary: string, disabled: { left?: boolean; right?: bool
     return <VectorIcon type="Feather" name={monthArrowGlyph(side, isRTL())} size={22} color={disabled[side] ? Colors.GRAY : primary} />;
   };
 
+/**
+ * The days of the last and next month that the month `YYYY-MM` shows around it (up to a week each
+ * side) and that can be chosen: the calendar would draw them as pale as the days outside the range.
+ */
+export function neighbourDays(month: string, minDate?: string, maxDate?: string): Record<string, { disabled: false; inactive: true }> {
+  const out: Record<string, { disabled: false; inactive: true }> = {};
+  const first = new Date(`${month}-01T12:00:00`);
+  const last = new Date(first.getFullYear(), first.getMonth() + 1, 0, 12);
+  for (const [from, step] of [[first, -1], [last, 1]] as const) {
+    for (let i = 1; i <= 7; i++) {
+      const d = new Date(from);
+      d.setDate(from.getDate() + step * i);
+      const key = isoDay(d);
+      if ((minDate === undefined || key >= minDate) && (maxDate === undefined || key <= maxDate)) out[key] = { disabled: false, inactive: true };
+    }
+  }
+  return out;
+}
+
 /** What a screen reader adds for each day of a chosen range, in the user's words. */
 function rangeLabels<T extends { startingDay?: boolean; endingDay?: boolean }>(marks: Record<string, T>, t: (key: 'a11y.periodStart' | 'a11y.periodEnd' | 'a11y.daySelected') => string) {
   return Object.fromEntries(
@@ -109,7 +128,7 @@ export function RNDateRangePicker({ show, onDateChange, enableBackDate, enableUp
           testID="range-calendar"
           firstDay={1}
           markingType="period"
-          markedDates={rangeLabels(periodMarks(range.start, range.end, primary), t)}
+          markedDates={{ ...neighbourDays(month, minDate, maxDate), ...rangeLabels(periodMarks(range.start, range.end, primary), t) }}
           minDate={minDate}
           maxDate={maxDate}
           disableArrowLeft={atFirst}

@@ -8,7 +8,7 @@ import { renderWithStore } from '../components/renderWithStore';
 import { hijriToGregorian, currentHijriYear } from '../hijri/hijriCalendar';
 import { CustomHijriCalender, CustomHijriCalenderiOS } from '../hijri/HijriFields';
 import { isoDay } from './calendarTexts';
-import { periodMarks, RNDatePicker, RNDateRangePicker, RNTimePicker, wheelText } from './DatePickers';
+import { neighbourDays, periodMarks, RNDatePicker, RNDateRangePicker, RNTimePicker, wheelText } from './DatePickers';
 import { RNDropDownPicker } from './RNDropDownPicker';
 
 beforeAll(() => initI18n());
@@ -57,6 +57,16 @@ describe('every picker hands the screen a Gregorian "YYYY-MM-DD"', () => {
     if (isoDay(tomorrow).slice(0, 7) === today.slice(0, 7)) pressDay('range-calendar', isoDay(tomorrow));
     pressDay('range-calendar', today);
     expect(calls).toEqual([today]);
+  });
+
+  it.each([
+    ['up to today', undefined, '2027-01-01', ['2026-12-25', '2026-12-26', '2026-12-27', '2026-12-28', '2026-12-29', '2026-12-30', '2026-12-31']],
+    ['from today on', '2027-01-30', undefined, ['2027-02-01', '2027-02-02', '2027-02-03', '2027-02-04', '2027-02-05', '2027-02-06', '2027-02-07']],
+    ['today only', '2027-01-01', '2027-01-01', []],
+  ])('the days of the months around that can be chosen (%s) are drawn as such', (_name, min, max, days) => {
+    const marks = neighbourDays('2027-01', min, max);
+    expect(Object.keys(marks).sort()).toEqual(days);
+    expect(Object.values(marks).every((m) => m.disabled === false)).toBe(true);
   });
 
   it('marks a period from start to end', () => {
