@@ -833,6 +833,12 @@ export const ar: Resource<ArabicTexts> = {
       pieChart: 'رسم دائري',
       barChart: 'رسم بالأعمدة',
       joinWifi: 'الانضمام إلى شبكة واي فاي',
+      profilePhoto: 'الصورة الشخصية',
+      defaultProfilePhoto: 'لا توجد صورة شخصية',
+      daySelected: 'محدد',
+      dayHasEntries: 'فيه تسجيلات',
+      periodStart: 'بداية الفترة',
+      periodEnd: 'نهاية الفترة',
     },
   },
 };

@@ -823,6 +823,12 @@ export const de: Resource<GermanTexts> = {
       pieChart: 'Kreisdiagramm',
       barChart: 'Balkendiagramm',
       joinWifi: 'WLAN-Netz beitreten',
+      profilePhoto: 'Profilfoto',
+      defaultProfilePhoto: 'Kein Profilfoto',
+      daySelected: 'ausgewählt',
+      dayHasEntries: 'mit Einträgen',
+      periodStart: 'Beginn des Zeitraums',
+      periodEnd: 'Ende des Zeitraums',
     },
   },
 };

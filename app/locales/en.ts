@@ -835,6 +835,12 @@ export const en = {
       pieChart: 'Pie chart',
       barChart: 'Bar chart',
       joinWifi: 'Join a Wi-Fi network',
+      profilePhoto: 'Profile photo',
+      defaultProfilePhoto: 'No profile photo',
+      daySelected: 'selected',
+      dayHasEntries: 'has entries',
+      periodStart: 'start of the period',
+      periodEnd: 'end of the period',
     },
   },
 } as const;

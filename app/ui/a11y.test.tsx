@@ -5,7 +5,9 @@ import { TextInput, View } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { initI18n } from '../locales';
+import { englishOwnNames } from '../../e2e/ownNames';
+import { i18n, initI18n } from '../locales';
+import * as webA11y from './components/a11y.web';
 import { Card, CustomRadioButton } from './cards';
 import { FileUpload, CommentFileUpload } from './files';
 import { ChoiceList } from './hijri/ChoiceList';
@@ -115,6 +117,52 @@ describe('every pressable kit control has a name and a role', () => {
   it('the check catches a pressable without a name or role', () => {
     renderWithStore(<Link onPress={noop} accessibilityRole={undefined as never} accessibilityLabel="">{''}</Link>);
     expect(controls(screen.UNSAFE_root)).toEqual(['?: ?']);
+  });
+});
+
+/** The names a screen reader would read on the rendered tree, and the texts it shows (placeholders included). */
+function namesAndTexts(root: ReactTestInstance): { names: string[]; shown: string } {
+  const names: string[] = [];
+  const shown: string[] = [];
+  for (const n of root.findAll((x) => typeof x.type === 'string' && reachable(x))) {
+    const label = n.props.accessibilityLabel ?? n.props['aria-label'];
+    if (typeof label === 'string' && label.trim()) names.push(label);
+    if (typeof n.props.placeholder === 'string') shown.push(n.props.placeholder);
+    for (const c of n.children) if (typeof c === 'string') shown.push(c);
+  }
+  return { names, shown: shown.join('\n') };
+}
+
+/** The texts a caller hands a control (titles, labels, entries, file names): the screen's, not the kit's own. */
+const givenTexts = (v: unknown): string[] =>
+  typeof v === 'string' ? [v] : Array.isArray(v) ? v.flatMap(givenTexts) : v && typeof v === 'object' && !('$$typeof' in v) ? Object.values(v).flatMap(givenTexts) : [];
+
+describe('in Arabic the names the kit adds of its own are Arabic', () => {
+  beforeAll(() => i18n.changeLanguage('ar'));
+  afterAll(() => i18n.changeLanguage('en'));
+
+  it.each(KIT)('%s', async (_name, ui) => {
+    renderWithStore(ui, { lang: 'ar' });
+    await act(async () => undefined);
+    const { names, shown } = namesAndTexts(screen.UNSAFE_root);
+    expect(englishOwnNames(names, [shown, ...givenTexts(ui.props)].join('\n'))).toEqual([]);
+  });
+
+  it.each([
+    [['إغلاق', 'Sick leave'], 'Sick leave', []],
+    [['Show password'], 'كلمة المرور', ['Show password']],
+    [['إغلاق: scan.png'], 'scan.png', []],
+    [['Leave Type, اثنان'], 'اثنان', ['Leave Type, اثنان']],
+    [['1 / 4', '12:30'], '', []],
+  ])('the check: names %j with %p shown refuse %j', (names, shown, refused) => {
+    expect(englishOwnNames(names, shown)).toEqual(refused);
+  });
+});
+
+describe('hidden from assistive technology', () => {
+  it('on the web only through ARIA, which the DOM knows (the phone props would reach an SVG and warn)', () => {
+    expect(Object.keys(webA11y.hiddenFromAssistiveTech).filter((k) => !k.startsWith('aria-'))).toEqual([]);
+    expect(webA11y.hiddenFromAssistiveTech['aria-hidden']).toBe(true);
   });
 });
 

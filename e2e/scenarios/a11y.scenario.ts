@@ -4,6 +4,7 @@ import { attendanceState } from '../../devserver/attendance';
 import { userData } from '../../devserver/attendance/views';
 import { expect, until, type Scenario, type ScenarioContext } from '../harness';
 import { iso } from '../hijriDays';
+import { englishNamesOnScreen } from '../ownNames';
 import { register, PASSWORD, DEMO_CIVIL_ID } from './signIn.scenario';
 
 type Lang = 'en' | 'ar';
@@ -14,7 +15,7 @@ const TABLET = { width: 820, height: 1180 };
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
 
-const navigate = (page: Page, name: string, params?: object) =>
+export const navigate = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (window.__nav as unknown as { navigate: (route: string, params?: object) => void }).navigate(n, p), [name, params] as const);
 
 async function switchLanguage(page: Page, lang: Lang) {
@@ -27,7 +28,7 @@ async function switchLanguage(page: Page, lang: Lang) {
 }
 
 /** The demo user as a restored session with the stand-in's own user record, in `lang`. */
-async function proSignedIn(ctx: ScenarioContext, lang: Lang) {
+export async function proSignedIn(ctx: ScenarioContext, lang: Lang) {
   const { page, devserver, openApp } = ctx;
   await page.setViewportSize(PHONE);
   await openApp();
@@ -51,10 +52,29 @@ async function proSignedIn(ctx: ScenarioContext, lang: Lang) {
   await page.getByTestId('swipe-hint').first().click({ timeout: 3000 }).catch(() => undefined);
 }
 
-/** Audits the screen at phone size, keeps a screenshot, and with `tablet` does both again at tablet width. */
+/** Per scenario run: the screens that showed English names of the app's own in Arabic. */
+const englishNames = new WeakMap<ScenarioContext, string[]>();
+
+/** In Arabic, keeps the English names of the app's own on the screen shown now. */
+async function ownNamesIn(ctx: ScenarioContext, screen: string) {
+  if (!(await ctx.page.evaluate(() => document.documentElement.dir === 'rtl'))) return;
+  const english = await englishNamesOnScreen(ctx.page);
+  if (english.length) englishNames.set(ctx, [...(englishNames.get(ctx) ?? []), `${screen}: ${JSON.stringify(english)}`]);
+}
+
+const expectNoEnglishNames = (ctx: ScenarioContext) => {
+  const found = englishNames.get(ctx) ?? [];
+  expect(found.length === 0, `English names of the app's own in Arabic:\n  ${found.join('\n  ')}`);
+};
+
+/**
+ * Audits the screen at phone size, keeps a screenshot, and with `tablet` does both again at tablet
+ * width; in Arabic it also looks for English names of the app's own.
+ */
 async function look(ctx: ScenarioContext, screen: string, tablet = false) {
   await ctx.page.waitForTimeout(700);
   await ctx.audit(screen);
+  await ownNamesIn(ctx, screen);
   await ctx.screenshot(screen);
   if (!tablet) return;
   await ctx.page.setViewportSize(TABLET);
@@ -100,6 +120,7 @@ function proScreens(lang: Lang): Scenario {
         await look(ctx, route, route === 'ApplyLeave');
         await back(page);
       }
+      expectNoEnglishNames(ctx);
     },
   };
 }
@@ -159,6 +180,7 @@ function signedOutScreens(lang: Lang): Scenario {
         await navigate(page, route);
         await look(ctx, `lite-${route.toLowerCase()}`);
       }
+      expectNoEnglishNames(ctx);
     },
   };
 }

@@ -28,6 +28,7 @@ import {
   hasLocationPermission,
   isAssignedTag,
   isNfcFailure,
+  nfcScanFailureText,
   readNFCTag,
   starNFCManager,
   useBluetoothState,
@@ -234,7 +235,7 @@ export function DashBoardScreen() {
     nfcReading.current = false;
     if (road.current !== ticket) return;
     if (isNfcFailure(tag) || !tag.id) {
-      alert('Error', `We face issue while scanning ${isNfcFailure(tag) ? tag.message : ''}. Please try again.`);
+      alert('Error', nfcScanFailureText(tag));
       return;
     }
     if (isAssignedTag(tag, listOf(latest.current.userData.nfc))) openCamera();

@@ -365,6 +365,7 @@ export function DashBoardView(props: DashBoardViewProps) {
               setValue={setSelectedShift as never}
               items={pickerItems.map((o) => ({ label: o.label, value: o.value, disabled: o.disabled }))}
               placeholder={pickerPlaceholder}
+              accessibilityTitle={t('cardText.shift')}
               disabledItemLabelStyle={styles.disabledOption}
               zIndexStyle={2000}
               containerStyle={styles.picker}

@@ -23,6 +23,7 @@ export {
   handleCloseNFC,
   goToNfcSetting,
   isNfcFailure,
+  nfcScanFailureText,
   isAssignedTag,
   type NfcFailure,
 } from './nfcUtils';

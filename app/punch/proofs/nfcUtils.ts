@@ -84,6 +84,10 @@ export async function readNFCTag(): Promise<NfcTag | NfcFailure> {
 
 export const isNfcFailure = (r: NfcTag | NfcFailure): r is NfcFailure => 'message' in r;
 
+/** The alert of a read without a tag id: the read's own message inside, its closing full stop left to the sentence. */
+export const nfcScanFailureText = (r: NfcTag | NfcFailure): string =>
+  `We face issue while scanning ${isNfcFailure(r) ? r.message.trim().replace(/[.。]+$/, '') : ''}. Please try again.`;
+
 /** Whether the tag's id is one of the assigned `nfc_code`s, compared without regard to case. */
 export const isAssignedTag = (tag: NfcTag, assigned: readonly { nfc_code?: string | null }[] | null | undefined): boolean =>
   tag.id !== undefined && (assigned ?? []).some((a) => typeof a.nfc_code === 'string' && a.nfc_code.trim().toUpperCase() === tag.id?.trim().toUpperCase());

@@ -4,7 +4,7 @@ import { OFFICE_TAG, simulatedDevice } from '../../platform';
 import { AuthorizationType } from '../../ui';
 import { handleSetAuthType } from './handleSetAuthType';
 import { checkLocationPermission, hasLocationPermission } from './locationPermission';
-import { NFCInit, isAssignedTag, readNFCTag, starNFCManager } from './nfcUtils';
+import { NFCInit, isAssignedTag, nfcScanFailureText, readNFCTag, starNFCManager } from './nfcUtils';
 
 const t: Parameters<typeof handleSetAuthType>[0]['t'] = (key, options) => i18n.t(key, options);
 let shown: jest.SpyInstance;
@@ -47,6 +47,14 @@ describe('NFC', () => {
     expect(await readNFCTag()).toEqual({ message });
     simulatedDevice.presentNfcTag(OFFICE_TAG);
     expect(await readNFCTag()).toEqual(OFFICE_TAG);
+  });
+
+  it.each([
+    ['a message with its full stop', { message: 'The tag was lost. Try again.' }, 'We face issue while scanning The tag was lost. Try again. Please try again.'],
+    ['a message without one', { message: 'The NFC reader is not started' }, 'We face issue while scanning The NFC reader is not started. Please try again.'],
+    ['a tag without id', { techTypes: ['Ndef'] }, 'We face issue while scanning . Please try again.'],
+  ])('the alert of a failed read, %s, ends in one full stop each', (_case, read, text) => {
+    expect(nfcScanFailureText(read)).toBe(text);
   });
 
   it('answers the failure when the reader was never started', async () => {

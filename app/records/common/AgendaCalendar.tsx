@@ -4,6 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { Colors, MIN_TARGET, RNText, VectorIcon } from '../../ui';
+import { isRTL } from '../../platform';
+import { dayStates } from '../../ui/pickers/dayLabel';
+import { monthArrowGlyph } from '../../ui/pickers/monthArrow';
 import { MonthCalendar } from '../../ui/pickers/kitPickers';
 import { calendarLocaleOf, namesOf, type CalendarNames } from '../attendance/calendarNames';
 import { isoDay } from '../attendance/calendarRules';
@@ -14,6 +17,7 @@ export interface DayMark {
   selected?: boolean;
   selectedColor?: string;
   disabled?: boolean;
+  accessibilityLabel?: string;
 }
 
 export interface AgendaCalendarProps {
@@ -74,7 +78,7 @@ function monthHeader(names: CalendarNames, dark: boolean) {
         onPress={onPress}
         style={styles.arrow}
       >
-        <VectorIcon type="Feather" name={side === 'left' ? 'chevron-left' : 'chevron-right'} size={24} color={disabled ? Colors.GRAY : (theme?.arrowColor ?? Colors.BLUE)} />
+        <VectorIcon type="Feather" name={monthArrowGlyph(side, isRTL())} size={24} color={disabled ? Colors.GRAY : (theme?.arrowColor ?? Colors.BLUE)} />
       </Pressable>
     );
     return (
@@ -112,7 +116,15 @@ export const AgendaCalendar = memo(function AgendaCalendar({ today, selected, ma
   const background = dark ? Colors.BLACK : Colors.WHITE;
   const text = dark ? Colors.WHITE : Colors.BLACK;
   const chosen = selected ?? today;
-  const withSelection: Record<string, DayMark> = { ...marks, [chosen]: { ...marks[chosen], selected: true, selectedColor: primary } };
+  const withSelection = useMemo(() => {
+    const out: Record<string, DayMark> = {};
+    // Each marked day says whether it is chosen and holds entries (a dot or several), in the user's words.
+    for (const [day, mark] of Object.entries({ ...marks, [chosen]: { ...marks[chosen], selected: true, selectedColor: primary } })) {
+      const entries = mark.marked === true || (mark.dots?.length ?? 0) > 0;
+      out[day] = { ...mark, accessibilityLabel: dayStates([mark.selected && t('a11y.daySelected'), entries && t('a11y.dayHasEntries')]) };
+    }
+    return out;
+  }, [marks, chosen, primary, t]);
   const short = namesOf(names).dayNamesShort;
   // One header component per language and scheme, so that the calendar keeps its header between renders.
   const Header = useMemo(() => monthHeader(names, dark), [names, dark]);

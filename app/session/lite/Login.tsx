@@ -121,7 +121,6 @@ export default function Login() {
               name="user_id"
               submitted={formState.isSubmitted}
               testID="lite-login-user-id"
-              label="UserId"
               iconType="Feather"
               iconName="user"
               placeholder={t('SignIn.idPlaceholder')}
@@ -133,7 +132,6 @@ export default function Login() {
               password
               rightIcon
               testID="lite-login-password"
-              label="Password"
               iconType="Feather"
               iconName="key"
               placeholder={t('SignIn.passwordPlaceholder')}

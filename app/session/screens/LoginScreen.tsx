@@ -56,6 +56,8 @@ export function ProLoginForm() {
   // Read once: a gateway token held when the form is first drawn means the registration just ended.
   const [heldKmidToken] = useState(kmidToken);
   const [userId, setUserId] = useState(accountName);
+  // Until the stored user id has been read, the form cannot tell an unregistered device (so says nothing).
+  const [idRead, setIdRead] = useState(false);
   const [storedCode, setStoredCode] = useState('');
   const [lock] = useState(() => new SignInLock(showToast));
   const lastLookCode = useRef('');
@@ -78,7 +80,9 @@ export function ProLoginForm() {
         const code = await getData('businessId');
         if (live && code !== undefined && code !== '') setStoredCode(String(code));
         const stored = await getPlain('userID');
-        if (live) setUserId(stored || accountName);
+        if (!live) return;
+        setUserId(stored || accountName);
+        setIdRead(true);
       })();
       return () => {
         live = false;
@@ -135,7 +139,7 @@ export function ProLoginForm() {
 
   const logo = theme.company_logo;
   const text = dark ? Colors.WHITE : Colors.BLACK;
-  const registered = Boolean(userId) || !AppConfig.ISZEV;
+  const registered = Boolean(userId) || !AppConfig.ISZEV || !idRead;
 
   return (
     <View style={[styles.page, { backgroundColor: dark ? Colors.BLACK : Colors.WHITE }]} testID="login-screen">

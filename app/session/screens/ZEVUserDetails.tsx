@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 
 import type { ProAuthStackParamList } from '../../frame/routes';
@@ -85,6 +85,11 @@ export default function ZEVUserDetails() {
   const { CivilID, TransactionID } = useAppSelector((s) => s.proKMIDSlice);
   const [waiting, setWaiting] = useState(true);
   const [problem, setProblem] = useState<string | null>(null);
+  // Try again waits only until the details arrive (at most as long as the first wait).
+  const [retrying, setRetrying] = useState(false);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(retryTimer.current), []);
+  const shownWaiting = waiting && !(retrying && Boolean(AccountName));
 
   const requestToken = useCallback(
     () =>
@@ -124,11 +129,16 @@ export default function ZEVUserDetails() {
   const retry = () => {
     setProblem(null);
     setWaiting(true);
+    setRetrying(true);
     requestToken();
-    setTimeout(() => setWaiting(false), DETAILS_WAIT_MS);
+    clearTimeout(retryTimer.current);
+    retryTimer.current = setTimeout(() => {
+      setRetrying(false);
+      setWaiting(false);
+    }, DETAILS_WAIT_MS);
   };
 
-  return <ZEVUserDetailsView onNext={() => void next()} onRetry={retry} onRestart={() => navigation.goBack()} problem={problem} waiting={waiting} />;
+  return <ZEVUserDetailsView onNext={() => void next()} onRetry={retry} onRestart={() => navigation.goBack()} problem={problem} waiting={shownWaiting} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '../../frame/store';
@@ -20,10 +21,17 @@ export { PERMANENT_DRAWER_WIDTH };
 /** Permanent beside the content on wide windows, sliding in front on narrow ones; follows the width live. */
 export function useDrawerLayout() {
   const { width } = useWindowDimensions();
+  const { t } = useTranslation();
   return width >= PERMANENT_DRAWER_WIDTH
     ? ({ drawerType: 'permanent' } as const)
-    : // The sliding drawer comes from the side the text starts on.
-      ({ drawerType: 'front', swipeEnabled: true, drawerPosition: isRTL() ? 'right' : 'left', drawerStyle: { width: width * 0.75, backgroundColor: Colors.WHITE } } as const);
+    : // The sliding drawer comes from the side the text starts on; the shade over the content closes it.
+      ({
+        drawerType: 'front',
+        swipeEnabled: true,
+        drawerPosition: isRTL() ? 'right' : 'left',
+        drawerStyle: { width: width * 0.75, backgroundColor: Colors.WHITE },
+        overlayAccessibilityLabel: t('a11y.close'),
+      } as const);
 }
 
 const ROUTES: { name: keyof ProDrawerParamList; component: ComponentType<object>; onLeave: boolean }[] = [

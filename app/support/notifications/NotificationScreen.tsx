@@ -47,7 +47,7 @@ const NoticeRow = memo(function NoticeRow({ item, tab, unreadLabel, onOpen }: { 
           <RNText numberOfLines={2} style={[styles.second, styles.shrink]}>
             {`${second}:`}
           </RNText>
-          <RNText numberOfLines={1} style={styles.second} testID={`${tab}-time`}>
+          <RNText numberOfLines={1} style={[styles.second, styles.whole]} testID={`${tab}-time`}>
             {` ${relativeTime(item.created_at)}`}
           </RNText>
         </View>
@@ -266,6 +266,8 @@ const styles = StyleSheet.create({
   second: { fontSize: 13, color: Colors.DARK_GRAY },
   secondLine: { flexDirection: 'row', alignItems: 'flex-end' },
   shrink: { flexShrink: 1 },
+  // A one-line text shrinks in a row unless told not to; the time keeps its width.
+  whole: { flexShrink: 0 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.DARKSKY },
   unread: { alignItems: 'center', gap: 2 },
   unreadText: { fontSize: 11, color: Colors.DARK_GRAY },

@@ -3,6 +3,7 @@ import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFont
 import { createElement, type ComponentType } from 'react';
 import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
 
+import { hiddenFromAssistiveTech } from './a11y';
 import { fontAwesome5Styles, glyphs } from './iconGlyphs';
 
 interface FamilyProps {
@@ -59,7 +60,7 @@ export interface VectorIconProps extends FamilyProps {
 }
 
 // The glyph is a private-use character: assistive technology would read it as junk.
-const hidden = { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+const hidden = hiddenFromAssistiveTech;
 
 /** An icon of a named icon-font family; decoration, hidden from assistive technology (the control around it carries the name). */
 export default function VectorIcon({ type, ...props }: VectorIconProps) {

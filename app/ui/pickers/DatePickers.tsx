@@ -5,13 +5,15 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { useAppSelector } from '../../frame/store/hooks';
-import { DateTimeWheel, Modal } from '../../platform';
+import { DateTimeWheel, isRTL, Modal } from '../../platform';
 import RNText from '../components/RNText';
 import VectorIcon from '../components/VectorIcon';
 import { usePrimary } from '../components/themeHooks';
 import { CustomeModal } from '../sheets/Sheets';
 import { Colors } from '../theme/colors';
 import { isoDay, useCalendarTexts } from './calendarTexts';
+import { dayStates } from './dayLabel';
+import { monthArrowGlyph } from './monthArrow';
 
 export type RangeEnd = 'START_DATE' | 'END_DATE';
 
@@ -21,7 +23,54 @@ function useCalendarTheme() {
   const primary = usePrimary();
   const lang = useAppSelector((s) => s.updateSlice.selectedLang);
   useCalendarTexts(lang);
-  return { primary, lang, theme: { todayTextColor: `${primary}60`, selectedDayBackgroundColor: primary, selectedDayTextColor: Colors.WHITE, arrowColor: primary, textDayHeaderFontSize: lang === 'ar' ? 10 : 13 } };
+  const dayHeaderSize = lang === 'ar' ? 10 : 13;
+  const theme = {
+    todayTextColor: `${primary}60`,
+    selectedDayBackgroundColor: primary,
+    selectedDayTextColor: Colors.WHITE,
+    arrowColor: primary,
+    textDayHeaderFontSize: dayHeaderSize,
+    textSectionTitleColor: Colors.DARK_GRAY,
+    dayTextColor: Colors.BLACK,
+    // A day of the next or last month can still be chosen: drawn darker than a day that cannot.
+    textInactiveColor: Colors.DARK_GRAY,
+    textDisabledColor: Colors.GRAY,
+    // Each week-day heading takes its seventh of the row, so the full Arabic names are not cut.
+    'stylesheet.calendar.header': { dayHeader: { marginTop: 2, marginBottom: 7, flex: 1, textAlign: 'center', fontSize: dayHeaderSize, color: Colors.DARK_GRAY } },
+  };
+  return { primary, lang, theme };
+}
+
+/** The month arrows of the kit's calendars, each pointing away from the month name in either direction. */
+const arrowRenderer = (primary: string, disabled: { left?: boolean; right?: boolean } = {}) =>
+  function MonthArrow(side: 'left' | 'right') {
+    return <VectorIcon type="Feather" name={monthArrowGlyph(side, isRTL())} size={22} color={disabled[side] ? Colors.GRAY : primary} />;
+  };
+
+/**
+ * The days of the last and next month that the month `YYYY-MM` shows around it (up to a week each
+ * side) and that can be chosen: the calendar would draw them as pale as the days outside the range.
+ */
+export function neighbourDays(month: string, minDate?: string, maxDate?: string): Record<string, { disabled: false; inactive: true }> {
+  const out: Record<string, { disabled: false; inactive: true }> = {};
+  const first = new Date(`${month}-01T12:00:00`);
+  const last = new Date(first.getFullYear(), first.getMonth() + 1, 0, 12);
+  for (const [from, step] of [[first, -1], [last, 1]] as const) {
+    for (let i = 1; i <= 7; i++) {
+      const d = new Date(from);
+      d.setDate(from.getDate() + step * i);
+      const key = isoDay(d);
+      if ((minDate === undefined || key >= minDate) && (maxDate === undefined || key <= maxDate)) out[key] = { disabled: false, inactive: true };
+    }
+  }
+  return out;
+}
+
+/** What a screen reader adds for each day of a chosen range, in the user's words. */
+function rangeLabels<T extends { startingDay?: boolean; endingDay?: boolean }>(marks: Record<string, T>, t: (key: 'a11y.periodStart' | 'a11y.periodEnd' | 'a11y.daySelected') => string) {
+  return Object.fromEntries(
+    Object.entries(marks).map(([day, m]) => [day, { ...m, accessibilityLabel: dayStates([t('a11y.daySelected'), m.startingDay && t('a11y.periodStart'), m.endingDay && t('a11y.periodEnd')]) }]),
+  );
 }
 
 /** Period marks from start to end (inclusive). */
@@ -51,6 +100,7 @@ export interface RNDateRangePickerProps {
 
 /** A month calendar for a date range in the swipe-down sheet. */
 export function RNDateRangePicker({ show, onDateChange, enableBackDate, enableUpComingDate, restrictMonth, panGestureEnabled = true }: RNDateRangePickerProps) {
+  const { t } = useTranslation();
   const { primary, theme } = useCalendarTheme();
   const today = isoDay(new Date());
   const [range, setRange] = useState<{ start: string | null; end: string | null }>({ start: null, end: null });
@@ -78,11 +128,12 @@ export function RNDateRangePicker({ show, onDateChange, enableBackDate, enableUp
           testID="range-calendar"
           firstDay={1}
           markingType="period"
-          markedDates={periodMarks(range.start, range.end, primary)}
+          markedDates={{ ...neighbourDays(month, minDate, maxDate), ...rangeLabels(periodMarks(range.start, range.end, primary), t) }}
           minDate={minDate}
           maxDate={maxDate}
           disableArrowLeft={atFirst}
           disableArrowRight={atLast}
+          renderArrow={arrowRenderer(primary, { left: atFirst, right: atLast })}
           onMonthChange={(m: DateData) => setMonth(m.dateString.slice(0, 7))}
           onDayPress={choose}
           theme={theme}
@@ -133,7 +184,7 @@ export interface RNDatePickerProps extends FieldProps {
 }
 
 export function RNDatePicker({ setSelectedDate, warning, setWarning, ...field }: RNDatePickerProps) {
-  const { theme } = useCalendarTheme();
+  const { theme, primary } = useCalendarTheme();
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -145,6 +196,7 @@ export function RNDatePicker({ setSelectedDate, warning, setWarning, ...field }:
               testID="day-calendar"
               firstDay={1}
               minDate={isoDay(new Date())}
+              renderArrow={arrowRenderer(primary)}
               onDayPress={(d: DateData) => {
                 setSelectedDate(d.dateString);
                 setWarning?.({ ...(warning ?? {}), selectedDate: '' });

@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, 
 import { useTranslation } from 'react-i18next';
 import DropDownPicker, { type ItemType, type ValueType } from 'react-native-dropdown-picker';
 
+import { isRTL } from '../../platform';
 import { MIN_TARGET } from '../components/a11y';
 import RNText from '../components/RNText';
 import { useIsArabic } from '../components/themeHooks';
@@ -24,6 +25,8 @@ export interface RNDropDownPickerProps {
   items: ItemType<ValueType>[];
   setItems?: Dispatch<SetStateAction<ItemType<ValueType>[]>>;
   placeholder?: string;
+  /** without a title: what names the field once an entry is chosen and the placeholder is gone (the placeholder when not given) */
+  accessibilityTitle?: string;
   exportstyle?: StyleProp<TextStyle>;
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
@@ -39,7 +42,7 @@ export interface RNDropDownPickerProps {
  * A titled single-choice drop-down with an error line; with more than four entries the list is capped at 20 % of the window.
  * For assistive technology a combobox named by its title (or placeholder) with its open state; mirrored in Arabic.
  */
-export function RNDropDownPicker({ labelTitle, labelStyle, open, setOpen, value, setValue, items, setItems, placeholder, exportstyle, textStyle, style, containerStyle, errorMessage, disabled, disabledItemLabelStyle, zIndexStyle = 1000, testID = 'drop-down' }: RNDropDownPickerProps) {
+export function RNDropDownPicker({ labelTitle, labelStyle, open, setOpen, value, setValue, items, setItems, placeholder, accessibilityTitle, exportstyle, textStyle, style, containerStyle, errorMessage, disabled, disabledItemLabelStyle, zIndexStyle = 1000, testID = 'drop-down' }: RNDropDownPickerProps) {
   const { t } = useTranslation();
   const isArabic = useIsArabic();
   const { width, height } = useWindowDimensions();
@@ -67,10 +70,11 @@ export function RNDropDownPicker({ labelTitle, labelStyle, open, setOpen, value,
         disabled={disabled}
         placeholder={shownPlaceholder}
         translation={{ PLACEHOLDER: shownPlaceholder, NOTHING_TO_SHOW: t('noDataAvailable') }}
-        rtl={isArabic}
+        // Mirrored only where the layout is not right to left already (the row flips by itself there).
+        rtl={isArabic !== isRTL()}
         props={{
           accessibilityRole: 'combobox',
-          accessibilityLabel: [labelTitle ?? shownPlaceholder, chosen].filter(Boolean).join(', '),
+          accessibilityLabel: [labelTitle ?? (chosen !== undefined && accessibilityTitle ? accessibilityTitle : shownPlaceholder), chosen].filter(Boolean).join(', '),
           'aria-expanded': open,
           'aria-disabled': Boolean(disabled),
           // An open combobox names the list it controls.

@@ -22,13 +22,16 @@ export const NAVIGATION: Record<AppLanguage, { previous: string; next: string; s
   de: { previous: 'vorherige', next: 'nächste', selectYear: 'Jahr auswählen' },
 };
 
+// What a screen reader says before today's date (the calendar's own word is English).
+const TODAY: Record<AppLanguage, string> = { en: 'Today', ar: 'اليوم', de: 'Heute' };
+
 export const weekdaysMondayFirst = (lang: AppLanguage): string[] => WEEK[lang];
 
 /** Points the month calendars at the texts of `lang`. */
 export function useCalendarTexts(lang: AppLanguage): void {
   const week = WEEK[lang];
   const sundayFirst = [week[6]!, ...week.slice(0, 6)];
-  LocaleConfig.locales[lang] = { monthNames: MONTHS[lang], monthNamesShort: MONTHS[lang], dayNames: sundayFirst, dayNamesShort: sundayFirst, today: '' };
+  LocaleConfig.locales[lang] = { monthNames: MONTHS[lang], monthNamesShort: MONTHS[lang], dayNames: sundayFirst, dayNamesShort: sundayFirst, today: TODAY[lang] };
   LocaleConfig.defaultLocale = lang;
 }
 

@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { initI18n } from '../../locales';
+import { i18n, initI18n } from '../../locales';
+import { setRTL } from '../../platform';
 import { renderWithStore } from '../components/renderWithStore';
 import { hijriToGregorian, currentHijriYear } from '../hijri/hijriCalendar';
 import { CustomHijriCalender, CustomHijriCalenderiOS } from '../hijri/HijriFields';
 import { isoDay } from './calendarTexts';
-import { periodMarks, RNDatePicker, RNDateRangePicker, RNTimePicker, wheelText } from './DatePickers';
+import { neighbourDays, periodMarks, RNDatePicker, RNDateRangePicker, RNTimePicker, wheelText } from './DatePickers';
 import { RNDropDownPicker } from './RNDropDownPicker';
 
 beforeAll(() => initI18n());
@@ -17,6 +18,22 @@ const today = isoDay(new Date());
 
 /** The calendar's day cell of an ISO day. */
 const pressDay = (calendarTestID: string, day: string) => fireEvent.press(screen.getByTestId(`${calendarTestID}.day_${day}`));
+
+describe('the range calendar in Arabic, right to left', () => {
+  beforeAll(() => i18n.changeLanguage('ar'));
+  afterAll(() => i18n.changeLanguage('en'));
+
+  it('says the chosen day in Arabic words, and its arrows point away from the month name', async () => {
+    await setRTL(true);
+    renderWithStore(<RNDateRangePicker show onDateChange={() => undefined} />, { lang: 'ar' });
+    pressDay('range-calendar', today);
+    const label = screen.getByTestId(`range-calendar.day_${today}`).props.accessibilityLabel as string;
+    expect(label).toContain('محدد, بداية الفترة');
+    expect(label).not.toMatch(/[A-Za-z]{2}/);
+    const glyph = (side: string) => screen.getByTestId(`range-calendar.header.${side}Arrow`, { includeHiddenElements: true }).findByProps({ type: 'Feather' }).props.name as string;
+    expect([glyph('left'), glyph('right')]).toEqual(['chevron-right', 'chevron-left']);
+  });
+});
 
 describe('every picker hands the screen a Gregorian "YYYY-MM-DD"', () => {
   it('the range picker: start, then end, each as a day text; earlier days need enableBackDate', () => {
@@ -40,6 +57,16 @@ describe('every picker hands the screen a Gregorian "YYYY-MM-DD"', () => {
     if (isoDay(tomorrow).slice(0, 7) === today.slice(0, 7)) pressDay('range-calendar', isoDay(tomorrow));
     pressDay('range-calendar', today);
     expect(calls).toEqual([today]);
+  });
+
+  it.each([
+    ['up to today', undefined, '2027-01-01', ['2026-12-25', '2026-12-26', '2026-12-27', '2026-12-28', '2026-12-29', '2026-12-30', '2026-12-31']],
+    ['from today on', '2027-01-30', undefined, ['2027-02-01', '2027-02-02', '2027-02-03', '2027-02-04', '2027-02-05', '2027-02-06', '2027-02-07']],
+    ['today only', '2027-01-01', '2027-01-01', []],
+  ])('the days of the months around that can be chosen (%s) are drawn as such', (_name, min, max, days) => {
+    const marks = neighbourDays('2027-01', min, max);
+    expect(Object.keys(marks).sort()).toEqual(days);
+    expect(Object.values(marks).every((m) => m.disabled === false)).toBe(true);
   });
 
   it('marks a period from start to end', () => {

@@ -1,6 +1,8 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { BaseToast, ErrorToast, InfoToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { hiddenFromAssistiveTech } from '../components/a11y';
+
 // Only success, error and info are built in; an unknown type would take the app down,
 // so "danger" and "warning" get looks of their own here.
 const text = { text1NumberOfLines: 4, text2NumberOfLines: 4, text1Style: { fontSize: 14, fontWeight: '600' as const } };
@@ -11,7 +13,7 @@ type Own = { style?: StyleProp<ViewStyle>; text1Style?: StyleProp<TextStyle> } |
 const reach = (visible: boolean) =>
   visible
     ? { accessibilityRole: 'alert' as const, accessibilityLiveRegion: 'polite' as const }
-    : { focusable: false, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const, 'aria-hidden': true };
+    : { focusable: false, ...hiddenFromAssistiveTech };
 const own = (params: ToastConfigParams<Own>, border: ViewStyle | undefined) => ({
   ...params,
   ...text,
