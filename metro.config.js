@@ -19,7 +19,8 @@ config.resolver.blockList = [/\/devserver\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 // require, so the web bundle gets an empty module in its place.
 const WEB_EMPTY = new Set(['react-native-reanimated', 'react-native-worklets']);
 // The cloud SDK's packages name their phone build only through the module build's file map
-// (their `main` is the Node build), so on a phone they resolve through the module entry.
+// (their `main` is the Node build), so on a phone they resolve through the module entry, and every
+// import of one, `import()` included, takes the module build (a second, CommonJS copy otherwise).
 const CLOUD_SDK = /^@(aws-sdk|smithy|aws-crypto)\//;
 // The development tools' client (expo-sqlite requires it under `__DEV__` only) never runs in a release.
 const DEV_ONLY = new Set(['expo/devtools', '@expo/devtools']);
@@ -29,7 +30,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && DEV_ONLY.has(moduleName)) return { type: 'empty' };
   const resolve = upstreamResolve ?? context.resolveRequest;
   if (platform !== 'web' && (CLOUD_SDK.test(moduleName) || CLOUD_SDK.test(context.originModulePath.split('node_modules/').pop() ?? ''))) {
-    return resolve({ ...context, mainFields: ['react-native', 'browser', 'module', 'main'] }, moduleName, platform);
+    return resolve({ ...context, isESMImport: true, mainFields: ['react-native', 'browser', 'module', 'main'] }, moduleName, platform);
   }
   return resolve(context, moduleName, platform);
 };

@@ -1,7 +1,8 @@
 /**
  * The paged lists while their pages arrive, on a phone-like CPU (Chromium slowed 4×): the Pro punch
- * records, the notifications, the help-desk tickets and the Lite history, each scrolled to its end
- * while the later pages come in, and every long task (over 50 ms) the page runs meanwhile counted.
+ * records, the notifications, the help-desk tickets and the Lite history, each opened (its first page
+ * drawn) and scrolled to its end while the later pages come in, and every long task (over 50 ms) the
+ * page runs meanwhile counted, the opening's apart.
  * Goal: none, i.e. the longest task at most 50 ms on every list.
  *
  *   npx tsx bench/recordsList.bench.ts [records|notifications|tickets|lite ...]
@@ -254,9 +255,7 @@ async function measure(browser: Browser, list: ListCase) {
     await list.prepare(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await list.open(page);
-    await page.waitForTimeout(1000);
-    // From the first page on: every task the page runs while the later pages arrive.
+    // Every task the page runs from the list's opening on: its first page drawn, then the later ones.
     await page.evaluate(() => {
       const w = window as unknown as Win;
       w.__longTasks = [];
@@ -265,6 +264,9 @@ async function measure(browser: Browser, list: ListCase) {
       }).observe({ type: 'longtask', buffered: false });
     });
     if (TRACE) await startTrace(cdp);
+    await list.open(page);
+    await page.waitForTimeout(1000);
+    const opening = await page.evaluate(() => (window as unknown as Win).__longTasks.length);
     if (PROFILE) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
@@ -283,10 +285,10 @@ async function measure(browser: Browser, list: ListCase) {
       await page.waitForTimeout(150);
     }
     await page.waitForTimeout(1500);
-    const tasks = await page.evaluate(() => (window as unknown as Win).__longTasks);
+    const all = await page.evaluate(() => (window as unknown as Win).__longTasks);
     const breakdown = TRACE ? longTaskBreakdown(await stopTrace(cdp)) : [];
     if (PROFILE) breakdown.push(...topSelfTime((await cdp.send('Profiler.stop')).profile as never));
-    return { tasks, breakdown };
+    return { opening: all.slice(0, opening), later: all.slice(opening), breakdown };
   } finally {
     await context.close();
   }
@@ -392,11 +394,12 @@ async function main() {
     ];
     for (const list of lists) {
       if (only.length && !only.some((o) => list.name.toLowerCase().startsWith(o.toLowerCase()))) continue;
-      const { tasks, breakdown } = await measure(browser, list);
-      const longest = tasks.length ? Math.max(...tasks) : 0;
-      console.log(`${list.name}, ${list.holds}, scrolled to the end at 4× CPU slowdown:`);
-      console.log(`  long tasks (over 50 ms): ${tasks.length}; longest task: ${tasks.length ? `${longest.toFixed(0)} ms` : 'none over 50 ms'}`);
-      console.log(`  goal: no task over ${LONG_TASK_GOAL_MS} ms: ${tasks.length === 0 ? 'within' : 'NOT MET'}`);
+      const { opening, later, breakdown } = await measure(browser, list);
+      const longest = (tasks: number[]) => (tasks.length ? `${Math.max(...tasks).toFixed(0)} ms` : 'none over 50 ms');
+      console.log(`${list.name}, ${list.holds}, opened and scrolled to the end at 4× CPU slowdown:`);
+      console.log(`  long tasks (over 50 ms) while it opens and draws its first page: ${opening.length}; longest task: ${longest(opening)}`);
+      console.log(`  long tasks (over 50 ms) while the later pages arrive: ${later.length}; longest task: ${longest(later)}`);
+      console.log(`  goal: no task over ${LONG_TASK_GOAL_MS} ms: ${opening.length + later.length === 0 ? 'within' : 'NOT MET'}`);
       for (const line of breakdown) console.log(`    ${line}`);
     }
   } catch (e) {

@@ -4,28 +4,33 @@ import 'crypto-js/aes';
 import 'crypto-js/pad-nopadding';
 import 'crypto-js/lib-typedarrays';
 
-// On a phone the native crypto module (react-native-quick-crypto, OpenSSL through JSI) does the AES.
-// Where it is not linked (a build without it; Jest, which runs Node's Web Crypto), the platform's
-// `crypto.subtle` does, or else crypto-js on the script thread, all with the same bytes.
+// On a phone the native crypto module (react-native-quick-crypto, OpenSSL through JSI) does the AES,
+// reached through its cipher factory, the hybrid object the module registers with Nitro: the
+// package's own entry would bring its Node-style streams and buffers (and their polyfills) into the
+// bundle for two calls. Where it is not linked (a build without it; Jest, which runs Node's Web
+// Crypto), the platform's `crypto.subtle` does, or else crypto-js on the script thread, all with the
+// same bytes.
 
 interface NativeCipher {
-  update(data: Uint8Array): Uint8Array;
-  final(): Uint8Array;
+  update(data: ArrayBuffer): ArrayBuffer;
+  final(): ArrayBuffer;
 }
-interface NativeCrypto {
-  createCipheriv(algorithm: 'aes-256-cbc', key: Uint8Array, iv: Uint8Array): NativeCipher;
-  createDecipheriv(algorithm: 'aes-256-cbc', key: Uint8Array, iv: Uint8Array): NativeCipher;
+interface CipherFactory {
+  createCipher(args: { isCipher: boolean; cipherType: string; cipherKey: ArrayBuffer; iv: ArrayBuffer }): NativeCipher;
+}
+interface Nitro {
+  hasHybridObject(name: string): boolean;
+  createHybridObject<T>(name: string): T;
 }
 
-let native: NativeCrypto | null | undefined;
-/** The native module, looked for once; null when the build does not carry it. */
-function nativeCrypto(): NativeCrypto | null {
+let native: CipherFactory | null | undefined;
+/** The native cipher factory, looked for once; null when the build does not carry it. */
+function nativeCrypto(): CipherFactory | null {
   if (native !== undefined) return native;
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- optional at run time: a build without the module goes on
-    const mod = require('react-native-quick-crypto') as { default?: NativeCrypto } & Partial<NativeCrypto>;
-    const found = mod.createCipheriv ? (mod as NativeCrypto) : (mod.default ?? null);
-    native = found && typeof found.createCipheriv === 'function' ? found : null;
+    const { NitroModules } = require('react-native-nitro-modules') as { NitroModules?: Nitro };
+    native = NitroModules?.hasHybridObject('CipherFactory') ? NitroModules.createHybridObject<CipherFactory>('CipherFactory') : null;
   } catch {
     native = null;
   }
@@ -42,6 +47,14 @@ const concat = (a: Uint8Array, b: Uint8Array) => {
   return out;
 };
 
+/** A buffer holding exactly the view's bytes (the native side reads the whole buffer). */
+const own = (bytes: Uint8Array): ArrayBuffer => bytes.slice().buffer as ArrayBuffer;
+
+function runNative(factory: CipherFactory, isCipher: boolean, key: Uint8Array, iv: Uint8Array, data: Uint8Array): Uint8Array {
+  const c = factory.createCipher({ isCipher, cipherType: 'aes-256-cbc', cipherKey: own(key), iv: own(iv) });
+  return concat(new Uint8Array(c.update(own(data))), new Uint8Array(c.final()));
+}
+
 const subtle = (): SubtleCrypto | undefined => (globalThis as { crypto?: { subtle?: SubtleCrypto } }).crypto?.subtle;
 
 const words = (bytes: Uint8Array) => CryptoJS.lib.WordArray.create(bytes as unknown as number[], bytes.length);
@@ -54,10 +67,7 @@ function bytesOf(w: CryptoJS.lib.WordArray): Uint8Array {
 /** AES-256-CBC with PKCS#7 padding. */
 export async function aesCbcEncrypt(key: Uint8Array, iv: Uint8Array, plain: Uint8Array): Promise<Uint8Array> {
   const quick = nativeCrypto();
-  if (quick) {
-    const c = quick.createCipheriv('aes-256-cbc', key, iv);
-    return concat(new Uint8Array(c.update(plain)), new Uint8Array(c.final()));
-  }
+  if (quick) return runNative(quick, true, key, iv, plain);
   const s = subtle();
   if (s) {
     const k = await s.importKey('raw', key as BufferSource, 'AES-CBC', false, ['encrypt']);
@@ -69,10 +79,7 @@ export async function aesCbcEncrypt(key: Uint8Array, iv: Uint8Array, plain: Uint
 /** The plain bytes; throws on a wrong key or damaged text (the padding does not check out). */
 export async function aesCbcDecrypt(key: Uint8Array, iv: Uint8Array, cipher: Uint8Array): Promise<Uint8Array> {
   const quick = nativeCrypto();
-  if (quick) {
-    const d = quick.createDecipheriv('aes-256-cbc', key, iv);
-    return concat(new Uint8Array(d.update(cipher)), new Uint8Array(d.final()));
-  }
+  if (quick) return runNative(quick, false, key, iv, cipher);
   const s = subtle();
   if (s) {
     const k = await s.importKey('raw', key as BufferSource, 'AES-CBC', false, ['decrypt']);

@@ -5,12 +5,39 @@ import { decryptData, encryptData, openText, sealText } from './cipher';
 const openssl = (args: string[], input: string) =>
   execFileSync('openssl', ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-A', ...args], { input, stdio: ['pipe', 'pipe', 'ignore'] }).toString('utf8');
 
-// The phone's native module (react-native-quick-crypto) with Node's OpenSSL in its place: its
-// Node-style cipher calls, as our code makes them, must give the same form.
+// The phone's native module (react-native-quick-crypto's cipher factory, a Nitro hybrid object) with
+// Node's OpenSSL in its place. Like Nitro, the stand-in takes only ArrayBuffers and reads each one
+// whole, and knows no hybrid object it was not given.
+function nitroStandIn() {
+  const nodeCrypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  const bytes = (b: unknown, what: string) => {
+    if (!(b instanceof ArrayBuffer)) throw new TypeError(`${what}: Value is not an ArrayBuffer`);
+    return Buffer.from(b);
+  };
+  const toBuffer = (b: Buffer) => b.buffer.slice(b.byteOffset, b.byteOffset + b.length);
+  const factory = {
+    createCipher({ isCipher, cipherType, cipherKey, iv }: { isCipher: boolean; cipherType: string; cipherKey: ArrayBuffer; iv: ArrayBuffer }) {
+      const key = bytes(cipherKey, 'cipherKey');
+      const ivBytes = bytes(iv, 'iv');
+      const c = isCipher ? nodeCrypto.createCipheriv(cipherType, key, ivBytes) : nodeCrypto.createDecipheriv(cipherType, key, ivBytes);
+      return { update: (data: ArrayBuffer) => toBuffer(c.update(bytes(data, 'data'))), final: () => toBuffer(c.final()) };
+    },
+  };
+  return {
+    NitroModules: {
+      hasHybridObject: (name: string) => name === 'CipherFactory',
+      createHybridObject(name: string) {
+        if (name !== 'CipherFactory') throw new Error(`Cannot create HybridObject "${name}" - no constructor registered`);
+        return factory;
+      },
+    },
+  };
+}
+
 const quick = (() => {
   let loaded: { sealText: typeof sealText; openText: typeof openText; native: boolean } | undefined;
   jest.isolateModules(() => {
-    jest.doMock('react-native-quick-crypto', () => jest.requireActual('node:crypto'));
+    jest.doMock('react-native-nitro-modules', nitroStandIn);
     // The phone's variant of the AES module (Jest otherwise takes the simulated device's).
     jest.doMock('../../platform/aesCbc', () => jest.requireActual('../../platform/nativeAes'));
     const cipher = jest.requireActual<typeof import('./cipher')>('./cipher');
