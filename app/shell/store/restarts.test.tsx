@@ -94,7 +94,7 @@ describe('every restart of the app', () => {
     jest.spyOn(sqlLiteStorage, 'setItem').mockImplementation(async (key, value) => {
       underWay += 1;
       try {
-        await setItem(key, value);
+        return await setItem(key, value);
       } finally {
         underWay -= 1;
       }
