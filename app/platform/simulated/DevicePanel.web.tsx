@@ -174,7 +174,9 @@ export function DevicePanel() {
       <View style={styles.panel} testID="device-panel">
         {titleRow}
         <ProofControls refresh={refresh} only="face" />
-        <Toggle label="All controls" on={false} onPress={() => setEverything(true)} />
+        <View style={styles.row}>
+          <Toggle label="All controls" on={false} onPress={() => setEverything(true)} />
+        </View>
       </View>
       </>
     );
