@@ -173,7 +173,7 @@ export function DevicePanel() {
       <Shade />
       <View style={styles.panel} testID="device-panel">
         {titleRow}
-        <ProofControls refresh={refresh} only="face" />
+        <ProofControls refresh={refresh} facesOnly />
         <View style={styles.row}>
           <Toggle label="All controls" on={false} onPress={() => setEverything(true)} />
         </View>
