@@ -16,7 +16,9 @@ jest.mock('../face/referencePicture', () => ({ ...jest.requireActual('../face/re
 
 const compare = compareFaces as jest.Mock;
 const download = downloadPictureBase64 as jest.Mock;
-const record = { id: 5, uuid: 'r-5', shift: { uuid: 'shift-0011', shift_type: 1 }, shift_rule_index: 0, checkin_time: '2027-01-01 08:00:00', checkout_time: null };
+// The punch the server answers with is today's.
+const today = new Date(Date.now() - new Date().getTimezoneOffset() * 60_000).toISOString().slice(0, 10);
+const record = { id: 5, uuid: 'r-5', shift: { uuid: 'shift-0011', shift_type: 1 }, shift_rule_index: 0, checkin_time: `${today} 00:00:00`, checkout_time: null };
 
 let punches: jest.SpyInstance;
 let toasts: jest.SpyInstance;
