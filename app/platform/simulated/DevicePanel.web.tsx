@@ -173,8 +173,10 @@ export function DevicePanel() {
       <Shade />
       <View style={styles.panel} testID="device-panel">
         {titleRow}
-        <ProofControls refresh={refresh} only="face" />
-        <Toggle label="All controls" on={false} onPress={() => setEverything(true)} />
+        <ProofControls refresh={refresh} facesOnly />
+        <View style={styles.row}>
+          <Toggle label="All controls" on={false} onPress={() => setEverything(true)} />
+        </View>
       </View>
       </>
     );

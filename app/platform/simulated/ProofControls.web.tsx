@@ -14,7 +14,7 @@ function Chip({ label, on = false, onPress, testID }: { label: string; on?: bool
 }
 
 /** Where the phone is, the Wi-Fi, tag and beacons around it and the face in front of its camera. */
-export function ProofControls({ refresh, only }: { refresh: () => void; only?: 'face' }) {
+export function ProofControls({ refresh, facesOnly = false }: { refresh: () => void; facesOnly?: boolean }) {
   const s = simulatedDevice.state;
   const act = (f: () => void) => () => {
     f();
@@ -43,7 +43,7 @@ export function ProofControls({ refresh, only }: { refresh: () => void; only?: '
       ))}
     </View>
   );
-  if (only === 'face') return faces;
+  if (facesOnly) return faces;
   return (
     <>
       <View style={styles.row}>
