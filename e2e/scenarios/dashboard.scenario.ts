@@ -18,7 +18,8 @@ const hhmm = (d: Date) => `${String(d.getHours()).padStart(2, '0')}:${String(d.g
 function seedPunchUser(devserver: DevServer, more: Record<string, unknown> = {}) {
   const f = devserver.state.fixture as unknown as { shifts: Body[]; employees: Body[] };
   const now = new Date();
-  const start = new Date(now.getTime() - 3_600_000);
+  // An hour back, but never before midnight: a start on the day before would make it a night shift.
+  const start = new Date(Math.max(now.getTime() - 3_600_000, new Date(now).setHours(0, 0, 0, 0)));
   const end = new Date(Math.min(now.getTime() + 6 * 3_600_000, new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 58).getTime()));
   const day = f.shifts.find((s) => s.id === 11)!;
   day.shift_rule = [{ start_time: hhmm(start), end_time: hhmm(end), login_before_start_time: 30, logout_after_end_time: 30 }];
