@@ -157,6 +157,11 @@ describe('in Arabic the names the kit adds of its own are Arabic', () => {
   ])('the check: names %j with %p shown refuse %j', (names, shown, refused) => {
     expect(englishOwnNames(names, shown)).toEqual(refused);
   });
+
+  it('the check leaves out English words a screen keeps by design, and nothing else', () => {
+    const names = ['Sunday 27 December 2026 فيه تسجيلات', 'Today Friday 1 January 2027 selected'];
+    expect(englishOwnNames(names, '', ['Sunday', 'Friday', 'December', 'January', 'Today'])).toEqual(['Today Friday 1 January 2027 selected']);
+  });
 });
 
 describe('hidden from assistive technology', () => {

@@ -4,6 +4,7 @@ import { attendanceState } from '../../devserver/attendance';
 import { userData } from '../../devserver/attendance/views';
 import { expect, until, type Scenario, type ScenarioContext } from '../harness';
 import { iso } from '../hijriDays';
+import { namesOf } from '../../app/records/attendance/calendarNames';
 import { englishNamesOnScreen } from '../ownNames';
 import { register, PASSWORD, DEMO_CIVIL_ID } from './signIn.scenario';
 
@@ -55,10 +56,13 @@ export async function proSignedIn(ctx: ScenarioContext, lang: Lang) {
 /** Per scenario run: the screens that showed English names of the app's own in Arabic. */
 const englishNames = new WeakMap<ScenarioContext, string[]>();
 
-/** In Arabic, keeps the English names of the app's own on the screen shown now. */
-async function ownNamesIn(ctx: ScenarioContext, screen: string) {
+/** The Lite attendance calendar's names, English in every language by design. */
+const LITE_CALENDAR = (({ dayNames, monthNames, today }) => [...dayNames, ...monthNames, today])(namesOf('en'));
+
+/** In Arabic, keeps the English names of the app's own on the screen shown now (`fixed`: English by design). */
+async function ownNamesIn(ctx: ScenarioContext, screen: string, fixed: readonly string[] = []) {
   if (!(await ctx.page.evaluate(() => document.documentElement.dir === 'rtl'))) return;
-  const english = await englishNamesOnScreen(ctx.page);
+  const english = await englishNamesOnScreen(ctx.page, fixed);
   if (english.length) englishNames.set(ctx, [...(englishNames.get(ctx) ?? []), `${screen}: ${JSON.stringify(english)}`]);
 }
 
@@ -71,10 +75,10 @@ const expectNoEnglishNames = (ctx: ScenarioContext) => {
  * Audits the screen at phone size, keeps a screenshot, and with `tablet` does both again at tablet
  * width; in Arabic it also looks for English names of the app's own.
  */
-async function look(ctx: ScenarioContext, screen: string, tablet = false) {
+async function look(ctx: ScenarioContext, screen: string, tablet = false, fixed: readonly string[] = []) {
   await ctx.page.waitForTimeout(700);
   await ctx.audit(screen);
-  await ownNamesIn(ctx, screen);
+  await ownNamesIn(ctx, screen, fixed);
   await ctx.screenshot(screen);
   if (!tablet) return;
   await ctx.page.setViewportSize(TABLET);
@@ -178,7 +182,7 @@ function signedOutScreens(lang: Lang): Scenario {
       await look(ctx, 'lite-home', true);
       for (const route of ['Attendance', 'About']) {
         await navigate(page, route);
-        await look(ctx, `lite-${route.toLowerCase()}`);
+        await look(ctx, `lite-${route.toLowerCase()}`, false, route === 'Attendance' ? LITE_CALENDAR : []);
       }
       expectNoEnglishNames(ctx);
     },

@@ -1,6 +1,7 @@
 /**
  * Screens in English and Arabic at phone and tablet width: the calendars' month arrows, the range
- * calendar's week-day headings and days, the drop-down's chevron and the announcement times.
+ * calendar's week-day headings and days, the drop-down's chevron and the announcement times; and
+ * no phone-only accessibility prop reaches the page.
  */
 import type { Page } from 'playwright-core';
 
@@ -63,6 +64,9 @@ function screens(lang: Lang): Scenario {
     async run(ctx) {
       const { page } = ctx;
       await proSignedIn(ctx, lang);
+      // The phone's accessibility props never reach the page as attributes (React warns of each).
+      const phoneProps = await page.evaluate(() => [...document.querySelectorAll('[importantforaccessibility], [accessibilityelementshidden]')].map((e) => e.outerHTML.slice(0, 80)));
+      expect(phoneProps.length === 0, `elements with the phone's accessibility props: ${JSON.stringify(phoneProps.slice(0, 3))}`);
 
       await byId(page, 'tab-Attendance').click();
       await byId(page, 'agenda-month').waitFor();

@@ -264,7 +264,7 @@ const styles = StyleSheet.create({
   rowText: { flex: 1 },
   first: { fontSize: 15, color: Colors.BLACK },
   second: { fontSize: 13, color: Colors.DARK_GRAY },
-  secondLine: { flexDirection: 'row', alignItems: 'flex-end' },
+  secondLine: { flexDirection: 'row', alignItems: 'flex-end', columnGap: 4 },
   shrink: { flexShrink: 1 },
   // A one-line text shrinks in a row unless told not to; the time keeps its width.
   whole: { flexShrink: 0 },

@@ -53,7 +53,7 @@ describe('ViewProfileScreen', () => {
   it('the default picture without a photo; a cancelled pick closes the sheet and sends nothing', async () => {
     signIn({ full_name: 'Demo User', profile_image: '' });
     show(<ViewProfileScreen />);
-    expect(screen.getByTestId('view-profile-avatar').props.accessibilityLabel).toBe('default profile picture');
+    expect(screen.getByTestId('view-profile-avatar').props.accessibilityLabel).toBe('No profile photo');
     fireEvent.press(screen.getByTestId('view-profile-camera'));
     expect(screen.getByText('Upload Profile Photo')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('photo-camera')));
