@@ -128,8 +128,9 @@ export function useLitePunch({ onPunchInSuccess, parking = '0' }: { onPunchInSuc
       setPunching(true);
       let failure: string | null = null;
       await dispatch(liteRefreshUser({ onFail: (m) => (failure = m || SOMETHING_WENT_WRONG) }));
-      if (!mounted.current || road.current !== ticket) return false;
+      if (!mounted.current) return false;
       setPunching(false);
+      if (road.current !== ticket) return false;
       if (failure !== null) {
         toast('danger', failure, 0);
         return false;

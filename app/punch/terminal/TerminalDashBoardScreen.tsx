@@ -164,8 +164,8 @@ export function TerminalDashBoardScreen() {
       dispatch(getLastRecord({ payload: uuid, onFail: (m) => failures.push(m) })),
       dispatch(getTodayRecord({ payload: { uuid, date: today() }, onFail: (m) => failures.push(m) })),
     ]);
-    if (stale()) return false;
     setLoader(false);
+    if (stale()) return false;
     if (failures.length > 0) {
       danger(failures[0]!, 0);
       return false;
