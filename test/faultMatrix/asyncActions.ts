@@ -16,6 +16,7 @@
  *   reportsBy optional: for an action with no failure callback, the type of the failure action whose
  *             `payload.errorMessage` (or string payload) carries the text
  *   mayRemove optional: per fault, the stored keys this action removes on it by design (a refusal that ends the sign-in)
+ *   oddSuccessTellsBoth optional: a 2xx answer other than 200 tells `onFail` and then `onSuccess`, by design
  *
  * After each case every slice's in-flight flags (`IN_FLIGHT_FLAGS` below) must be false; a slice with
  * a flag of another name adds it there.
@@ -129,6 +130,7 @@ export interface AsyncActionRow {
   run: (call: MatrixCall) => AppThunk<unknown>;
   reportsBy?: string;
   mayRemove?: Partial<Record<FaultName, StorageKey[]>>;
+  oddSuccessTellsBoth?: boolean;
 }
 
 /** The in-flight flags, by name, of every slice. */
@@ -260,9 +262,9 @@ export const ASYNC_ACTIONS: AsyncActionRow[] = [
   { slice: 'proTicketSlice', name: 'getSingleTicketList', server: 'helpdesk', via: 'direct', run: (c) => getSingleTicketList({ payload: { id: 1, page_number: 1 }, ...c }) },
   { slice: 'proTicketSlice', name: 'getSingleComment', server: 'helpdesk', via: 'direct', run: (c) => getSingleComment({ payload: { ticket_id: 1, page_number: 1 }, onFail: c.onFail }) },
   // proZEVSlice
-  { slice: 'proZEVSlice', name: 'generateZEVTokenRequest', server: 'timesheet', via: 'direct', run: (c) => generateZEVTokenRequest({ payload: { ReferenceID: 'r' }, ...c }) },
+  { slice: 'proZEVSlice', name: 'generateZEVTokenRequest', server: 'timesheet', via: 'direct', run: (c) => generateZEVTokenRequest({ payload: { ReferenceID: 'r' }, ...c }), oddSuccessTellsBoth: true },
   { slice: 'proZEVSlice', name: 'refreshZEVTokenRequest', server: 'timesheet', via: 'direct', run: (c) => refreshZEVTokenRequest({ payload: { ReferenceID: 'r' }, onFail: c.onFail }) },
-  { slice: 'proZEVSlice', name: 'getZEVDetailsRequest', server: 'timesheet', via: 'direct', run: (c) => getZEVDetailsRequest({ payload: DETAILS, ...c }) },
+  { slice: 'proZEVSlice', name: 'getZEVDetailsRequest', server: 'timesheet', via: 'direct', run: (c) => getZEVDetailsRequest({ payload: DETAILS, ...c }), oddSuccessTellsBoth: true },
   { slice: 'proZEVSlice', name: 'refreshZEVDetailsRequest', server: 'timesheet', via: 'direct', run: (c) => refreshZEVDetailsRequest({ payload: DETAILS, onFail: c.onFail }) },
   {
     slice: 'proZEVSlice',
@@ -270,12 +272,13 @@ export const ASYNC_ACTIONS: AsyncActionRow[] = [
     server: 'timesheet',
     via: 'direct',
     run: (c) => changeZEVPasswordRequest({ payload: { ReferenceID: 'r', NewPassword: 'n', PhoneNumber: 'p', AccountName: 'demo.user', Token: 'z' }, ...c }),
+    oddSuccessTellsBoth: true,
   },
   // proKMIDSlice
   { slice: 'proKMIDSlice', name: 'generateKMIDToken', server: 'kmid', via: 'direct', run: (c) => generateKMIDToken({ onFail: c.onFail }) },
   { slice: 'proKMIDSlice', name: 'refreshKMIDToken', server: 'kmid', via: 'direct', run: (c) => refreshKMIDToken({ onFail: c.onFail }) },
   { slice: 'proKMIDSlice', name: 'generateKMIDTokenPromise', server: 'kmid', via: 'direct', run: (c) => async () => generateKMIDTokenPromise({ onFail: c.onFail }) },
-  { slice: 'proKMIDSlice', name: 'authenticateRequestPN', server: 'kmid', via: 'direct', run: (c) => authenticateRequestPN({ payload: { CivilID: '290010112345', Token: 'k' }, ...c }) },
+  { slice: 'proKMIDSlice', name: 'authenticateRequestPN', server: 'kmid', via: 'direct', run: (c) => authenticateRequestPN({ payload: { CivilID: '290010112345', Token: 'k' }, ...c }), oddSuccessTellsBoth: true },
   { slice: 'proKMIDSlice', name: 'AuthenticationKMIDRequestStatus', server: 'kmid', via: 'direct', run: (c) => AuthenticationKMIDRequestStatus({ payload: { TransactionID: 't', Token: 'k' }, onFail: c.onFail }) },
   { slice: 'proKMIDSlice', name: 'refreshAuthenticationKMIDRequestStatus', server: 'kmid', via: 'direct', run: (c) => refreshAuthenticationKMIDRequestStatus({ payload: { TransactionID: 't', Token: 'k' }, onFail: c.onFail }) },
 ];

@@ -147,7 +147,9 @@ export function junkSuite(rows: AsyncActionRow[]) {
             }
             // Lets what the action started beside itself settle.
             await new Promise((r) => setTimeout(r, 0));
-            if (!row.reportsBy && (toldBoth ? told.length !== 1 : told.length > 1)) throw fault(`told ${told.join(', ') || 'nothing'}`);
+            const oddSuccess = row.oddSuccessTellsBoth && answers.sampled.some(([, status]) => status > 200 && status < 300);
+            const toldWrong = oddSuccess ? told.filter((x) => x === 'success').length > 1 || told.length === 0 : toldBoth ? told.length !== 1 : told.length > 1;
+            if (!row.reportsBy && toldWrong) throw fault(`told ${told.join(', ') || 'nothing'}`);
             const up = flagsUp(store.getState());
             if (up.length) throw fault(`still in flight: ${up.join(', ')}`);
             if (unhandled.length) throw fault(`unhandled rejection: ${String(unhandled.splice(0)[0])}`);

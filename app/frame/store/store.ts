@@ -60,10 +60,9 @@ export async function flushPersistence(): Promise<void> {
 /**
  * Restarts the app once the persisted state has landed and an ended session's device side has
  * stopped: the write under way and the state so far are written first, and no write starts while
- * the restart runs. `beforeRestart` runs once those
- * writes have landed, with later writes still held (a sign-out empties the stored state there, and
- * no write lands after it). A restart that fails, or a `beforeRestart` that throws, lets the held
- * writes go on.
+ * the restart runs. `beforeRestart` runs once those writes have landed, with later writes still
+ * held (a sign-out empties the stored state there, and no write lands after it). A restart that
+ * fails, or a `beforeRestart` that throws, lets the held writes go on.
  */
 export async function restartWhenPersisted(beforeRestart?: () => Promise<void>): Promise<Outcome<void>> {
   const app = instance;

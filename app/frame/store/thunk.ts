@@ -11,6 +11,8 @@ export interface ThunkCall<P = undefined> {
   onFail?: (message: string) => void;
   onTokenExpire?: (message: string) => void;
   onRequest?: () => void;
+  /** told (before `onFail`) when the request got no answer: what it asked for may have been done */
+  onNoAnswer?: () => void;
 }
 
 export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => Promise<R>;
@@ -30,6 +32,9 @@ export const replyMessage = (result: AjaxResult): string => {
  */
 export const isRaised = (result: AjaxResult): boolean =>
   !result.ok && result.reason !== 'offline';
+
+/** No answer came (a time-out, the connection lost): the server may have done what was asked. */
+export const gotNoAnswer = (result: AjaxResult): boolean => !result.ok && (result.reason === 'timeout' || result.reason === 'network');
 
 /** For a raised failure: "Internal server error" for 500, else the reply's message. */
 export const raisedText = (result: AjaxResult): string => (!result.ok && result.status === 500 ? INTERNAL_SERVER_ERROR : replyMessage(result));

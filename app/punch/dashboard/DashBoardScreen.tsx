@@ -137,6 +137,8 @@ export function DashBoardScreen() {
   const nfcReading = useRef(false);
   const pressGuard = useInFlight();
   const sendGuard = useInFlight();
+  // A punch got no answer: the server may hold it, so the next press reads the records first.
+  const unanswered = useRef(false);
 
   // Records at mount.
   useEffect(() => {
@@ -402,11 +404,32 @@ export function DashBoardScreen() {
     [alert, dispatch, sequenceStep, t],
   );
 
+  /** The records read afresh after an unanswered punch, with the loader up; false when they could not be read. */
+  const rereadRecords = useCallback(
+    async (ticket: number) => {
+      setPunchPreparing(true);
+      let fresh: AttendanceRecord[] | null = null;
+      let failure = 'Something went wrong';
+      await dispatch(latestPunchData({ onSuccess: (list) => (fresh = list), onFail: (m) => (failure = m) }));
+      if (road.current !== ticket) return false;
+      setPunchPreparing(false);
+      if (fresh === null) {
+        Toast.show({ type: 'danger', text1: failure, autoHide: false });
+        return false;
+      }
+      unanswered.current = false;
+      latest.current = { ...latest.current, latestRecord: fresh };
+      return true;
+    },
+    [dispatch],
+  );
+
   /** One punch start at a time: a press while an attempt is being prepared is ignored. */
   const handlePunch = useCallback(
     (kind: PunchKind) =>
       pressGuard.run(async () => {
         const ticket = road.current;
+        if (unanswered.current && !(await rereadRecords(ticket))) return;
         if (!(await hasLocationPermission())) {
           if (road.current === ticket) alert(t('dashBoard.warning'), t('pro_dashboard.permission.allowLocation'));
           return;
@@ -419,7 +442,7 @@ export function DashBoardScreen() {
         dispatch(proFaceSlice.actions.resetFaceData());
         await startPunch(kind, windowOk);
       }),
-    [alert, dispatch, pressGuard, startPunch, t],
+    [alert, dispatch, pressGuard, rereadRecords, startPunch, t],
   );
 
   /** The body of a punch of the kind from the photo and the position. */
@@ -445,6 +468,7 @@ export function DashBoardScreen() {
         action({
           payload: body,
           code: latest.current.businessId,
+          onNoAnswer: () => (unanswered.current = true),
           onSuccess: (message) => {
             setPunchSending(false);
             setResultSheetOpen(true);

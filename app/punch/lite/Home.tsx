@@ -68,7 +68,7 @@ export function Home() {
   const onPunchInSuccess = useCallback(() => {
     if (Number(setting) === 3 && parkingState !== '1') startParking();
   }, [setting, parkingState, startParking]);
-  const punch = useLitePunch({ onPunchInSuccess });
+  const punch = useLitePunch({ onPunchInSuccess, parking: parkingState });
   const map = useLiteMap();
 
   // The user is fetched again every 30 s while the screen is mounted, focused or not.

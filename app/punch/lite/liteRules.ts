@@ -89,6 +89,10 @@ export function openKeys({ attendanceType, attendanceSetting, keys, parking }: K
   return open;
 }
 
+/** Whether a press of the key may punch in this state: keyless presses and the plain layout always may. */
+export const isKeyOpen = (key: string | undefined, input: KeyStateInput): boolean =>
+  !key || input.attendanceSetting === undefined || input.attendanceSetting === null || openKeys(input).has(key as KeyName);
+
 export type KeyButtonState = 'open' | 'closed';
 
 export function keyButtonState(button: LiteKeyButton, input: KeyStateInput): KeyButtonState {

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { standInPerFile } from '../../../devserver/attendance/testing';
 import { restartApp } from '../../../test/restart';
 import { updateSlice } from '../../frame/company';
+import { ApiService } from '../../frame/services';
 import { simulatedDevice } from '../../platform';
 import { liteLogin, loginSlice } from '../../session/slices';
 import { punchData } from '../slices';
@@ -122,6 +123,31 @@ describe('the Lite punch road', () => {
     expect(toasts()[0]).toMatchObject({ type: 'danger', text1: 'Session Timeout. Pls Login Again', visibilityTime: 5000 });
     expect(store.getState().loginSlice.isLoggedIn).toBe(false);
     expect(hook.result.current.punching).toBe(false);
+  });
+
+  it('after a punch that got no answer, the next press reads the punch state first, behind the loader, and sends nothing when the key is used', async () => {
+    const { store, hook } = await signedIn('lite.plain', { attendance_setting: 2 });
+    const user = store.getState().loginSlice.userData;
+    const sent = jest.spyOn(ApiService, 'punchIn').mockResolvedValueOnce({ ok: false, reason: 'timeout', message: 'timeout of 30000ms exceeded', data: {} } as never);
+    await act(() => hook.result.current.startLitePunch('punchIn', 'key_f1'));
+    await settle();
+    expect(sent).toHaveBeenCalledTimes(1);
+
+    let answer: (reply: unknown) => void = () => undefined;
+    const reads = jest.spyOn(ApiService, 'refreshUser').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
+    let second: Promise<unknown> = Promise.resolve();
+    act(() => {
+      second = hook.result.current.startLitePunch('punchIn', 'key_f1');
+    });
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(hook.result.current.punching).toBe(true);
+    // The server had stored the punch: its user record says f1 is used.
+    await act(async () => answer({ ok: true, status: 200, data: { message: '', data: { ...user, key_f1: true } } }));
+    await act(() => second);
+    await settle();
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(hook.result.current.punching).toBe(false);
+    expect(store.getState().punchSlice.key.key_f1).toBe(true);
   });
 });
 

@@ -3,8 +3,9 @@ import { useStore } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import { isFlagOn } from '../../frame/storage';
-import { useAppDispatch, type RootState } from '../../frame/store';
+import { SOMETHING_WENT_WRONG, useAppDispatch, type RootState } from '../../frame/store';
 import { tr } from '../../locales';
+import { liteRefreshUser } from '../../session';
 import { getPositionFix, logLocationInfo, type StillPicture } from '../../platform';
 import { useInFlight } from '../../ui';
 import { compareFaces, type FaceCheckResult } from '../face';
@@ -12,7 +13,7 @@ import { hasLocationPermission } from '../proofs';
 import { bgLocationSlice, faceSlice, geofence, litePunchIn, litePunchOut, punchData, punchSlice } from '../slices';
 import type { FaceComparisonData } from '../result';
 import { useOnBlur } from '../useOnBlur';
-import { keysAfterPunch, litePunchBody, litePunchStep, liteZoneHit, type LitePunchKind } from './liteRules';
+import { isKeyOpen, keysAfterPunch, litePunchBody, litePunchStep, liteZoneHit, type LitePunchKind, type ParkingState } from './liteRules';
 
 type ToastKind = 'success' | 'danger' | 'warning' | 'info';
 /** Without a duration the host's default applies; 0 keeps the toast until dismissed. */
@@ -34,7 +35,7 @@ const isKind = (v: unknown): v is LitePunchKind => v === 'punchIn' || v === 'pun
  * The Lite punch road: position fix, mock refusal, the zone and camera rules, the liveness
  * photo, the face comparison, the punch request and the result sheet.
  */
-export function useLitePunch({ onPunchInSuccess }: { onPunchInSuccess: () => void }) {
+export function useLitePunch({ onPunchInSuccess, parking = '0' }: { onPunchInSuccess: () => void; parking?: ParkingState }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [sheetShown, setSheetShown] = useState(false);
@@ -48,9 +49,13 @@ export function useLitePunch({ onPunchInSuccess }: { onPunchInSuccess: () => voi
   const pressGuard = useInFlight();
   const sendGuard = useInFlight();
   const onPunchIn = useRef(onPunchInSuccess);
+  const parkingNow = useRef(parking);
   useEffect(() => {
     onPunchIn.current = onPunchInSuccess;
+    parkingNow.current = parking;
   });
+  // A punch got no answer: the server may hold it, so the next press reads the user's punch state first.
+  const unanswered = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -89,6 +94,7 @@ export function useLitePunch({ onPunchInSuccess }: { onPunchInSuccess: () => voi
           action({
             payload,
             code: s.loginSlice.businessId,
+            onNoAnswer: () => (unanswered.current = true),
             onSuccess: (message) => {
               if (kind === 'punchIn') onPunchIn.current();
               dispatch(punchSlice.actions.updateKey(keysAfterPunch(keysAtSend, key)));
@@ -113,9 +119,34 @@ export function useLitePunch({ onPunchInSuccess }: { onPunchInSuccess: () => voi
     [dispatch, sendGuard, store],
   );
 
+  /**
+   * After an unanswered punch: the user's punch state read afresh, with the loader up. False when it
+   * could not be read, or when the key pressed is no longer open (the punch had been recorded).
+   */
+  const rereadPunchState = useCallback(
+    async (ticket: number, key: string | undefined) => {
+      setPunching(true);
+      let failure: string | null = null;
+      await dispatch(liteRefreshUser({ onFail: (m) => (failure = m || SOMETHING_WENT_WRONG) }));
+      if (!mounted.current) return false;
+      setPunching(false);
+      if (road.current !== ticket) return false;
+      if (failure !== null) {
+        toast('danger', failure, 0);
+        return false;
+      }
+      unanswered.current = false;
+      const s = store.getState();
+      const user = s.loginSlice.userData;
+      return isKeyOpen(key, { attendanceType: user.attendance_type, attendanceSetting: user.attendance_setting, keys: s.punchSlice.key, parking: parkingNow.current });
+    },
+    [dispatch, store],
+  );
+
   const litePunchRoad = useCallback(
     async (kind: LitePunchKind, key?: string) => {
       const ticket = road.current;
+      if (unanswered.current && !(await rereadPunchState(ticket, key))) return;
       dispatch(punchData.actions.updatePunch(kind));
       dispatch(punchData.actions.updateActiveKey(key ?? ''));
       dispatch(faceSlice.actions.resetFaceData());
@@ -168,7 +199,7 @@ export function useLitePunch({ onPunchInSuccess }: { onPunchInSuccess: () => voi
         }
       }
     },
-    [dispatch, send, store],
+    [dispatch, rereadPunchState, send, store],
   );
 
   /** One punch start at a time: a key pressed again before the position fix is back is ignored. */

@@ -1,7 +1,7 @@
 import type { AjaxResult } from '../../frame/api';
 import { ApiService } from '../../frame/services';
 import { removeData } from '../../frame/storage';
-import { guarded, isRaised, raisedText, replyMessage, liteSignedOut, type AppDispatch, type AppThunk, type ThunkCall } from '../../frame/store';
+import { gotNoAnswer, guarded, isRaised, raisedText, replyMessage, liteSignedOut, type AppDispatch, type AppThunk, type ThunkCall } from '../../frame/store';
 import { punchSlice } from './punchSlice';
 import { bgLocationSlice, geofence } from './zones';
 
@@ -28,7 +28,7 @@ function punchAction(kind: 'in' | 'out') {
   const successStatus = kind === 'in' ? 201 : 202;
   const requested = kind === 'in' ? actions.punchInRequested : actions.punchOutRequested;
   const failed = kind === 'in' ? actions.punchInFailed : actions.punchOutFailed;
-  return ({ payload, code = '', onSuccess, onFail, onTokenExpire }: ThunkCall<PunchBody>): AppThunk =>
+  return ({ payload, code = '', onSuccess, onFail, onTokenExpire, onNoAnswer }: ThunkCall<PunchBody>): AppThunk =>
     async (dispatch, getState) =>
       guarded(kind === 'in' ? 'litePunchIn' : 'litePunchOut', async () => {
         const token = getState().loginSlice.userData.token;
@@ -54,6 +54,7 @@ function punchAction(kind: 'in' | 'out') {
           return;
         }
         const message = isRaised(result) ? raisedText(result) : replyMessage(result);
+        if (gotNoAnswer(result)) onNoAnswer?.();
         onFail?.(message);
         dispatch(failed({ errorMessage: message }));
       }, (m) => dispatch(failed({ errorMessage: m })), onFail);

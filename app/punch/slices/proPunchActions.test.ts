@@ -191,7 +191,7 @@ describe('Pro punches against the stand-in', () => {
 });
 
 describe('a Pro punch-in per answer', () => {
-  type Case = [string, () => void, { fail: string; stored: string; event?: Record<string, unknown>; requests: number; listed: boolean }];
+  type Case = [string, () => void, { fail: string; stored: string; event?: Record<string, unknown>; requests: number; listed: boolean; noAnswer?: boolean }];
   it.each<Case>([
     [
       '201 without a message',
@@ -212,7 +212,7 @@ describe('a Pro punch-in per answer', () => {
     [
       'no answer',
       () => standIn.server.addFault({ pathPrefix: `${API}attendance/checkin`, drop: true }),
-      { fail: 'Something went wrong', stored: 'Something went wrong', event: { error_message: 'Something went wrong', error_code: 'Something went wrong' }, requests: 1, listed: false },
+      { fail: 'Something went wrong', stored: 'Something went wrong', event: { error_message: 'Something went wrong', error_code: 'Something went wrong' }, requests: 1, listed: false, noAnswer: true },
     ],
     [
       'a time-out',
@@ -220,18 +220,20 @@ describe('a Pro punch-in per answer', () => {
         jest.replaceProperty(httpClient.defaults, 'timeout', 300);
         standIn.server.addFault({ pathPrefix: `${API}attendance/checkin`, delayMs: 800, count: 1 });
       },
-      { fail: 'Something went wrong', stored: 'Something went wrong', event: { error_message: 'Something went wrong', error_code: 'Something went wrong' }, requests: 1, listed: false },
+      { fail: 'Something went wrong', stored: 'Something went wrong', event: { error_message: 'Something went wrong', error_code: 'Something went wrong' }, requests: 1, listed: false, noAnswer: true },
     ],
     ['offline', () => simulatedDevice.setNetwork({ isConnected: false }), { fail: 'No internet Connection', stored: 'No internet Connection', requests: 0, listed: false }],
-  ])('%s: onFail, the slice, the event, and the punch is sent at most once', async (_label, fault, expected) => {
+  ])('%s: onFail, the slice, the event, whether it got no answer, and the punch is sent at most once', async (_label, fault, expected) => {
     const store = await signedIn();
     const before = store.getState().proPunchSlice.latestRecord;
     simulatedDevice.state.analytics.length = 0;
     fault();
     const c = callbacks();
-    await store.dispatch(punchIn({ payload: inBody(), code: PRO, ...c.on }));
+    let unanswered = 0;
+    await store.dispatch(punchIn({ payload: inBody(), code: PRO, ...c.on, onNoAnswer: () => (unanswered += 1) }));
     const s = store.getState().proPunchSlice;
     expect(c.seen).toEqual({ success: [], fail: [expected.fail] });
+    expect(unanswered).toBe(expected.noAnswer ? 1 : 0);
     expect(s).toMatchObject({ isLoading: false, isError: true, errorMessage: expected.stored, isPunchIn: false });
     expect(s.latestRecord).toBe(before);
     expect(analytics()).toEqual(expected.event ? [{ name: 'punchIn_error', ...expected.event }] : []);

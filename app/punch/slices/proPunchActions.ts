@@ -1,6 +1,6 @@
 import type { AjaxResult } from '../../frame/api';
 import { ProApiService } from '../../frame/services';
-import { INTERNAL_SERVER_ERROR, SOMETHING_WENT_WRONG, type AppDispatch, type AppThunk, type RootState } from '../../frame/store';
+import { gotNoAnswer, INTERNAL_SERVER_ERROR, SOMETHING_WENT_WRONG, type AppDispatch, type AppThunk, type RootState } from '../../frame/store';
 import { logEvent } from '../../platform';
 import type { AttendanceRecord, CheckInDates, PagedList } from '../types';
 import { proPunchSlice } from './proPunchSlice';
@@ -17,6 +17,8 @@ export interface PunchCall {
   onFail?: Message;
   /** accepted; an expired token is reported like any other failure */
   onTokenExpire?: Message;
+  /** told before `onFail` when the punch got no answer: the server may hold it */
+  onNoAnswer?: () => void;
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -64,7 +66,7 @@ interface PunchSpec {
 const idOf = (record: AttendanceRecord): string | number => (typeof record.id === 'number' || typeof record.id === 'string' ? record.id : '');
 
 function punchAction(spec: PunchSpec) {
-  return ({ payload, code = '', onSuccess, onFail }: PunchCall): AppThunk =>
+  return ({ payload, code = '', onSuccess, onFail, onNoAnswer }: PunchCall): AppThunk =>
     async (dispatch, getState) => {
       // The new list is built from the records held when the punch started.
       const before = [...getState().proPunchSlice.latestRecord];
@@ -92,6 +94,7 @@ function punchAction(spec: PunchSpec) {
           return;
         }
         logRaised(spec.event, result);
+        if (gotNoAnswer(result)) onNoAnswer?.();
         const text = (spec.serverErrorText ?? true) && !result.ok && result.status === 500 ? INTERNAL_SERVER_ERROR : (messageOf(result) ?? SOMETHING_WENT_WRONG);
         onFail?.(text);
         dispatch((spec.raisedFailed ?? spec.failed)(text));

@@ -151,7 +151,7 @@ export const searchTerminalUser =
 
 /** The employee's records of one date. */
 export const getTodayRecord =
-  ({ payload, onFail }: ThunkCall<{ uuid: string; date: string }>): AppThunk =>
+  ({ payload, onSuccess, onFail }: ThunkCall<{ uuid: string; date: string }>): AppThunk =>
   async (dispatch, getState) => {
     const { code, token } = admin(getState());
     await run(
@@ -159,13 +159,13 @@ export const getTodayRecord =
       (data) => listOf<AttendanceRecord>(data),
       (list) => dispatch(getTodayRecordSuccessful(list)),
       replyMessage,
-      { onFail },
+      { onSuccess, onFail },
     );
   };
 
 /** The employee's last record. */
 export const getLastRecord =
-  ({ payload, onFail }: ThunkCall<string>): AppThunk =>
+  ({ payload, onSuccess, onFail }: ThunkCall<string>): AppThunk =>
   async (dispatch, getState) => {
     const { code, token } = admin(getState());
     await run(
@@ -173,7 +173,7 @@ export const getLastRecord =
       (data) => (data === undefined ? null : data),
       (value) => dispatch(getLastRecordSuccessful(value)),
       replyMessage,
-      { onFail },
+      { onSuccess, onFail },
     );
   };
 

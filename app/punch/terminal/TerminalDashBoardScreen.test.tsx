@@ -4,8 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
+import { passLiveness } from '../../../test/liveness';
 import { restartApp } from '../../../test/restart';
-import { TerminalApiService } from '../../frame/services';
+import { ProApiService, TerminalApiService } from '../../frame/services';
 import { simulatedDevice } from '../../platform';
 import { proLoginSlice } from '../../session';
 import { AlertHost } from '../../ui/alerts';
@@ -137,6 +138,35 @@ describe('the Terminal dashboard before the camera', () => {
     await press('terminal-punch-out');
     expect(screen.getByText('Punch-In required')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
+  });
+});
+
+describe('a Terminal punch that got no answer', () => {
+  it('the next press reads the last and today\'s records first, behind the loader, and sends no second punch-in', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const sent = jest.spyOn(ProApiService, 'punchIn').mockResolvedValue({ ok: false, reason: 'timeout', message: 'timeout of 30000ms exceeded', data: {} } as never);
+    await open({ ...employee, zones: [] });
+    await press('terminal-punch-in');
+    await passLiveness();
+    expect(sent).toHaveBeenCalledTimes(1);
+
+    const today = new Date();
+    const stamp = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')} 00:00:01`;
+    const stored = { shift: { uuid: 'shift-0004' }, shift_rule_index: 0, checkin_time: stamp, checkout_time: null };
+    let answer: (reply: unknown) => void = () => undefined;
+    const todays = jest.spyOn(TerminalApiService, 'getAllRecord').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
+    const last = jest.spyOn(TerminalApiService, 'getLastRecord').mockResolvedValue({ ok: true, status: 200, data: { message: 'ok', data: stored } } as never);
+    await press('terminal-punch-in');
+    // Today's records were read once at the opening, and now again.
+    expect([todays.mock.calls.length, last.mock.calls.length]).toEqual([2, 1]);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await act(async () => answer(list([stored])));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByText('Already Punch-In')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 });
 

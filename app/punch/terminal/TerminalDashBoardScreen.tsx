@@ -77,7 +77,6 @@ export function TerminalDashBoardScreen() {
   const { wp, hp, rf } = useResponsive();
   const user = useAppSelector((s) => s.terminalLoginSlice.terminalUserData);
   const userShifts = useAppSelector((s) => s.terminalShiftSlice.userShifts);
-  const todayRecord = useAppSelector((s) => s.terminalPunchSlice.todayRecord);
   const store = useStore<RootState>();
   const getState = useRef(() => store.getState());
   const kindShown = useAppSelector((s) => s.proPunchData.punch);
@@ -99,6 +98,8 @@ export function TerminalDashBoardScreen() {
   const road = useRef(0);
   const pressGuard = useInFlight();
   const sendGuard = useInFlight();
+  // A punch got no answer: the server may hold it, so the next press reads the employee's records first.
+  const unanswered = useRef(false);
   useOnBlur(() => {
     road.current += 1;
     setCameraOpen(false);
@@ -139,7 +140,8 @@ export function TerminalDashBoardScreen() {
     return () => clearTimeout(tick);
   }, [sheetOpen, countdown, dispatch]);
 
-  const ruleContext = (): TerminalRuleContext => ({ shiftChoice: choice, chosenShift, todayRecord, toast: Toast, t });
+  // Today's records as the store holds them now (a read before the press may have replaced them).
+  const ruleContext = (): TerminalRuleContext => ({ shiftChoice: choice, chosenShift, todayRecord: getState.current().terminalPunchSlice.todayRecord, toast: Toast, t });
 
   const selectTerminalMethod = (name: TerminalMethod) => {
     if (name === 'WIFI') alertOf('Info', 'Need to enable Wi-Fi for using Wi-Fi Authorization.');
@@ -153,9 +155,29 @@ export function TerminalDashBoardScreen() {
   /** One punch start at a time: a press while an attempt is being prepared is ignored. */
   const handleTerminalPunch = (kind: TerminalPunchKind) => pressGuard.run(() => terminalPunchRoad(kind));
 
+  /** After an unanswered punch: the last record and today's records read afresh, with the loader up; false when either failed. */
+  const rereadRecords = async (stale: () => boolean) => {
+    setLoader(true);
+    const uuid = user.uuid ?? '';
+    const failures: string[] = [];
+    await Promise.all([
+      dispatch(getLastRecord({ payload: uuid, onFail: (m) => failures.push(m) })),
+      dispatch(getTodayRecord({ payload: { uuid, date: today() }, onFail: (m) => failures.push(m) })),
+    ]);
+    setLoader(false);
+    if (stale()) return false;
+    if (failures.length > 0) {
+      danger(failures[0]!, 0);
+      return false;
+    }
+    unanswered.current = false;
+    return true;
+  };
+
   const terminalPunchRoad = async (kind: TerminalPunchKind) => {
     const ticket = road.current;
     const stale = () => road.current !== ticket;
+    if (unanswered.current && !(await rereadRecords(stale))) return undefined;
     const assigned = (user.wifi ?? []).flatMap((w) => (typeof w?.mac_address === 'string' && w.mac_address ? [w.mac_address.toLowerCase()] : []));
     const windowOk = checkTerminalShiftWindow(kind, ruleContext());
     dispatch(proPunchData.actions.updatePunch(kind));
@@ -233,6 +255,7 @@ export function TerminalDashBoardScreen() {
         punch({
           payload,
           code: state.proLoginSlice.businessId,
+          onNoAnswer: () => (unanswered.current = true),
           onSuccess: (message) => {
             setLoader(false);
             setNoMatch(false);

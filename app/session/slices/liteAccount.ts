@@ -36,18 +36,22 @@ export const liteResetPassword =
  * Fetches the Lite user again and keeps the token held before. A failure keeps only its text:
  * the session and the user stay as they were.
  */
-export const liteRefreshUser = (): AppThunk => async (dispatch, getState) =>
-  guarded('liteRefreshUser', async () => {
-    const { businessId, userData } = getState().loginSlice;
-    dispatch(actions.requestRefreshUser());
-    const result = await ApiService.refreshUser(businessId, userData.token);
-    const user = result.ok && result.status === 200 && isRecord(result.data.data) ? (result.data.data as UserData) : undefined;
-    if (user) {
-      dispatch(actions.successRefreshUser({ ...user, token: userData.token }));
-      dispatch(punchSlice.actions.updateKey(keyButtonsOf(user)));
-      return;
-    }
-    // A 200 without a user record says nothing about the user, whatever its message.
-    const message = result.ok && result.status === 200 ? 'Something went wrong' : replyMessage(result);
-    dispatch(actions.failRefreshUser({ errorMessage: message }));
-  }, (m) => dispatch(actions.failRefreshUser({ errorMessage: m })));
+export const liteRefreshUser =
+  ({ onSuccess, onFail }: Pick<ThunkCall, 'onSuccess' | 'onFail'> = {}): AppThunk =>
+  async (dispatch, getState) =>
+    guarded('liteRefreshUser', async () => {
+      const { businessId, userData } = getState().loginSlice;
+      dispatch(actions.requestRefreshUser());
+      const result = await ApiService.refreshUser(businessId, userData.token);
+      const user = result.ok && result.status === 200 && isRecord(result.data.data) ? (result.data.data as UserData) : undefined;
+      if (user) {
+        dispatch(actions.successRefreshUser({ ...user, token: userData.token }));
+        dispatch(punchSlice.actions.updateKey(keyButtonsOf(user)));
+        onSuccess?.('');
+        return;
+      }
+      // A 200 without a user record says nothing about the user, whatever its message.
+      const message = result.ok && result.status === 200 ? 'Something went wrong' : replyMessage(result);
+      dispatch(actions.failRefreshUser({ errorMessage: message }));
+      onFail?.(message);
+    }, (m) => dispatch(actions.failRefreshUser({ errorMessage: m })), onFail);
