@@ -2,7 +2,7 @@ import { BeaconRanging, type NativeRangedBeacon } from '../../modules/beacon-ran
 import { attempt, failure, success, type Outcome } from './outcome';
 import { requestPermission } from './permissions';
 
-export const LOCATION_NOT_GRANTED = 'Location permission not granted';
+const LOCATION_NOT_GRANTED = 'Location permission not granted';
 
 /** Core Location's unknown readings (negative accuracy, zero signal) as absent values. */
 const toRaw = (b: NativeRangedBeacon) => ({ ...b, distance: b.distance >= 0 ? b.distance : null, rssi: b.rssi !== 0 ? b.rssi : null });

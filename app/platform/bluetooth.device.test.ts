@@ -125,6 +125,16 @@ describe(`Bluetooth on ${Platform.OS}`, () => {
     expect(beaconRangingNative.ranging.size).toBe(0);
   });
 
+  it('passes on that approximate location ranges nothing', async () => {
+    expoLocation.answer = 'approximate';
+    const errors: string[] = [];
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect((await startBeaconRanging(OFFICE, () => undefined, (m) => errors.push(m))).ok).toBe(true);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(errors).toEqual(['Precise location is off, so beacons cannot be ranged']);
+    warn.mockRestore();
+  });
+
   it('reports each ranging round of the UUID, unknown readings as absent, until stopped', async () => {
     const rounds: RangedBeacon[][] = [];
     const ranging = await startBeaconRanging(OFFICE.toLowerCase(), (b) => rounds.push(b));

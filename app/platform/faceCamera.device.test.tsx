@@ -3,6 +3,7 @@ import { Camera as ExpoCamera } from 'expo-camera';
 import { createRef } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { answerAndroidPermissions } from '../../test/device/fakes/permissionsAndroid';
 import { fakeImage, visionCamera } from '../../test/device/fakes/visionCamera';
 import { FaceCamera, type FaceCameraHandle } from './faceCamera';
 import type { FaceEvent } from './proofTypes';
@@ -22,7 +23,7 @@ const face = (over: Record<string, unknown> = {}) => ({
 });
 
 function answerCameraPermission(granted: boolean) {
-  if (Platform.OS === 'android') jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(granted ? 'granted' : 'denied');
+  if (Platform.OS === 'android') answerAndroidPermissions({ [PermissionsAndroid.PERMISSIONS.CAMERA]: granted ? 'granted' : 'denied' });
   else
     jest.spyOn(ExpoCamera, 'requestCameraPermissionsAsync').mockResolvedValue({ granted, status: (granted ? 'granted' : 'denied') as never, canAskAgain: true, expires: 'never' });
 }

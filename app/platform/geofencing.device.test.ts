@@ -1,17 +1,10 @@
 import { Platform } from 'react-native';
 
+import { expoLocation } from '../../test/device/fakes/expoLocation';
+import { definedTasks } from '../../test/device/fakes/taskManager';
 import type { BackgroundLocationConfig, Geofence } from './backgroundLocation';
 
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('expo-location', () => ({
-  Accuracy: { High: 4 },
-  requestForegroundPermissionsAsync: jest.fn(),
-  requestBackgroundPermissionsAsync: jest.fn(),
-  startLocationUpdatesAsync: jest.fn(),
-  stopLocationUpdatesAsync: jest.fn(),
-  hasStartedLocationUpdatesAsync: jest.fn(),
-}));
-jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 jest.mock('expo-file-system', () => {
   class File {
     static files = new Map<string, string>();
@@ -45,8 +38,7 @@ interface Loaded {
   geofencing: typeof import('./geofencing');
   log: typeof import('./locationLog');
   foreground: typeof import('./foregroundService');
-  location: Mocks;
-  tasks: Mocks;
+  tasks: typeof definedTasks;
   mail: Mocks;
   files: Map<string, string>;
   storage: { getItem(k: string): Promise<string | null>; setItem(k: string, v: string): Promise<void> };
@@ -61,22 +53,17 @@ const at = (latitude: number, longitude: number) => ({ coords: { latitude, longi
  * still delivering updates or not.
  */
 async function start({ saved, delivering = false }: { saved?: string; delivering?: boolean } = {}): Promise<Loaded> {
+  if (!delivering) expoLocation.updates.clear();
+  definedTasks.clear();
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     const storage = jest.requireMock<Loaded['storage']>('@react-native-async-storage/async-storage');
     if (saved) void storage.setItem('kadenza.backgroundLocation', saved);
-    const location = jest.requireMock<Mocks>('expo-location');
-    location.requestForegroundPermissionsAsync!.mockResolvedValue({ granted: true });
-    location.requestBackgroundPermissionsAsync!.mockResolvedValue({ granted: true });
-    location.startLocationUpdatesAsync!.mockResolvedValue(undefined);
-    location.stopLocationUpdatesAsync!.mockResolvedValue(undefined);
-    location.hasStartedLocationUpdatesAsync!.mockResolvedValue(delivering);
     loaded = {
       geofencing: jest.requireActual('./geofencing'),
       log: jest.requireActual('./locationLog'),
       foreground: jest.requireActual('./foregroundService'),
-      location,
-      tasks: jest.requireMock('expo-task-manager'),
+      tasks: jest.requireMock<{ definedTasks: typeof definedTasks }>('expo-task-manager').definedTasks,
       mail: jest.requireMock('expo-mail-composer'),
       files: (jest.requireMock('expo-file-system') as { File: { files: Map<string, string> } }).File.files,
       storage,
@@ -88,9 +75,9 @@ async function start({ saved, delivering = false }: { saved?: string; delivering
 
 /** What the phone's location task is handed, as the phone hands it. */
 const runTask = (l: Loaded, body: { data?: unknown; error?: unknown }) => {
-  const [name, executor] = l.tasks.defineTask!.mock.calls[0] as [string, (b: unknown) => Promise<void>];
-  expect(name).toBe('kadenza-background-location');
-  return executor({ data: null, error: null, executionInfo: {}, ...body });
+  const executor = l.tasks.get('kadenza-background-location');
+  if (!executor) throw new Error('the location task is not defined');
+  return executor({ data: null, error: null, executionInfo: {}, ...body } as never);
 };
 
 const settle = () => new Promise((r) => setImmediate(r));
@@ -100,7 +87,10 @@ const saved = async (l: Loaded) => {
 };
 
 describe(`background location on ${Platform.OS}`, () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    expoLocation.reset();
+  });
 
   it('runs the updates in a foreground service with its notice, ended with the app when the settings say so', async () => {
     for (const stopOnTerminate of [true, false]) {
@@ -108,7 +98,7 @@ describe(`background location on ${Platform.OS}`, () => {
       const service = l.geofencing.backgroundLocationService;
       expect(await service.readyWith({ ...CONFIG, stopOnTerminate })).toEqual({ ok: true, value: { enabled: false } });
       await service.startGeofences();
-      expect(l.location.startLocationUpdatesAsync).toHaveBeenCalledWith('kadenza-background-location', {
+      expect(expoLocation.updates.get('kadenza-background-location')).toEqual({
         accuracy: 4,
         distanceInterval: 50,
         pausesUpdatesAutomatically: false,
@@ -121,12 +111,13 @@ describe(`background location on ${Platform.OS}`, () => {
   it('asks for background location only when the settings ask for "Always", and refuses without permission', async () => {
     const l = await start();
     const service = l.geofencing.backgroundLocationService;
-    l.location.requestForegroundPermissionsAsync!.mockResolvedValueOnce({ granted: false });
+    expoLocation.answer = 'denied';
     expect(await service.readyWith(CONFIG)).toEqual({ ok: false, error: 'Location permission not granted' });
-    l.location.requestBackgroundPermissionsAsync!.mockResolvedValueOnce({ granted: false });
+    expoLocation.answer = 'granted';
+    expoLocation.backgroundAnswer = 'denied';
     expect(await service.readyWith({ ...CONFIG, locationAuthorizationRequest: 'Always' })).toEqual({ ok: false, error: 'Background location permission not granted' });
     expect(await service.readyWith(CONFIG)).toMatchObject({ ok: true });
-    expect(l.location.requestBackgroundPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(expoLocation.calls.filter((c) => c === 'requestBackground')).toHaveLength(1);
   });
 
   it("tests the fences on the task's positions, logs the crossings, and passes the phone's errors on", async () => {
@@ -152,7 +143,7 @@ describe(`background location on ${Platform.OS}`, () => {
     const service = l.geofencing.backgroundLocationService;
     const errors: string[] = [];
     service.on('locationError', (m) => errors.push(m));
-    l.location.startLocationUpdatesAsync!.mockRejectedValueOnce(new Error('Background location has not been configured'));
+    expoLocation.refuseUpdates = 'Background location has not been configured';
     await service.readyWith(CONFIG);
     await service.startGeofences();
     expect(errors).toEqual(['Background location has not been configured']);
@@ -173,16 +164,19 @@ describe(`background location on ${Platform.OS}`, () => {
     expect(restored.fences).toEqual([OFFICE]);
     expect(restored.log).toEqual([expect.stringMatching(/\[Kadenza Geofecing Started\]$/)]);
     expect(restored.enabled).toBe(false);
-    expect(after.location.startLocationUpdatesAsync).not.toHaveBeenCalled();
+    expect(expoLocation.updates.size).toBe(0);
     expect((await saved(after)).running).toBe(false);
   });
 
   it('runs on after a kill while the phone still delivers updates: the headless task feeds the kept fences', async () => {
     const kept = JSON.stringify({ fences: [OFFICE], log: ['2027-01-01T00:00:00.000Z INFO [Kadenza Geofecing Started]'], config: CONFIG, running: true });
+    const options = { accuracy: 4, distanceInterval: 50 };
+    expoLocation.updates.set('kadenza-background-location', options);
     const l = await start({ saved: kept, delivering: true });
     const service = l.geofencing.backgroundLocationService;
     expect(service.enabled).toBe(true);
-    expect(l.location.startLocationUpdatesAsync).not.toHaveBeenCalled();
+    // Not started anew: the phone goes on with the updates it runs.
+    expect(expoLocation.updates.get('kadenza-background-location')).toBe(options);
     await runTask(l, { data: { locations: [at(29.3759, 47.9774)] } });
     expect(service.log).toEqual([expect.stringContaining('[Kadenza Geofecing Started]'), expect.stringMatching(/\[geofence ENTER\] 1\$Office$/)]);
   });
@@ -222,11 +216,11 @@ describe(`background location on ${Platform.OS}`, () => {
     expect(task).toHaveBeenCalled();
     await service.readyWith(CONFIG);
     await service.startGeofences();
-    l.location.hasStartedLocationUpdatesAsync!.mockResolvedValue(true);
+    expect(expoLocation.updates.has('kadenza-background-location')).toBe(true);
     expect(await l.foreground.stopForegroundService()).toEqual({ ok: true, value: undefined });
     await settle();
     expect(service.enabled).toBe(false);
-    expect(l.location.stopLocationUpdatesAsync).toHaveBeenCalledWith('kadenza-background-location');
+    expect(expoLocation.updates.has('kadenza-background-location')).toBe(false);
   });
 
   describe('Send Log', () => {

@@ -27,7 +27,7 @@ afterEach(() => jest.restoreAllMocks());
     ['never_ask_again', 'denied'],
   ] as const)('maps the answer %s to %s and shows the rationale', async (answer, status) => {
     level(34);
-    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
+    const { request } = answerAndroidPermissions({ [PermissionsAndroid.PERMISSIONS.RECORD_AUDIO]: answer });
     expect(await requestPermission('microphone', rationale)).toEqual({ ok: true, value: status });
     expect(request).toHaveBeenCalledWith('android.permission.RECORD_AUDIO', rationale);
   });
@@ -41,13 +41,12 @@ afterEach(() => jest.restoreAllMocks());
 
   it('asks for both Bluetooth permissions on Android 12 and grants only when both are given', async () => {
     level(31);
-    const ask = jest.spyOn(PermissionsAndroid, 'requestMultiple');
-    type Answers = Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>;
-    ask.mockResolvedValueOnce({ 'android.permission.BLUETOOTH_SCAN': 'granted', 'android.permission.BLUETOOTH_CONNECT': 'granted' } as Answers);
-    ask.mockResolvedValueOnce({ 'android.permission.BLUETOOTH_SCAN': 'granted', 'android.permission.BLUETOOTH_CONNECT': 'denied' } as Answers);
+    const { BLUETOOTH_SCAN, BLUETOOTH_CONNECT } = PermissionsAndroid.PERMISSIONS;
+    const { requestMultiple } = answerAndroidPermissions({ [BLUETOOTH_SCAN]: 'granted', [BLUETOOTH_CONNECT]: 'granted' });
     expect(await requestPermission('bluetooth')).toEqual({ ok: true, value: 'granted' });
+    expect(requestMultiple).toHaveBeenCalledWith(['android.permission.BLUETOOTH_SCAN', 'android.permission.BLUETOOTH_CONNECT']);
+    answerAndroidPermissions({ [BLUETOOTH_SCAN]: 'granted', [BLUETOOTH_CONNECT]: 'denied' });
     expect(await requestPermission('bluetooth')).toEqual({ ok: true, value: 'denied' });
-    expect(ask).toHaveBeenCalledWith(['android.permission.BLUETOOTH_SCAN', 'android.permission.BLUETOOTH_CONNECT']);
   });
 
   it('asks for precise location with approximate, and holds location only when precise is given', async () => {

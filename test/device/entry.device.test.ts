@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 import type { definedTasks as Tasks } from './fakes/taskManager';
 
-jest.mock('expo-task-manager', () => jest.requireActual('./fakes/taskManager'));
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 // A build with the Firebase files: the default app exists.
 jest.mock('@react-native-firebase/app', () => ({ getApps: () => [{ name: '[DEFAULT]' }] }));

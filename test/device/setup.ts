@@ -7,6 +7,7 @@ import './fakes/wifiManager';
 jest.mock('react-native-nfc-manager/dist/src/NativeNfcManager', () => jest.requireActual('react-native-nfc-manager/src/__mocks__/NativeNfcManager'));
 jest.mock('../../modules/beacon-ranging', () => jest.requireActual('./fakes/beaconRanging'));
 jest.mock('expo-location/build/ExpoLocation', () => jest.requireActual('./fakes/expoLocation'));
+jest.mock('expo-task-manager', () => jest.requireActual('./fakes/taskManager'));
 jest.mock('react-native-vision-camera', () => jest.requireActual('./fakes/visionCamera'));
 jest.mock('react-native-vision-camera-face-detector', () => ({
   createFaceDetectorOutput: jest.requireActual('./fakes/visionCamera').createFaceDetectorOutput,

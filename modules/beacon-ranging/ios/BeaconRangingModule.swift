@@ -60,6 +60,7 @@ public final class BeaconRangingModule: Module {
 }
 
 private let permissionMissing = "Location permission not granted"
+private let preciseMissing = "Precise location is off, so beacons cannot be ranged"
 
 private func proximityName(_ proximity: CLProximity) -> String {
   switch proximity {
@@ -89,12 +90,21 @@ private final class BeaconRanger: NSObject, CLLocationManagerDelegate {
   func start(_ uuid: UUID) {
     switch manager.authorizationStatus {
     case .authorizedWhenInUse, .authorizedAlways:
-      range(uuid)
+      ranged(uuid)
     case .notDetermined:
       waiting.insert(uuid)
       manager.requestWhenInUseAuthorization()
     default:
       module?.fail(uuid, permissionMissing)
+    }
+  }
+
+  /// Approximate location ranges no beacons either.
+  private func ranged(_ uuid: UUID) {
+    if manager.accuracyAuthorization == .reducedAccuracy {
+      module?.fail(uuid, preciseMissing)
+    } else {
+      range(uuid)
     }
   }
 
@@ -118,7 +128,7 @@ private final class BeaconRanger: NSObject, CLLocationManagerDelegate {
     waiting.removeAll()
     for uuid in asked {
       if status == .authorizedWhenInUse || status == .authorizedAlways {
-        range(uuid)
+        ranged(uuid)
       } else {
         module?.fail(uuid, permissionMissing)
       }

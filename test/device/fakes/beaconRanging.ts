@@ -5,9 +5,9 @@ type Listener = (event: never) => void;
 
 /**
  * The app's own iOS ranging module as its native side behaves: it refuses malformed UUIDs, sends
- * ranging rounds and ranging failures as events, and ranges only with location permission (the
- * phone's one location permission, which expo-location's stand-in holds): without it the start sends
- * a ranging error. A test sends rounds and failures through `beaconRangingNative`.
+ * ranging rounds and ranging failures as events, and ranges only with precise location permission
+ * (the phone's one location permission, which expo-location's stand-in holds): without it the start
+ * sends a ranging error. A test sends rounds and failures through `beaconRangingNative`.
  */
 export const beaconRangingNative = {
   ranging: new Set<string>(),
@@ -27,7 +27,9 @@ export const beaconRangingNative = {
   },
 };
 
-const authorized = () => expoLocation.foreground === 'granted' || expoLocation.foreground === 'approximate';
+// Core Location ranges beacons only with precise location.
+const refusal = () =>
+  expoLocation.foreground === 'granted' ? null : expoLocation.foreground === 'approximate' ? 'Precise location is off, so beacons cannot be ranged' : 'Location permission not granted';
 
 export const BeaconRanging = {
   addListener(name: keyof BeaconRangingEvents, listener: Listener) {
@@ -38,8 +40,9 @@ export const BeaconRanging = {
   },
   async startRanging(uuid: string) {
     if (!/^[0-9A-F]{8}-([0-9A-F]{4}-){3}[0-9A-F]{12}$/i.test(uuid)) throw new Error(`Not a proximity UUID: ${uuid}`);
-    if (authorized()) beaconRangingNative.ranging.add(uuid);
-    else setTimeout(() => beaconRangingNative.fail(uuid, 'Location permission not granted'), 0);
+    const refused = refusal();
+    if (!refused) beaconRangingNative.ranging.add(uuid);
+    else setTimeout(() => beaconRangingNative.fail(uuid, refused), 0);
   },
   async stopRanging(uuid: string) {
     beaconRangingNative.ranging.delete(uuid);

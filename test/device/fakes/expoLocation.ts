@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { isTaskDefined } from './taskManager';
+
 /**
  * The native half of expo-location (`ExpoLocation`), under the library's own JavaScript, read as its
  * native sides read their options: `maxAge` and `timeInterval` in milliseconds, `requiredAccuracy` and
@@ -20,22 +22,45 @@ export const fixAt = (latitude: number, longitude: number, timestamp: number, ov
   timestamp,
 });
 
-export const expoLocation = {
-  lastKnown: null as NativeFix | null,
+interface PhoneLocation {
+  lastKnown: NativeFix | null;
   /** the next fresh fix, or the message it fails with; null: none comes */
-  current: null as NativeFix | string | null,
-  foreground: 'granted' as Permission,
+  current: NativeFix | string | null;
+  foreground: Permission;
   /** what the user answers when asked */
+  answer: Permission;
+  background: Permission;
+  backgroundAnswer: Permission;
+  servicesEnabled: boolean;
+  /** background updates the phone delivers, by task, with their options */
+  updates: Map<string, Record<string, unknown>>;
+  /** the next start of background updates fails with this message */
+  refuseUpdates: string | null;
+  calls: string[];
+  reset(): void;
+}
+
+const fresh = () => ({
+  lastKnown: null,
+  current: null,
+  foreground: 'granted' as Permission,
   answer: 'granted' as Permission,
+  background: 'granted' as Permission,
+  backgroundAnswer: 'granted' as Permission,
   servicesEnabled: true,
   updates: new Map<string, Record<string, unknown>>(),
+  refuseUpdates: null,
   calls: [] as string[],
+});
+
+// The phone outlives the script: a test's fresh start of the modules finds the same state.
+const holder = globalThis as { __expoLocationPhone?: PhoneLocation };
+export const expoLocation: PhoneLocation = (holder.__expoLocationPhone ??= {
+  ...fresh(),
   reset() {
-    Object.assign(this, { lastKnown: null, current: null, foreground: 'granted', answer: 'granted', servicesEnabled: true });
-    this.updates.clear();
-    this.calls = [];
+    Object.assign(this, fresh());
   },
-};
+});
 
 const refuse = (message: string) => {
   throw new Error(message);
@@ -57,10 +82,7 @@ function response(p: Permission) {
   return { status, granted, canAskAgain: p !== 'blocked', expires: 'never', ...details };
 }
 
-async function taskDefined(name: string): Promise<boolean> {
-  const tasks = jest.requireMock<{ isTaskDefined?: (n: string) => boolean }>('expo-task-manager');
-  return tasks.isTaskDefined?.(name) ?? false;
-}
+const taskDefined = (name: string): boolean => isTaskDefined(name);
 
 export default {
   async getLastKnownPositionAsync(options: { maxAge?: number; requiredAccuracy?: number } = {}) {
@@ -91,14 +113,26 @@ export default {
     if (expoLocation.foreground !== 'blocked') expoLocation.foreground = expoLocation.answer;
     return response(expoLocation.foreground);
   },
+  async getBackgroundPermissionsAsync() {
+    return response(expoLocation.background);
+  },
+  async requestBackgroundPermissionsAsync() {
+    expoLocation.calls.push('requestBackground');
+    if (expoLocation.background !== 'blocked') expoLocation.background = expoLocation.backgroundAnswer;
+    return response(expoLocation.background);
+  },
   async startLocationUpdatesAsync(taskName: string, options: Record<string, unknown>) {
-    if (!(await taskDefined(taskName))) refuse(`Task '${taskName}' is not defined. Define it with TaskManager.defineTask as the script loads.`);
+    const refused = expoLocation.refuseUpdates;
+    expoLocation.refuseUpdates = null;
+    if (refused) refuse(refused);
+    if (!taskDefined(taskName)) refuse(`Task '${taskName}' is not defined. Define it with TaskManager.defineTask as the script loads.`);
     checkAccuracy(options.accuracy);
     checkMs('timeInterval', options.timeInterval);
     checkMs('deferredUpdatesInterval', options.deferredUpdatesInterval);
     expoLocation.updates.set(taskName, options);
   },
   async stopLocationUpdatesAsync(taskName: string) {
+    expoLocation.calls.push('stopUpdates');
     expoLocation.updates.delete(taskName);
   },
   async hasStartedLocationUpdatesAsync(taskName: string) {

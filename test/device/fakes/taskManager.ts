@@ -4,7 +4,10 @@
  */
 type Executor = (body: { data: unknown; error: { code: number | string; message: string } | null; executionInfo: unknown }) => Promise<unknown>;
 
-export const definedTasks = new Map<string, Executor>();
+// Held by the phone's runtime, not by one copy of this module: a test's fresh start of the modules
+// clears it, as a new start of the script would.
+const holder = globalThis as { __definedTasks?: Map<string, Executor> };
+export const definedTasks: Map<string, Executor> = (holder.__definedTasks ??= new Map());
 
 export function defineTask(name: string, executor: Executor): void {
   if (typeof name !== 'string' || !name) throw new Error('`taskName` must be a non-empty string.');
