@@ -8,7 +8,8 @@
  *   npx tsx bench/recordsList.bench.ts [records|notifications|tickets|lite ...]
  *
  * BENCH_PROFILE=1 builds the app unminified and prints each list's functions by their own time
- * (a CPU profile over the scrolling).
+ * (a CPU profile over the opening and the scrolling); with BENCH_TRACE=1 too, each long task also
+ * names the components (functions named in capitals) that its time went to.
  *
  * BENCH_TRACE=1 also records a Chromium performance trace of each list and prints what its long
  * tasks spent their time on (script, style and layout, garbage collection ...), the longest five
@@ -41,9 +42,10 @@ interface ProfileNode {
   id: number;
   callFrame: { functionName: string; url: string; lineNumber: number };
 }
+type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
 
 /** The functions that took the most of a CPU profile's time themselves, with their share. */
-function topSelfTime(profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] }, count = 12): string[] {
+function topSelfTime(profile: Profile, count = 12): string[] {
   const frames = new Map(profile.nodes.map((n) => [n.id, n.callFrame]));
   const self = new Map<string, number>();
   let total = 0;
@@ -184,8 +186,56 @@ interface TraceEvent {
   args?: { data?: { functionName?: string; url?: string; lineNumber?: number; columnNumber?: number; type?: string } };
 }
 
+interface Sample {
+  ts: number;
+  stack: string[];
+}
+
+/** The trace's CPU samples (its profiler category on), each with its stack, innermost first. */
+function traceSamples(events: TraceEvent[]): Sample[] {
+  type Chunk = { cpuProfile?: { nodes?: { id: number; parent?: number; callFrame: { functionName: string } }[]; samples?: number[] }; timeDeltas?: number[] };
+  const nodes = new Map<string, { parent?: number; name: string }>();
+  const out: Sample[] = [];
+  const clock = new Map<string, number>();
+  for (const e of events) {
+    const data = (e.args as { data?: Chunk & { startTime?: number } } | undefined)?.data;
+    const key = `${e.pid}:${(e as { id?: string }).id ?? ''}`;
+    if (e.name === 'Profile' && data?.startTime !== undefined) clock.set(key, data.startTime);
+    if (e.name !== 'ProfileChunk' || !data) continue;
+    for (const n of data.cpuProfile?.nodes ?? []) nodes.set(`${key}:${n.id}`, { parent: n.parent, name: n.callFrame.functionName || '(anonymous)' });
+    let t = clock.get(key) ?? 0;
+    (data.cpuProfile?.samples ?? []).forEach((id, i) => {
+      t += data.timeDeltas?.[i] ?? 0;
+      const stack: string[] = [];
+      for (let n: number | undefined = id; n !== undefined; ) {
+        const node = nodes.get(`${key}:${n}`);
+        if (!node) break;
+        stack.push(node.name);
+        n = node.parent;
+      }
+      out.push({ ts: t, stack });
+    });
+    clock.set(key, t);
+  }
+  return out;
+}
+
+/** The components (functions named in capitals) on the stacks of a task's samples, by time. */
+function componentsOf(samples: Sample[], from: number, to: number): string {
+  const byName = new Map<string, number>();
+  let last = from;
+  for (const s of samples) {
+    if (s.ts < from || s.ts > to) continue;
+    const dt = (s.ts - last) / 1000;
+    last = s.ts;
+    for (const name of new Set(s.stack.filter((n) => /^[A-Z]/.test(n)))) byName.set(name, (byName.get(name) ?? 0) + dt);
+  }
+  return [...byName].sort((a, b) => b[1] - a[1]).slice(0, 8).map(([k, ms]) => `${k} ${ms.toFixed(0)}`).join(', ');
+}
+
 /** What the longest tasks of a trace (up to five, over 25 ms) spent their time on, by kind, largest first. */
 function longTaskBreakdown(events: TraceEvent[]): string[] {
+  const samples = PROFILE ? traceSamples(events) : [];
   const complete = events.filter((e) => e.ph === 'X' && typeof e.dur === 'number');
   const tasks = complete
     .filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 25000)
@@ -210,12 +260,14 @@ function longTaskBreakdown(events: TraceEvent[]): string[] {
     const handled = new Map<string, number>();
     for (const e of inside) if (e.name === 'EventDispatch') handled.set(e.args?.data?.type ?? '?', (handled.get(e.args?.data?.type ?? '?') ?? 0) + (e.dur ?? 0) / 1000);
     const events = [...handled].map(([k, ms]) => `${k} ${ms.toFixed(0)}`).join(', ');
-    return `${((task.dur ?? 0) / 1000).toFixed(0)} ms: ${parts.join(', ')}${calls.length ? ` [${calls.join('; ')}]` : ''}${events ? ` {${events}}` : ''}`;
+    const components = PROFILE ? componentsOf(samples, task.ts, end) : '';
+    return `${((task.dur ?? 0) / 1000).toFixed(0)} ms: ${parts.join(', ')}${calls.length ? ` [${calls.join('; ')}]` : ''}${events ? ` {${events}}` : ''}${components ? ` <${components}>` : ''}`;
   });
 }
 
 async function startTrace(cdp: CDPSession) {
-  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8', transferMode: 'ReturnAsStream' });
+  const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', ...(PROFILE ? ['disabled-by-default-v8.cpu_profiler'] : [])];
+  await cdp.send('Tracing.start', { categories: categories.join(','), transferMode: 'ReturnAsStream' });
 }
 
 async function stopTrace(cdp: CDPSession): Promise<TraceEvent[]> {
@@ -241,6 +293,8 @@ interface ListCase {
   prepare(page: Page): Promise<void>;
   /** opens the list; resolves once its first page is drawn */
   open(page: Page): Promise<void>;
+  /** loads the code of the list's screen group, the list left as it was */
+  warm(page: Page): Promise<void>;
   listTestId: string;
   /** every page asked for */
   done(): boolean;
@@ -253,6 +307,9 @@ async function measure(browser: Browser, list: ListCase) {
   try {
     const page = await context.newPage();
     await list.prepare(page);
+    // Its screen group's code loaded before (as on every opening but the first), by a visit.
+    await list.warm(page);
+    await page.waitForTimeout(1500);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // Every task the page runs from the list's opening on: its first page drawn, then the later ones.
@@ -264,13 +321,13 @@ async function measure(browser: Browser, list: ListCase) {
       }).observe({ type: 'longtask', buffered: false });
     });
     if (TRACE) await startTrace(cdp);
-    await list.open(page);
-    await page.waitForTimeout(1000);
-    const opening = await page.evaluate(() => (window as unknown as Win).__longTasks.length);
     if (PROFILE) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
+    await list.open(page);
+    await page.waitForTimeout(1000);
+    const opening = await page.evaluate(() => (window as unknown as Win).__longTasks.length);
     await byId(page, list.listTestId).hover();
     let n = 0;
     await until(async () => {
@@ -287,7 +344,10 @@ async function measure(browser: Browser, list: ListCase) {
     await page.waitForTimeout(1500);
     const all = await page.evaluate(() => (window as unknown as Win).__longTasks);
     const breakdown = TRACE ? longTaskBreakdown(await stopTrace(cdp)) : [];
-    if (PROFILE) breakdown.push(...topSelfTime((await cdp.send('Profiler.stop')).profile as never));
+    if (PROFILE) {
+      const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+      breakdown.push(...topSelfTime(profile));
+    }
     return { opening: all.slice(0, opening), later: all.slice(opening), breakdown };
   } finally {
     await context.close();
@@ -325,6 +385,12 @@ async function main() {
     const first = new Date(Date.now() - (seeded.liteDays - 1) * 24 * 3600000);
     const firstLiteDay = `${first.getFullYear()}-${pad(first.getMonth() + 1)}-${pad(first.getDate())}`;
     const since = (suffix: string) => log.slice(mark).filter((r) => r.path.endsWith(suffix)).length;
+    // A stack screen is left by going back, which unmounts it.
+    const visitAndBack = (open: (page: Page) => Promise<void>) => async (page: Page) => {
+      await open(page);
+      await page.waitForTimeout(1500);
+      await page.evaluate(() => (window as unknown as Win).__nav.dispatch({ type: 'GO_BACK' }));
+    };
     const lists: ListCase[] = [
       {
         name: 'records list',
@@ -334,6 +400,9 @@ async function main() {
           mark = log.length;
           await page.evaluate(() => (window as unknown as Win).__nav.navigate('PunchRecordsScreen'));
           await byId(page, 'attendance-card').waitFor({ timeout: 30000 });
+        },
+        warm(page) {
+          return visitAndBack((p) => this.open(p))(page);
         },
         listTestId: 'punch-records-list',
         done: () => since('/attendance/all-record') >= recordPages,
@@ -347,6 +416,9 @@ async function main() {
           await page.evaluate(() => (window as unknown as Win).__nav.navigate('NotificationScreen'));
           await byId(page, 'notification-row').waitFor({ timeout: 30000 });
         },
+        warm(page) {
+          return visitAndBack((p) => this.open(p))(page);
+        },
         listTestId: 'notification-list',
         done: () => since('/all-notification') >= notificationPages,
       },
@@ -358,6 +430,9 @@ async function main() {
           mark = log.length;
           await page.evaluate(() => (window as unknown as Win).__nav.navigate('TicketHistoryScreen'));
           await page.getByTestId(/^ticket-card-/).filter({ visible: true }).first().waitFor({ timeout: 30000 });
+        },
+        warm(page) {
+          return visitAndBack((p) => this.open(p))(page);
         },
         listTestId: 'ticket-list',
         done: () => since('/api/v1/user/ticket') >= ticketPages,
@@ -375,6 +450,12 @@ async function main() {
           if (firstLiteDay.slice(0, 7) !== stamp(new Date()).slice(0, 7)) await byId(page, 'agenda-month.header.leftArrow').click();
           await byId(page, `agenda-month.day_${firstLiteDay}`).click();
           await byId(page, 'lite-day-list').waitFor({ timeout: 30000 });
+        },
+        // A drawer screen stays mounted once drawn: the navigation is reset to the home, which unmounts it.
+        async warm(page) {
+          await this.open(page);
+          await page.waitForTimeout(1500);
+          await page.evaluate(() => (window as unknown as Win).__nav.dispatch({ type: 'RESET', payload: { index: 0, routes: [{ name: 'HomeScreen' }] } }));
         },
         listTestId: 'lite-day-list',
         // The history is one reply: it arrives again (as at every focus) a few times while scrolling.

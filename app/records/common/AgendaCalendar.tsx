@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
@@ -65,8 +65,9 @@ function monthHeader(names: CalendarNames, dark: boolean) {
   const n = namesOf(names);
   return function MonthHeader({ month, addMonth, onPressArrowLeft, onPressArrowRight, disableArrowLeft, disableArrowRight, theme, testID }: MonthHeaderProps) {
     const { t } = useTranslation();
-    const back = () => addMonth?.(-1);
-    const forward = () => addMonth?.(1);
+    // A new month draws every day cell: as a transition, in slices the thread can answer between.
+    const back = () => startTransition(() => addMonth?.(-1));
+    const forward = () => startTransition(() => addMonth?.(1));
     const title = month ? `${n.monthNames[month.getMonth()] ?? ''} ${month.getFullYear()}` : '';
     const arrow = (side: 'left' | 'right', disabled: boolean | undefined, onPress: () => void, label: string) => (
       <Pressable
@@ -116,6 +117,14 @@ export const AgendaCalendar = memo(function AgendaCalendar({ today, selected, ma
   const background = dark ? Colors.BLACK : Colors.WHITE;
   const text = dark ? Colors.WHITE : Colors.BLACK;
   const chosen = selected ?? today;
+  // The day the month view opens on, held while it is open, as the calendar's `current` (read when it
+  // mounts): an `initialDate` moves it from an effect, drawing every cell a second time at mount and
+  // again for each day chosen, in one piece.
+  const [opened, setOpened] = useState({ names, day: chosen });
+  if (opened.names !== names) setOpened({ names, day: chosen });
+  // The calendar draws a day cell again when any of its props is a new object or function (its marks
+  // are compared by value): these stay the same between renders unless their inputs change, so that a
+  // new choice or reply draws only the cells it changes.
   const withSelection = useMemo(() => {
     const out: Record<string, DayMark> = {};
     // Each marked day says whether it is chosen and holds entries (a dot or several), in the user's words.
@@ -129,15 +138,49 @@ export const AgendaCalendar = memo(function AgendaCalendar({ today, selected, ma
   // One header component per language and scheme, so that the calendar keeps its header between renders.
   const Header = useMemo(() => monthHeader(names, dark), [names, dark]);
   const outOfRange = (d: string) => (minDate !== undefined && d < minDate) || (maxDate !== undefined && d > maxDate);
+  // A choice redraws the calendar's marks and the days listed below it: as a transition, in slices.
+  const choose = useCallback((day: string) => startTransition(() => onDayPress(day)), [onDayPress]);
+  const onCalendarDay = useCallback((d: DateData) => choose(d.dateString), [choose]);
+  const onCalendarMonth = useCallback(
+    (d: DateData) => {
+      const m = d.dateString.slice(0, 7);
+      setMonth(m);
+      onMonthChange?.(m);
+    },
+    [onMonthChange],
+  );
+  const theme = useMemo(
+    () => ({
+      calendarBackground: background,
+      dayTextColor: text,
+      monthTextColor: primary,
+      todayTextColor: primary,
+      selectedDayBackgroundColor: primary,
+      selectedDayTextColor: Colors.WHITE,
+      arrowColor: primary,
+      dotColor: primary,
+      textDisabledColor: Colors.GRAY,
+      textSectionTitleColor: Colors.DARK_GRAY,
+      textDayHeaderFontSize: names === 'ar' ? 10 : 13,
+      // Day cells are touch targets of 44 points.
+      ...({ 'stylesheet.day.basic': { base: { width: MIN_TARGET, height: MIN_TARGET, alignItems: 'center', justifyContent: 'center' } } } as object),
+    }),
+    [background, text, primary, names],
+  );
+
+  // The month's cells are first drawn as deferred work, in slices, after the screen's first frame.
+  const drawn = useDeferredValue(true, false);
 
   return (
     <View style={[styles.wrap, { backgroundColor: background }]} testID="agenda-calendar">
-      {open ? (
+      {!drawn ? (
+        <View style={styles.month} />
+      ) : open ? (
         <MonthCalendar
           key={names}
           locale={calendarLocaleOf(names)}
           testID="agenda-month"
-          initialDate={chosen}
+          current={opened.day}
           firstDay={0}
           markingType={markingType}
           markedDates={withSelection}
@@ -147,27 +190,9 @@ export const AgendaCalendar = memo(function AgendaCalendar({ today, selected, ma
           disableArrowRight={maxDate !== undefined && month >= maxDate.slice(0, 7)}
           disableAllTouchEventsForDisabledDays
           customHeader={Header}
-          onDayPress={(d: DateData) => onDayPress(d.dateString)}
-          onMonthChange={(d: DateData) => {
-            const m = d.dateString.slice(0, 7);
-            setMonth(m);
-            onMonthChange?.(m);
-          }}
-          theme={{
-            calendarBackground: background,
-            dayTextColor: text,
-            monthTextColor: primary,
-            todayTextColor: primary,
-            selectedDayBackgroundColor: primary,
-            selectedDayTextColor: Colors.WHITE,
-            arrowColor: primary,
-            dotColor: primary,
-            textDisabledColor: Colors.GRAY,
-            textSectionTitleColor: Colors.DARK_GRAY,
-            textDayHeaderFontSize: names === 'ar' ? 10 : 13,
-            // Day cells are touch targets of 44 points.
-            ...({ 'stylesheet.day.basic': { base: { width: MIN_TARGET, height: MIN_TARGET, alignItems: 'center', justifyContent: 'center' } } } as object),
-          }}
+          onDayPress={onCalendarDay}
+          onMonthChange={onCalendarMonth}
+          theme={theme}
         />
       ) : (
         <View style={styles.week} testID="agenda-week">
@@ -180,7 +205,7 @@ export const AgendaCalendar = memo(function AgendaCalendar({ today, selected, ma
                 key={d}
                 testID={`week-day-${d}`}
                 disabled={disabled}
-                onPress={() => onDayPress(d)}
+                onPress={() => choose(d)}
                 style={styles.weekDay}
                 accessibilityRole="button"
                 accessibilityState={{ selected: isSelected, disabled }}
@@ -200,7 +225,10 @@ export const AgendaCalendar = memo(function AgendaCalendar({ today, selected, ma
         accessibilityRole="button"
         accessibilityLabel={open ? t('a11y.weekView') : t('a11y.monthView')}
         aria-expanded={open}
-        onPress={() => setOpen((o) => !o)}
+        onPress={() => {
+          if (!open) setOpened({ names, day: chosen });
+          setOpen(!open);
+        }}
         style={styles.knobArea}
       >
         <View style={[styles.knob, { backgroundColor: primary }]} />
@@ -211,6 +239,8 @@ export const AgendaCalendar = memo(function AgendaCalendar({ today, selected, ma
 
 const styles = StyleSheet.create({
   wrap: { paddingBottom: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.GRAY },
+  // About the height of a month of five weeks.
+  month: { minHeight: 6 * MIN_TARGET + 70 },
   week: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 4 },
   arrow: { width: MIN_TARGET, height: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },

@@ -77,7 +77,9 @@ export default function Attendance({ navigation }: { navigation: NavigationProp<
   // A reply arriving is drawn as deferred work, in slices that leave room for scrolling and frames.
   const arrived = useDeferredValue(attendance);
   const history = useMemo(() => (Array.isArray(arrived) ? {} : arrived) as Record<string, LiteAttendanceRecord[]>, [arrived]);
-  const marks = useMemo<Record<string, DayMark>>(() => Object.fromEntries(Object.keys(marked_dates).map((d) => [d, { marked: true }])), [marked_dates]);
+  // Its marks too: the calendar draws a cell again for each one that changes.
+  const markedDates = useDeferredValue(marked_dates);
+  const marks = useMemo<Record<string, DayMark>>(() => Object.fromEntries(Object.keys(markedDates).map((d) => [d, { marked: true }])), [markedDates]);
   // The entry a press opens is read from the history held then, so that the cards need not be
   // drawn again for a new reply.
   const historyRef = useRef(history);

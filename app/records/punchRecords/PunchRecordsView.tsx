@@ -37,14 +37,16 @@ const RecordRow = memo(function RecordRow({ item, onOpen, label, width }: { item
   return <CardView item={cardOf(item)} onPress={open} label={label} width={width} />;
 });
 
+const NONE: unknown[] = [];
 const keyOf = (item: object, index: number) => uuidOf(item) || `record-${index}`;
 
 export default function PunchRecordsView({ navigation, allRecordWithPagination, handleLoadMore, paginationLoading, isLoading }: PunchRecordsViewProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   // A page arriving is drawn as deferred work, in slices that leave room for scrolling and frames,
-  // rather than in the reply's own task.
-  const arrived = useDeferredValue(allRecordWithPagination);
+  // rather than in the reply's own task; so are the records held when the screen opens, after its
+  // first frame.
+  const arrived = useDeferredValue(allRecordWithPagination, NONE);
   const records = useMemo(() => arrived.filter((r): r is object => typeof r === 'object' && r !== null), [arrived]);
   const open = useCallback((item: object) => navigation.navigate('PunchDetailScreen', { item }), [navigation]);
   // The cards' texts and width, read here once rather than by every card.

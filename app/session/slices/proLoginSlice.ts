@@ -143,14 +143,15 @@ export const proLoginSlice = createSlice({
     setRealTimeNotification(state, action: PayloadAction<PushItem>) {
       state.realTimeNotification.push(action.payload);
     },
+    // An empty list stays the same array, so that its readers are not drawn again for nothing.
     setResetRealTimeNotification(state) {
-      state.realTimeNotification = [];
+      if (state.realTimeNotification.length > 0) state.realTimeNotification = [];
     },
     setRealTimeAnnouncment(state, action: PayloadAction<PushItem>) {
       state.realTimeAnnouncment.push(action.payload);
     },
     setRestRealTimeAnnouncment(state) {
-      state.realTimeAnnouncment = [];
+      if (state.realTimeAnnouncment.length > 0) state.realTimeAnnouncment = [];
     },
     setDispayAnnouncement(state, action: PayloadAction<PushItem>) {
       state.announcementDisplayData = { ...action.payload };

@@ -79,8 +79,10 @@ export default function TicketHistoryScreen() {
   const getTickets = useAppSelector((s) => s.proTicketSlice.getTickets);
   const paginationLoading = useAppSelector((s) => s.proTicketSlice.paginationLoading);
   const isLoading = useAppSelector((s) => s.proTicketSlice.isLoading);
-  // A page arriving is drawn as deferred work, in slices that leave room for scrolling and frames.
+  // A page arriving is drawn as deferred work, in slices that leave room for scrolling and frames,
+  // and so is the list taking the loader's place when the first page is in.
   const tickets = useDeferredValue(getTickets);
+  const loading = useDeferredValue(isLoading);
   const { rf } = useResponsive();
   const look = useMemo<CardLook>(
     () => ({
@@ -134,10 +136,10 @@ export default function TicketHistoryScreen() {
   return (
     <View style={styles.page} testID="ticket-history">
       <Header title={t('pro_ticketList.ticketHistory')} back handleback={() => navigation.goBack()} />
-      {isLoading ? (
+      {loading ? (
         <Loader />
       ) : (
-        <MoreLoadingProvider loading={paginationLoading && !isLoading} testID="ticket-page-spinner" style={{ margin: hp(1) }}>
+        <MoreLoadingProvider loading={paginationLoading && !loading} testID="ticket-page-spinner" style={{ margin: hp(1) }}>
           <FlatList
             testID="ticket-list"
             style={styles.page}

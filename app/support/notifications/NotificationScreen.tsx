@@ -240,9 +240,10 @@ export function NotificationScreen() {
             onEndReachedThreshold={0.2}
             onEndReached={loadMore}
             stickySectionHeadersEnabled={false}
-            // A few rows a batch, so that no batch holds the thread long on a slow phone.
-            initialNumToRender={10}
-            maxToRenderPerBatch={4}
+            // A few rows a batch (a section's header and footer count as rows), so that no batch holds
+            // the thread long on a slow phone.
+            initialNumToRender={6}
+            maxToRenderPerBatch={2}
             windowSize={5}
             ListFooterComponent={MoreFooter}
           />

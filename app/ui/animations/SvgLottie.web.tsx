@@ -42,23 +42,27 @@ export function SvgLottie({ animationData, autoPlay = true, loop = true, speed =
   useEffect(() => {
     let live = true;
     let animation: AnimationItem | null = null;
-    loadPlayer().then(
-      (lottie) => {
-        const container = host.current as unknown as HTMLElement | null;
-        if (!live || !container) return;
-        animation = lottie.loadAnimation({
-          container,
-          renderer: 'svg',
-          loop,
-          autoplay: autoPlay,
-          animationData,
-          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-        });
-        item.current = animation;
-        setPlaying(true);
-      },
-      (e: unknown) => console.log('animation player', e instanceof Error ? e.message : e),
-    );
+    // The animation is built in a task of its own after the next frame, not in the one that mounts its screen.
+    const nextFrame = <T,>(value: T) => new Promise<T>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(value), 0)));
+    loadPlayer()
+      .then(nextFrame)
+      .then(
+        (lottie) => {
+          const container = host.current as unknown as HTMLElement | null;
+          if (!live || !container) return;
+          animation = lottie.loadAnimation({
+            container,
+            renderer: 'svg',
+            loop,
+            autoplay: autoPlay,
+            animationData,
+            rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+          });
+          item.current = animation;
+          setPlaying(true);
+        },
+        (e: unknown) => console.log('animation player', e instanceof Error ? e.message : e),
+      );
     return () => {
       live = false;
       item.current = null;
