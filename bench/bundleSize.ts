@@ -46,8 +46,9 @@ export function allScripts(dist: string): Sizes {
 export const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
 
 /**
- * The limit of the size guard on the JavaScript fetched before the first frame, gzip: about a fifth
- * above what the app fetches now, so that a heavy library added to the first bundle shows at once.
+ * The limit of the size guard on the JavaScript fetched before the first frame, gzip: about an
+ * eighth above what the app fetches now (135 KiB), so that a heavy library added to the first
+ * bundle shows at once.
  */
 export const FIRST_BUNDLE_LIMIT_GZIP = 152 * 1024;
 

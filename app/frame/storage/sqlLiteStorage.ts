@@ -1,4 +1,5 @@
-import { openDatabase, type SqlDatabase } from '../../platform';
+// By its own path: the start opens the database from the first bundle (see openStorage).
+import { openDatabase, type SqlDatabase } from '../../platform/sqlite';
 import { absent, found, unreadable, type StoredRead } from './readOutcome';
 
 export const DATABASE_NAME = 'KadenzaApp';
@@ -28,6 +29,11 @@ function db(): Promise<SqlDatabase> {
     throw e;
   });
   return database;
+}
+
+/** Starts opening the database ahead of its first use; a failed open is tried again by that use. */
+export function openStorage(): void {
+  db().catch(() => undefined);
 }
 
 /** The open database with its table: no statement runs before the table exists. */

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { releaseAnimationPlayer } from '../../ui/animations/playerGate';
 import { LoadingPage } from './LoadingPage';
-import { ProAuthStack } from './ProAuthStack';
+import { ProAuthStack, prefetchRegistrationRecord } from './ProAuthStack';
 import { preloadSignedIn, signedIn } from './screens';
 import { pauseEnded, pauseStarted } from './pauseMarks';
 
@@ -13,10 +13,15 @@ export const AUTH_LOADER_PAUSE_MS = 1000;
 export function AuthLoader({ isLoggedIn }: { isLoggedIn: boolean }) {
   const [loading, setLoading] = useState(true);
   const focused = useRef(false);
+  const signedInNow = useRef(isLoggedIn);
+  useEffect(() => {
+    signedInNow.current = isLoggedIn;
+  }, [isLoggedIn]);
 
   const pause = useCallback(() => {
     setLoading(true);
     pauseStarted();
+    if (!signedInNow.current) prefetchRegistrationRecord();
     // Not cancelled by a later run: each one ends the loading state after its own wait.
     setTimeout(() => {
       pauseEnded();

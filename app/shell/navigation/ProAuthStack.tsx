@@ -12,6 +12,14 @@ const Stack = createNativeStackNavigator<ProAuthStackParamList>();
 
 export { stackOptions };
 
+const readRecord = () => getData('isUpdatedZEV').catch(() => undefined);
+let early: ReturnType<typeof readRecord> | null = null;
+
+/** Starts the read the stack makes when it mounts, while the loader's pause before it runs. */
+export function prefetchRegistrationRecord(): void {
+  early = readRecord();
+}
+
 /**
  * Once per mount: the KMID registration opens above the sign-in until the customer registration is
  * done. The screens mount once that is decided, so the sign-in kept beneath the registration never
@@ -21,9 +29,9 @@ function RegistrationGate({ navigation, children }: { navigation: NavigationHelp
   const [decided, setDecided] = useState(false);
   useEffect(() => {
     let live = true;
-    void getData('isUpdatedZEV')
-      .catch(() => undefined)
-      .then((record) => {
+    const read = early ?? readRecord();
+    early = null;
+    void read.then((record) => {
       if (!live) return;
       if (record?.ADStatus === true) navigation.navigate('Login');
       else navigation.navigate(AppConfig.NAVIGATE as keyof ProAuthStackParamList);

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StartLoadingPage } from '../navigation/LoadingPage';
+import { openStorageEarly } from './earlyStorage';
 import { LoadFailedPage } from './LoadFailedPage';
 import { mainLoadFailed } from './mainLoadFailure';
 
@@ -71,5 +72,6 @@ export function bootRoot(load: () => Promise<{ AppMain: Main }>): Main {
 // from the moment this module runs so that it overlaps the loading pause. The same page then shows
 // on while the stored state is restored. On a device the bundler inlines the import.
 export const AppRoot = bootRoot(() => import('./AppMain'));
+openStorageEarly();
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
