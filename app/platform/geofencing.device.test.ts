@@ -188,11 +188,10 @@ describe(`background location on ${Platform.OS}`, () => {
     service.addGeofences([OFFICE]);
     await service.startGeofences();
     service.writeLog('[Kadenza Geofecing Started]');
-    l.location.hasStartedLocationUpdatesAsync!.mockResolvedValue(true);
-    let stopped = false;
-    l.location.stopLocationUpdatesAsync!.mockImplementation(() => new Promise<void>((done) => setTimeout(() => ((stopped = true), done()), 20)));
+    expect(expoLocation.updates.has('kadenza-background-location')).toBe(true);
+    expoLocation.stopDelay = 20;
     await service.end();
-    expect(stopped).toBe(true);
+    expect(expoLocation.updates.has('kadenza-background-location')).toBe(false);
     const kept = JSON.parse((await l.storage.getItem('kadenza.backgroundLocation'))!);
     expect(kept).toMatchObject({ fences: [], log: [], running: false });
     const after = await start({ saved: JSON.stringify(kept) });

@@ -36,6 +36,8 @@ interface PhoneLocation {
   updates: Map<string, Record<string, unknown>>;
   /** the next start of background updates fails with this message */
   refuseUpdates: string | null;
+  /** how long the phone takes to stop background updates, in ms */
+  stopDelay: number;
   calls: string[];
   reset(): void;
 }
@@ -50,6 +52,7 @@ const fresh = () => ({
   servicesEnabled: true,
   updates: new Map<string, Record<string, unknown>>(),
   refuseUpdates: null,
+  stopDelay: 0,
   calls: [] as string[],
 });
 
@@ -133,6 +136,7 @@ export default {
   },
   async stopLocationUpdatesAsync(taskName: string) {
     expoLocation.calls.push('stopUpdates');
+    if (expoLocation.stopDelay) await new Promise((done) => setTimeout(done, expoLocation.stopDelay));
     expoLocation.updates.delete(taskName);
   },
   async hasStartedLocationUpdatesAsync(taskName: string) {
