@@ -1,17 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import '../../shell/store';
-import { restartApp } from '../../../test/restart';
+import { showDashboard } from '../../../test/dashboard';
 import { ProApiService } from '../../frame/services';
 import { OFFICE_BEACON, simulatedDevice } from '../../platform';
-import { proShiftSlice } from '../../records/slices';
-import { proLoginSlice } from '../../session/slices';
 import * as alerts from '../../ui/alerts/alertHost';
-import { DashBoardScreen } from './DashBoardScreen';
 import type { AssignedBeacon } from '../proofs';
 import { dayShift, emptyReply, office } from './dashboardFixture';
 
@@ -32,24 +26,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const Stack = createNativeStackNavigator();
-
-async function dashboard(becons: AssignedBeacon[]) {
-  const { store } = await restartApp();
-  store.dispatch(proLoginSlice.actions.updateLogin({ isLoggedIn: true, userData: { token: 't', zones: [office], becons, face_recognition: 0 } as never }));
-  store.dispatch(proShiftSlice.actions.getUserShiftsSuccessful([shift] as never));
-  store.dispatch(proLoginSlice.actions.setZoneData([office]));
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Dashboard" component={DashBoardScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => undefined);
-}
+const dashboard = (becons: AssignedBeacon[]) => showDashboard({ zones: [office], becons, face_recognition: 0 }, [shift]);
 
 const byUuid: AssignedBeacon = { mac_address: '00:11:22:33:44:55', becon_value: OFFICE_BEACON.uuid.toLowerCase(), major: 1, minor: 1 };
 const byMac: AssignedBeacon = { mac_address: OFFICE_BEACON.mac.replace(/:/g, '') };
