@@ -2,23 +2,7 @@ import { downloadToCache } from './files';
 
 // expo-file-system's download: Android streams into the target as the bytes come, so a download
 // cut off part-way leaves a partial file; an aborted signal rejects with an AbortError.
-jest.mock('expo-file-system', () => {
-  class File {
-    static files = new Map<string, string>();
-    static downloadFileAsync = jest.fn();
-    uri: string;
-    constructor(dir: string, name: string) {
-      this.uri = `${dir}/${name}`;
-    }
-    get exists() {
-      return File.files.has(this.uri);
-    }
-    delete() {
-      File.files.delete(this.uri);
-    }
-  }
-  return { File, Paths: { cache: 'file:///cache' } };
-});
+jest.mock('expo-file-system', () => jest.requireActual('../../test/device/fakes/expoFileSystem'));
 
 type FakeFile = { uri: string };
 const fs = jest.requireMock<{ File: { files: Map<string, string>; downloadFileAsync: jest.Mock } }>('expo-file-system');

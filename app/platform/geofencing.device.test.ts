@@ -5,28 +5,7 @@ import { definedTasks } from '../../test/device/fakes/taskManager';
 import type { BackgroundLocationConfig, Geofence } from './backgroundLocation';
 
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('expo-file-system', () => {
-  class File {
-    static files = new Map<string, string>();
-    uri: string;
-    constructor(dir: string, name: string) {
-      this.uri = `${dir}/${name}`;
-    }
-    get exists() {
-      return File.files.has(this.uri);
-    }
-    delete() {
-      File.files.delete(this.uri);
-    }
-    create() {
-      File.files.set(this.uri, '');
-    }
-    write(text: string) {
-      File.files.set(this.uri, text);
-    }
-  }
-  return { File, Paths: { cache: 'file:///cache' } };
-});
+jest.mock('expo-file-system', () => jest.requireActual('../../test/device/fakes/expoFileSystem'));
 jest.mock('expo-mail-composer', () => ({
   MailComposerStatus: { UNDETERMINED: 'undetermined', SENT: 'sent', SAVED: 'saved', CANCELLED: 'cancelled' },
   isAvailableAsync: jest.fn(),
