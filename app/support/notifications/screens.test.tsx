@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { SectionList } from 'react-native';
+import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { attendanceState } from '../../../devserver/attendance';
@@ -72,7 +72,7 @@ describe('NotificationScreen', () => {
     for (let i = 0; i < 3; i++) fireEvent(list, 'onEndReached');
     // The list draws a window of its rows: read what it holds.
     const subjects = () =>
-      (screen.UNSAFE_getByType(SectionList).props.sections as { data: { body: { subject: string } }[] }[]).flatMap((s) => s.data.map((i) => i.body.subject));
+      (screen.UNSAFE_getByType(FlatList).props.data as { kind: string; item?: { body: { subject: string } } }[]).flatMap((r) => (r.item ? [r.item.body.subject] : []));
     const total = attendanceState(standIn.server.state).announcements.length;
     expect(total).toBeGreaterThan(10);
     await waitFor(() => expect(subjects()).toHaveLength(total));
