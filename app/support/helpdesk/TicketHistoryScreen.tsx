@@ -64,6 +64,7 @@ const TicketCard = memo(function TicketCard({ ticket, look, onOpen }: { ticket: 
   );
 });
 
+const NO_TICKETS: Ticket[] = [];
 const keyOf = (item: Ticket, i: number) => `${item.id}-${i}`;
 const Separator = () => <View style={styles.separator} />;
 
@@ -80,9 +81,11 @@ export default function TicketHistoryScreen() {
   const paginationLoading = useAppSelector((s) => s.proTicketSlice.paginationLoading);
   const isLoading = useAppSelector((s) => s.proTicketSlice.isLoading);
   // A page arriving is drawn as deferred work, in slices that leave room for scrolling and frames,
-  // and so is the list taking the loader's place when the first page is in.
-  const tickets = useDeferredValue(getTickets);
-  const loading = useDeferredValue(isLoading);
+  // and so is the list taking the loader's place when the first page is in; the screen's first frame
+  // has its header and button alone (page 1 is asked at once), the loader or the tickets held from an
+  // earlier visit come after it.
+  const tickets = useDeferredValue(getTickets, NO_TICKETS);
+  const loading = useDeferredValue<boolean | null>(isLoading, null);
   const { rf } = useResponsive();
   const look = useMemo<CardLook>(
     () => ({
@@ -136,10 +139,12 @@ export default function TicketHistoryScreen() {
   return (
     <View style={styles.page} testID="ticket-history">
       <Header title={t('pro_ticketList.ticketHistory')} back handleback={() => navigation.goBack()} />
-      {loading ? (
+      {loading === null ? (
+        <View style={styles.page} />
+      ) : loading ? (
         <Loader />
       ) : (
-        <MoreLoadingProvider loading={paginationLoading && !loading} testID="ticket-page-spinner" style={{ margin: hp(1) }}>
+        <MoreLoadingProvider loading={paginationLoading && loading === false} testID="ticket-page-spinner" style={{ margin: hp(1) }}>
           <FlatList
             testID="ticket-list"
             style={styles.page}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { removeData, storeData } from '../../frame/storage';
@@ -28,10 +28,29 @@ const isUnread = (item: Item) => item.read === 0 || item.read === '0';
 const showsDot = (item: Item) => isUnread(item) || item.read === undefined || item.read === null;
 
 const keyOf = (item: Item, i: number) => `${text(item.id) || text(record(item.body).uuid) || 'item'}-${i}`;
-const Separator = () => <View style={styles.separator} />;
+
+/**
+ * A row of the list: a section's title or a notice. The sections are drawn as one flat list, whose
+ * rows already drawn are not drawn again when a page arrives (a section list draws every row it
+ * holds again for new sections).
+ */
+type Row = { kind: 'title'; key: string; section: Section<Item> } | { kind: 'notice'; key: string; item: Item; first: boolean };
+const rowKey = (row: Row) => row.key;
+// The same notice keeps its row object, so that its cell sees no change.
+const noticeRows = new WeakMap<Item, Row>();
+function noticeRow(item: Item, i: number): Row {
+  const key = keyOf(item, i);
+  const held = noticeRows.get(item);
+  if (held?.kind === 'notice' && held.key === key) return held;
+  const row: Row = { kind: 'notice', key, item, first: i === 0 };
+  noticeRows.set(item, row);
+  return row;
+}
+const rowsOf = (sections: Section<Item>[]): Row[] =>
+  sections.flatMap((section) => [{ kind: 'title' as const, key: `title-${section.group}`, section }, ...section.data.map(noticeRow)]);
 
 /** One notice; a row already drawn stays as it is when later pages arrive. */
-const NoticeRow = memo(function NoticeRow({ item, tab, unreadLabel, onOpen }: { item: Item; tab: NotificationType; unreadLabel: string; onOpen: (body: Item) => void }) {
+const NoticeRow = memo(function NoticeRow({ item, first: firstInSection, tab, unreadLabel, onOpen }: { item: Item; first: boolean; tab: NotificationType; unreadLabel: string; onOpen: (body: Item) => void }) {
   const body = tab === 'announcement' ? record(item.body) : null;
   const first = body ? text(body.subject) : text(item.body);
   const second = body ? text(body.message) : text(item.title);
@@ -61,7 +80,7 @@ const NoticeRow = memo(function NoticeRow({ item, tab, unreadLabel, onOpen }: { 
     </>
   );
   // Only an announcement opens: a notification row is a plain row, without a press handler to set up.
-  return body ? (
+  const row = body ? (
     <Pressable testID={`${tab}-row`} accessibilityRole="button" onPress={() => onOpen(body)} style={styles.row}>
       {content}
     </Pressable>
@@ -69,6 +88,15 @@ const NoticeRow = memo(function NoticeRow({ item, tab, unreadLabel, onOpen }: { 
     <View testID={`${tab}-row`} style={styles.row}>
       {content}
     </View>
+  );
+  // A line between the notices of a section.
+  return firstInSection ? (
+    row
+  ) : (
+    <>
+      <View style={styles.separator} />
+      {row}
+    </>
   );
 });
 
@@ -173,8 +201,8 @@ export function NotificationScreen() {
   const items = useMemo(() => itemsOf({ pages, lastPage: null, pending: null }), [pages]);
   // A page arriving is drawn as deferred work, in slices that leave room for scrolling and frames;
   // the tab goes with its own items, so that rows are never drawn with the other tab's renderer.
-  const listed = useDeferredValue(useMemo(() => ({ tab, sections: groupByTime(items, (i) => i.created_at) }), [tab, items]));
-  const sections = listed.sections;
+  const listed = useDeferredValue(useMemo(() => ({ tab, rows: rowsOf(groupByTime(items, (i) => i.created_at)) }), [tab, items]));
+  const rows = listed.rows;
   const listedTab = listed.tab;
   const more = hasMore(lists[tab]);
 
@@ -185,17 +213,16 @@ export function NotificationScreen() {
 
   const openAnnouncement = useCallback((body: Item) => navigation.navigate('Announcement', { item: body }), [navigation]);
   const unreadLabel = t('a11y.unread');
-  const renderItem = useCallback(
-    ({ item }: { item: Item }) => <NoticeRow item={item} tab={listedTab} unreadLabel={unreadLabel} onOpen={openAnnouncement} />,
-    [listedTab, unreadLabel, openAnnouncement],
-  );
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: Section<Item> }) => (
-      <RNText bold style={styles.section} testID={`section-${section.group}`}>
-        {t(section.title)}
-      </RNText>
-    ),
-    [t],
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item: row }) =>
+      row.kind === 'title' ? (
+        <RNText bold style={styles.section} testID={`section-${row.section.group}`}>
+          {t(row.section.title)}
+        </RNText>
+      ) : (
+        <NoticeRow item={row.item} first={row.first} tab={listedTab} unreadLabel={unreadLabel} onOpen={openAnnouncement} />
+      ),
+    [listedTab, unreadLabel, openAnnouncement, t],
   );
 
   return (
@@ -218,7 +245,7 @@ export function NotificationScreen() {
           );
         })}
       </View>
-      {sections.length === 0 && !loading ? (
+      {rows.length === 0 && !loading ? (
         <View style={styles.empty} testID="notification-empty">
           <NoNotificationIcon width={120} height={120} />
           <RNText type="heading" style={styles.emptyTitle}>
@@ -228,18 +255,15 @@ export function NotificationScreen() {
         </View>
       ) : (
         <MoreLoadingProvider loading={more} testID="list-more" style={styles.more}>
-          <SectionList
+          <FlatList
             testID={`${listedTab}-list`}
             // Its rows open nothing: the list itself takes the keyboard's focus, so that it can be scrolled.
             focusable
-            sections={sections}
-            keyExtractor={keyOf}
+            data={rows}
+            keyExtractor={rowKey}
             renderItem={renderItem}
-            renderSectionHeader={renderSectionHeader}
-            ItemSeparatorComponent={Separator}
             onEndReachedThreshold={0.2}
             onEndReached={loadMore}
-            stickySectionHeadersEnabled={false}
             // A few rows a batch (a section's header and footer count as rows), so that no batch holds
             // the thread long on a slow phone.
             initialNumToRender={6}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { SectionList } from 'react-native';
+import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { attendanceState } from '../../../devserver/attendance';
@@ -33,6 +33,10 @@ beforeEach(() => {
 });
 
 const show = (ui: React.ReactElement) => render(<Provider store={getStore()}>{ui}</Provider>);
+
+// The list draws a window of its rows: read what it holds.
+const subjects = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as { kind: string; item?: { body: { subject: string } } }[]).flatMap((r) => (r.item ? [r.item.body.subject] : []));
 
 describe('NotificationScreen', () => {
   it('opened on the announcement tab: clears the markers, lists only the fresh page 1, opens a row with its body', async () => {
@@ -71,9 +75,6 @@ describe('NotificationScreen', () => {
     await screen.findByText('New office opening');
     const list = screen.getByTestId('announcement-list');
     for (let i = 0; i < 3; i++) fireEvent(list, 'onEndReached');
-    // The list draws a window of its rows: read what it holds.
-    const subjects = () =>
-      (screen.UNSAFE_getByType(SectionList).props.sections as { data: { body: { subject: string } }[] }[]).flatMap((s) => s.data.map((i) => i.body.subject));
     const total = attendanceState(standIn.server.state).announcements.length;
     expect(total).toBeGreaterThan(10);
     await waitFor(() => expect(subjects()).toHaveLength(total));
@@ -99,8 +100,6 @@ describe('NotificationScreen', () => {
     getStore().dispatch(proLoginSlice.actions.getSelectedNotificationType('announcement'));
     show(<NotificationScreen />);
     await screen.findByText('New office opening');
-    const subjects = () =>
-      (screen.UNSAFE_getByType(SectionList).props.sections as { data: { body: { subject: string } }[] }[]).flatMap((x) => x.data.map((i) => i.body.subject));
     const before = subjects();
     const now = new Date(Date.now() - new Date().getTimezoneOffset() * 60000).toISOString().replace('T', ' ').slice(0, 19);
     const id = nextId(s);
