@@ -9,7 +9,7 @@ type Screen = ComponentType<object>;
 
 const groupLoads = new WeakMap<object, () => Promise<unknown>>();
 
-/** Starts loading `group` ahead of its screens, so that a screen drawn once it has come draws at once. */
+/** Starts loading a group ahead of its screens, so that a screen drawn once it has come draws at once. */
 export function preloadGroup(group: object): Promise<unknown> {
   return groupLoads.get(group)?.() ?? Promise.resolve();
 }
