@@ -56,7 +56,7 @@ export function RootNavigation() {
   }, [dispatch]);
 
   useEffect(() => {
-    if (isLoggedIn) preloadSignedIn();
+    if (isLoggedIn) void preloadSignedIn();
   }, [isLoggedIn]);
 
   useLocationAlerts({ locationOn, appState, isLoggedIn, zones: userData.zones, allowed: !disclosurePending });

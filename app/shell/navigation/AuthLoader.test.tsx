@@ -7,6 +7,7 @@ import { restartApp } from '../../../test/restart';
 import { storeData } from '../../frame/storage';
 import { useAppSelector } from '../../frame/store';
 import { AUTH_LOADER_PAUSE_MS, AuthLoader } from './AuthLoader';
+import { preloadSignedIn } from './screens';
 import { StartLoadingPage } from './LoadingPage';
 
 const Stack = createNativeStackNavigator();
@@ -81,6 +82,33 @@ describe('what the Pro tree shows after the loading page', () => {
     expect(screen.getByTestId('tab-Dashboard')).toBeTruthy();
     expect(screen.queryByTestId('tab-Attendance')).toBeNull();
     expect(screen.queryByTestId('tab-Shift')).toBeNull();
+  });
+
+  it('draws the signed-in home hidden beneath its pause once the group has come, and shows it when the pause ends', async () => {
+    const { store } = await restartApp();
+    signIn({})(store.dispatch);
+    await preloadSignedIn();
+    jest.useFakeTimers();
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="ProRootNavigation" component={Host} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(AUTH_LOADER_PAUSE_MS - 1);
+    });
+    expect(screen.getByTestId('auth-loader')).toBeTruthy();
+    expect(screen.getByTestId('tab-Shift', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    jest.useRealTimers();
+    expect(screen.queryByTestId('auth-loader')).toBeNull();
+    expect(screen.getByTestId('tab-Shift')).toBeTruthy();
   });
 
   it('goes back to the loading page when the signed-in state changes', async () => {

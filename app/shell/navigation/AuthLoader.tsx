@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Activity, useCallback, useEffect, useRef, useState } from 'react';
 
 import { releaseAnimationPlayer } from '../../ui/animations/playerGate';
 import { LoadingPage } from './LoadingPage';
@@ -9,9 +9,14 @@ import { pauseEnded, pauseStarted } from './pauseMarks';
 
 export const AUTH_LOADER_PAUSE_MS = 1000;
 
-/** A short loading page on every focus and every change of the signed-in state, then the matching stack. */
+/**
+ * A short loading page on every focus and every change of the signed-in state, then the matching
+ * stack. Each pause mounts the stack anew, drawn hidden beneath the loading page while the pause
+ * runs: its effects (focus, requests, modals) start only when it is shown.
+ */
 export function AuthLoader({ isLoggedIn }: { isLoggedIn: boolean }) {
   const [loading, setLoading] = useState(true);
+  const [pauses, setPauses] = useState(0);
   const focused = useRef(false);
   const signedInNow = useRef(isLoggedIn);
   useEffect(() => {
@@ -20,6 +25,7 @@ export function AuthLoader({ isLoggedIn }: { isLoggedIn: boolean }) {
 
   const pause = useCallback(() => {
     setLoading(true);
+    setPauses((n) => n + 1);
     pauseStarted();
     if (!signedInNow.current) prefetchRegistrationRecord();
     // Not cancelled by a later run: each one ends the loading state after its own wait.
@@ -40,7 +46,7 @@ export function AuthLoader({ isLoggedIn }: { isLoggedIn: boolean }) {
   );
 
   useEffect(() => {
-    if (isLoggedIn) preloadSignedIn();
+    if (isLoggedIn) void preloadSignedIn();
   }, [isLoggedIn]);
 
   const first = useRef(true);
@@ -57,6 +63,10 @@ export function AuthLoader({ isLoggedIn }: { isLoggedIn: boolean }) {
     if (!loading) releaseAnimationPlayer();
   }, [loading]);
 
-  if (loading) return <LoadingPage testID="auth-loader" />;
-  return isLoggedIn ? <signedIn.ProStack /> : <ProAuthStack />;
+  return (
+    <>
+      {loading ? <LoadingPage testID="auth-loader" /> : null}
+      <Activity mode={loading ? 'hidden' : 'visible'}>{isLoggedIn ? <signedIn.ProStack key={pauses} /> : <ProAuthStack key={pauses} />}</Activity>
+    </>
+  );
 }

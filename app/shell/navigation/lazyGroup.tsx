@@ -7,6 +7,13 @@ import { Loader } from '../../ui';
 
 type Screen = ComponentType<object>;
 
+const groupLoads = new WeakMap<object, () => Promise<unknown>>();
+
+/** Starts loading a group ahead of its screens, so that a screen drawn once it has come draws at once. */
+export function preloadGroup(group: object): Promise<unknown> {
+  return groupLoads.get(group)?.() ?? Promise.resolve();
+}
+
 /**
  * The screens of a group that loads on demand. `load` imports the group's module with a dynamic
  * `import()`, so that the bundler gives the group a chunk of its own; it runs once for the whole
@@ -74,7 +81,9 @@ export function lazyGroup<K extends string>(load: () => Promise<Record<K, unknow
     GroupScreen.displayName = `Group(${name})`;
     return [name, GroupScreen] as const;
   });
-  return Object.fromEntries(entries) as Record<K, Screen>;
+  const group = Object.fromEntries(entries) as Record<K, Screen>;
+  groupLoads.set(group, loadOnce);
+  return group;
 }
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {

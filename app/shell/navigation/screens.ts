@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { LoginKMIDwithZEVScreen, PrivacyAndPolicy, UpdateProfileScreen, ZEVUserDetails } from '../../session/screens';
 import { preloadDropDown } from '../../ui/pickers/kitPickers';
-import { lazyGroup } from './lazyGroup';
+import { lazyGroup, preloadGroup } from './lazyGroup';
 import { placeholder } from './Placeholder';
 
 // The screen indexes the navigators take their screens from. A screen not built yet is a
@@ -32,10 +32,13 @@ export const signedIn = lazyGroup(loadSignedIn, [
   'TerminalRootNavigation',
   'VerificationRoute',
 ] as const);
-/** Starts fetching the signed-in homes and the drop-down their dashboard draws; a failure shows when one of them opens. */
-export const preloadSignedIn = (): void => {
-  void loadSignedIn().catch(() => undefined);
+/** Starts fetching the signed-in homes and the drop-down their dashboard draws; a failure shows when one of them opens. Settles once the homes have come or failed. */
+export const preloadSignedIn = (): Promise<void> => {
   preloadDropDown();
+  return preloadGroup(signedIn).then(
+    () => undefined,
+    () => undefined,
+  );
 };
 
 const signInForms = lazyGroup(() => import('./groups/signInForms'), ['BusinessForm', 'Login', 'LoginScreen', 'ProResetPasswordScreen', 'ResetPassword', 'UniqueDeviceId'] as const);

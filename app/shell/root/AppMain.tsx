@@ -54,7 +54,7 @@ function preloadWhenRestoredSignedIn(): () => void {
   const restored = () => {
     if (!persistor.getState().bootstrapped) return false;
     const state = getStore().getState();
-    if (state.proLoginSlice.isLoggedIn || state.loginSlice.isLoggedIn) preloadSignedIn();
+    if (state.proLoginSlice.isLoggedIn || state.loginSlice.isLoggedIn) void preloadSignedIn();
     return true;
   };
   if (restored()) return () => undefined;
