@@ -20,6 +20,18 @@ function Host() {
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
+/** The Pro root's place in the root stack, with the loader in it. */
+const drawTree = (store: Parameters<typeof Provider>[0]['store']) =>
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ProRootNavigation" component={Host} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+
 async function show(setUp: (dispatch: (a: { type: string; payload?: unknown }) => void) => Promise<void> | void, startPageMs = 0) {
   const { store } = await restartApp();
   await setUp(store.dispatch);
@@ -30,15 +42,7 @@ async function show(setUp: (dispatch: (a: { type: string; payload?: unknown }) =
     act(() => jest.advanceTimersByTime(startPageMs));
     start.unmount();
   }
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ProRootNavigation" component={Host} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  drawTree(store);
   expect(screen.getByText('Loading...')).toBeTruthy();
   await act(async () => {
     jest.advanceTimersByTime(AUTH_LOADER_PAUSE_MS - 1);
@@ -89,15 +93,7 @@ describe('what the Pro tree shows after the loading page', () => {
     signIn({})(store.dispatch);
     await preloadSignedIn();
     jest.useFakeTimers();
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="ProRootNavigation" component={Host} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    drawTree(store);
     await act(async () => {
       jest.advanceTimersByTime(AUTH_LOADER_PAUSE_MS - 1);
     });
