@@ -107,6 +107,28 @@ describe('what the Pro tree shows after the loading page', () => {
     expect(screen.getByTestId('tab-Shift')).toBeTruthy();
   });
 
+  it.each([
+    ['the KMID registration', async () => undefined, 'kmid-registration', null],
+    ['the sign-in once registration is done', async () => storeData('isUpdatedZEV', { ADStatus: true }), 'login-screen', 'kmid-registration'],
+  ])('draws the signed-out start hidden beneath its pause: %s', async (_label, setUp, shown, absent) => {
+    const { store } = await restartApp();
+    await setUp();
+    jest.useFakeTimers();
+    drawTree(store);
+    await act(async () => {
+      jest.advanceTimersByTime(AUTH_LOADER_PAUSE_MS - 1);
+    });
+    expect(screen.getByTestId('auth-loader')).toBeTruthy();
+    expect(screen.getByTestId(shown, { includeHiddenElements: true })).toBeTruthy();
+    if (absent) expect(screen.queryByTestId(absent, { includeHiddenElements: true })).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    jest.useRealTimers();
+    expect(screen.queryByTestId('auth-loader')).toBeNull();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
   it('goes back to the loading page when the signed-in state changes', async () => {
     const store = await show(signIn({}));
     expect(await screen.findByTestId('tab-Dashboard')).toBeTruthy();

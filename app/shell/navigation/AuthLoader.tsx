@@ -3,7 +3,7 @@ import { Activity, useCallback, useEffect, useRef, useState } from 'react';
 
 import { releaseAnimationPlayer } from '../../ui/animations/playerGate';
 import { LoadingPage } from './LoadingPage';
-import { ProAuthStack, prefetchRegistrationRecord } from './ProAuthStack';
+import { ProAuthStack, readSignedOutStart, type SignedOutStart } from './ProAuthStack';
 import { preloadSignedIn, signedIn } from './screens';
 import { pauseEnded, pauseStarted } from './pauseMarks';
 
@@ -12,11 +12,15 @@ export const AUTH_LOADER_PAUSE_MS = 1000;
 /**
  * A short loading page on every focus and every change of the signed-in state, then the matching
  * stack. Each pause mounts the stack anew, drawn hidden beneath the loading page while the pause
- * runs: its effects (focus, requests, modals) start only when it is shown.
+ * runs: its effects (focus, requests, modals) start only when it is shown. The signed-out stack
+ * mounts once the registration record has said which screen it opens on.
  */
 export function AuthLoader({ isLoggedIn }: { isLoggedIn: boolean }) {
   const [loading, setLoading] = useState(true);
   const [pauses, setPauses] = useState(0);
+  const pauseNow = useRef(0);
+  // Where this pause's signed-out stack opens, once the registration record has said so.
+  const [signedOutStart, setSignedOutStart] = useState<{ pause: number; start: SignedOutStart } | null>(null);
   const focused = useRef(false);
   const signedInNow = useRef(isLoggedIn);
   useEffect(() => {
@@ -26,8 +30,13 @@ export function AuthLoader({ isLoggedIn }: { isLoggedIn: boolean }) {
   const pause = useCallback(() => {
     setLoading(true);
     setPauses((n) => n + 1);
+    const pause = ++pauseNow.current;
     pauseStarted();
-    if (!signedInNow.current) prefetchRegistrationRecord();
+    if (!signedInNow.current) {
+      void readSignedOutStart().then((start) => {
+        if (pauseNow.current === pause) setSignedOutStart({ pause, start });
+      });
+    }
     // Not cancelled by a later run: each one ends the loading state after its own wait.
     setTimeout(() => {
       pauseEnded();
@@ -66,7 +75,7 @@ export function AuthLoader({ isLoggedIn }: { isLoggedIn: boolean }) {
   return (
     <>
       {loading ? <LoadingPage testID="auth-loader" /> : null}
-      <Activity mode={loading ? 'hidden' : 'visible'}>{isLoggedIn ? <signedIn.ProStack key={pauses} /> : <ProAuthStack key={pauses} />}</Activity>
+      <Activity mode={loading ? 'hidden' : 'visible'}>{isLoggedIn ? <signedIn.ProStack key={pauses} /> : signedOutStart?.pause === pauses ? <ProAuthStack key={pauses} start={signedOutStart.start} /> : null}</Activity>
     </>
   );
 }

@@ -1,57 +1,52 @@
-import type { NavigationHelpers } from '@react-navigation/native';
+import type { NavigationAction, Router, RouterConfigOptions, StackNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback } from 'react';
 
 import { AppConfig } from '../../frame/api';
 import { getData } from '../../frame/storage';
 import type { ProAuthStackParamList } from '../../frame/routes';
-import { ProScreens } from './screens';
+import { ProScreens, preloadSignIn } from './screens';
 import { stackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<ProAuthStackParamList>();
 
 export { stackOptions };
 
-const readRecord = () => getData('isUpdatedZEV').catch(() => undefined);
-let early: ReturnType<typeof readRecord> | null = null;
+/** The route a signed-out start opens on: the KMID registration until the customer registration is done. */
+export type SignedOutStart = 'Login' | 'Registration';
 
-/** Starts the read the stack makes when it mounts, while the loader's pause before it runs. */
-export function prefetchRegistrationRecord(): void {
-  early = readRecord();
-}
+const readStart = (): Promise<SignedOutStart> =>
+  getData('isUpdatedZEV').then(
+    (record) => (record?.ADStatus === true ? 'Login' : 'Registration'),
+    () => 'Registration',
+  );
 
 /**
- * Once per mount: the KMID registration opens above the sign-in until the customer registration is
- * done. The screens mount once that is decided, so the sign-in kept beneath the registration never
- * gains focus (nor fetches its group) on the way.
+ * Reads the registration record for a stack about to mount, and for a start on the sign-in fetches
+ * its group, so that the stack's first screen can be drawn at once.
  */
-function RegistrationGate({ navigation, children }: { navigation: NavigationHelpers<ProAuthStackParamList>; children: ReactNode }) {
-  const [decided, setDecided] = useState(false);
-  useEffect(() => {
-    let live = true;
-    const read = early ?? readRecord();
-    early = null;
-    void read.then((record) => {
-      if (!live) return;
-      if (record?.ADStatus === true) navigation.navigate('Login');
-      else navigation.navigate(AppConfig.NAVIGATE as keyof ProAuthStackParamList);
-      setDecided(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [navigation]);
-  return decided ? <>{children}</> : null;
+export function readSignedOutStart(): Promise<SignedOutStart> {
+  return readStart().then((start) => (start === 'Login' ? preloadSignIn().then(() => start) : start));
 }
 
+const registration = AppConfig.NAVIGATE as Exclude<keyof ProAuthStackParamList, 'Login'>;
+
 /** The stack of a signed-out Pro user. */
-export function ProAuthStack() {
+export function ProAuthStack({ start }: { start: SignedOutStart }) {
+  // The registration opens above the sign-in, which stays beneath it without focus (nor its group).
+  const router = useCallback(
+    <Action extends NavigationAction>(original: Router<StackNavigationState<ProAuthStackParamList>, Action>) => ({
+      getInitialState(options: RouterConfigOptions) {
+        const state = original.getInitialState(options);
+        if (start === 'Login') return state;
+        const top = { key: `${registration}-${state.key}`, name: registration, params: options.routeParamList[registration] } as (typeof state.routes)[number];
+        return { ...state, index: 1, routes: [...state.routes, top] };
+      },
+    }),
+    [start],
+  );
   return (
-    <Stack.Navigator
-      screenOptions={stackOptions}
-      initialRouteName="Login"
-      layout={({ navigation, children }) => <RegistrationGate navigation={navigation}>{children}</RegistrationGate>}
-    >
+    <Stack.Navigator screenOptions={stackOptions} initialRouteName="Login" UNSTABLE_router={router}>
       <Stack.Screen name="Login" component={ProScreens.LoginScreen} />
       <Stack.Screen name="LoginKMIDwithZEVScreen" component={ProScreens.LoginKMIDwithZEVScreen} />
       <Stack.Screen name="UpdateProfileScreen" component={ProScreens.UpdateProfileScreen} />

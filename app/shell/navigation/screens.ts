@@ -42,6 +42,12 @@ export const preloadSignedIn = (): Promise<void> => {
 };
 
 const signInForms = lazyGroup(() => import('./groups/signInForms'), ['BusinessForm', 'Login', 'LoginScreen', 'ProResetPasswordScreen', 'ResetPassword', 'UniqueDeviceId'] as const);
+/** Starts fetching the sign-in's group; settles once it has come or failed (a failure shows when it opens). */
+export const preloadSignIn = (): Promise<void> =>
+  preloadGroup(signInForms).then(
+    () => undefined,
+    () => undefined,
+  );
 const records = lazyGroup(() => import('./groups/records'), ['Attendance', 'AttendanceDetails', 'AttendanceScreen', 'Report', 'ReportScreen'] as const);
 const punchRecords = lazyGroup(() => import('./groups/punchRecords'), ['PunchDetailScreen', 'PunchRecordsScreen'] as const);
 const leave = lazyGroup(() => import('./groups/leave'), [
