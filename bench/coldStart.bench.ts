@@ -88,6 +88,8 @@ interface Run {
   usable: number;
   /** How long the loader's pauses held the screen before it was usable. */
   paused: number;
+  /** From the end of the last pause before the screen was usable to its being usable. */
+  afterPause: number;
   /** The script thread's tasks over 50 ms before the screen was usable: the longest, and how many. */
   longest: number;
   longTasks: number;
@@ -143,6 +145,7 @@ async function openTo(context: BrowserContext, url: string, screen: Screen, link
     firstFrame: seen.marks.firstFrame!,
     usable,
     paused: pausedBefore(seen.starts, seen.ends, usable),
+    afterPause: usable - Math.max(0, ...seen.ends.filter((at) => at <= usable)),
     longest: Math.max(0, ...tasks),
     longTasks: tasks.length,
     scripts: before.filter((p) => p.endsWith('.js')),
@@ -246,10 +249,12 @@ async function main() {
     lines.push(`  app, usable civil-id form                                ${stat(signedOut.map((r) => r.usable))}`);
     lines.push(`    pause waited before it                                 ${stat(signedOut.map((r) => r.paused))}`);
     lines.push(`    less the pause waited                                  ${stat(outLess)}   ${(median(outLess) / base).toFixed(2)}×`);
+    lines.push(`    from the pause's end                                   ${stat(signedOut.map((r) => r.afterPause))}`);
     lines.push(`    tasks over 50 ms before it                             ${tasksOf(signedOut)}`);
     lines.push(`  app, restored signed-in start, usable dashboard          ${stat(restored.map((r) => r.usable))}`);
     lines.push(`    pause waited before it                                 ${stat(restored.map((r) => r.paused))}`);
     lines.push(`    less the pause waited                                  ${stat(homeLess)}   ${(median(homeLess) / base).toFixed(2)}×`);
+    lines.push(`    from the pause's end                                   ${stat(restored.map((r) => r.afterPause))}`);
     lines.push(`    tasks over 50 ms before it                             ${tasksOf(restored)}`);
     goal(`usable civil-id form less the pause, ${short}`, median(outLess) / base);
     goal(`restored usable dashboard less the pause, ${short}`, median(homeLess) / base);
