@@ -44,9 +44,10 @@ export default function PunchRecordsView({ navigation, allRecordWithPagination, 
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   // A page arriving is drawn as deferred work, in slices that leave room for scrolling and frames,
-  // rather than in the reply's own task; so are the records held when the screen opens, after its
-  // first frame.
+  // rather than in the reply's own task; so are the loader and the list when the screen opens: its
+  // first frame has the header alone, the rest comes after it.
   const arrived = useDeferredValue(allRecordWithPagination, NONE);
+  const loading = useDeferredValue<boolean | null>(isLoading, null);
   const records = useMemo(() => arrived.filter((r): r is object => typeof r === 'object' && r !== null), [arrived]);
   const open = useCallback((item: object) => navigation.navigate('PunchDetailScreen', { item }), [navigation]);
   // The cards' texts and width, read here once rather than by every card.
@@ -56,7 +57,7 @@ export default function PunchRecordsView({ navigation, allRecordWithPagination, 
   const renderItem = useCallback<ListRenderItem<object>>(({ item }) => <RecordRow item={item} onOpen={open} label={label} width={width} />, [open, label, width]);
   return (
     <View style={styles.screen} testID="punch-records">
-      {isLoading ? <Loader /> : null}
+      {loading ? <Loader /> : null}
       <Header
         back
         title={t('punchRecord.header')}
@@ -65,23 +66,25 @@ export default function PunchRecordsView({ navigation, allRecordWithPagination, 
           void dispatch(leaveRecordsList());
         }}
       />
-      <MoreLoadingProvider loading={paginationLoading && !isLoading} testID="records-more" size="small" style={styles.more}>
-        <FlatList
-          testID="punch-records-list"
-          data={records}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          onEndReached={handleLoadMore}
-          onEndReachedThreshold={0.4}
-          // One card a batch, so that no batch holds the thread long on a slow phone.
-          initialNumToRender={6}
-          maxToRenderPerBatch={1}
-          windowSize={5}
-          contentContainerStyle={styles.list}
-          // Later pages only: page 1 loads under the full-screen loader.
-          ListFooterComponent={MoreFooter}
-        />
-      </MoreLoadingProvider>
+      {loading === null ? null : (
+        <MoreLoadingProvider loading={paginationLoading && !loading} testID="records-more" size="small" style={styles.more}>
+          <FlatList
+            testID="punch-records-list"
+            data={records}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onEndReached={handleLoadMore}
+            onEndReachedThreshold={0.4}
+            // One card a batch, so that no batch holds the thread long on a slow phone.
+            initialNumToRender={6}
+            maxToRenderPerBatch={1}
+            windowSize={5}
+            contentContainerStyle={styles.list}
+            // Later pages only: page 1 loads under the full-screen loader.
+            ListFooterComponent={MoreFooter}
+          />
+        </MoreLoadingProvider>
+      )}
     </View>
   );
 }
