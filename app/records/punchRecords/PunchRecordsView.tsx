@@ -55,9 +55,9 @@ export default function PunchRecordsView({ navigation, allRecordWithPagination, 
   const width = windowWidth * CARD_WIDTH_SHARE;
   const label = useCallback((key: TextKey) => t(key), [t]);
   const renderItem = useCallback<ListRenderItem<object>>(({ item }) => <RecordRow item={item} onOpen={open} label={label} width={width} />, [open, label, width]);
-  return (
-    <View style={styles.screen} testID="punch-records">
-      {loading ? <Loader /> : null}
+  // The same element while pages arrive and the footer's spinner comes and goes: not drawn again.
+  const header = useMemo(
+    () => (
       <Header
         back
         title={t('punchRecord.header')}
@@ -66,6 +66,13 @@ export default function PunchRecordsView({ navigation, allRecordWithPagination, 
           void dispatch(leaveRecordsList());
         }}
       />
+    ),
+    [t, navigation, dispatch],
+  );
+  return (
+    <View style={styles.screen} testID="punch-records">
+      {loading ? <Loader /> : null}
+      {header}
       {loading === null ? null : (
         <MoreLoadingProvider loading={paginationLoading && !loading} testID="records-more" size="small" style={styles.more}>
           <FlatList
