@@ -44,9 +44,10 @@ export default function PunchRecordsView({ navigation, allRecordWithPagination, 
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   // A page arriving is drawn as deferred work, in slices that leave room for scrolling and frames,
-  // rather than in the reply's own task; so are the records held when the screen opens, after its
-  // first frame.
+  // rather than in the reply's own task; so are the loader and the list when the screen opens: its
+  // first frame has the header alone, the rest comes after it.
   const arrived = useDeferredValue(allRecordWithPagination, NONE);
+  const loading = useDeferredValue<boolean | null>(isLoading, null);
   const records = useMemo(() => arrived.filter((r): r is object => typeof r === 'object' && r !== null), [arrived]);
   const open = useCallback((item: object) => navigation.navigate('PunchDetailScreen', { item }), [navigation]);
   // The cards' texts and width, read here once rather than by every card.
@@ -54,9 +55,9 @@ export default function PunchRecordsView({ navigation, allRecordWithPagination, 
   const width = windowWidth * CARD_WIDTH_SHARE;
   const label = useCallback((key: TextKey) => t(key), [t]);
   const renderItem = useCallback<ListRenderItem<object>>(({ item }) => <RecordRow item={item} onOpen={open} label={label} width={width} />, [open, label, width]);
-  return (
-    <View style={styles.screen} testID="punch-records">
-      {isLoading ? <Loader /> : null}
+  // The same element while pages arrive and the footer's spinner comes and goes: not drawn again.
+  const header = useMemo(
+    () => (
       <Header
         back
         title={t('punchRecord.header')}
@@ -65,23 +66,32 @@ export default function PunchRecordsView({ navigation, allRecordWithPagination, 
           void dispatch(leaveRecordsList());
         }}
       />
-      <MoreLoadingProvider loading={paginationLoading && !isLoading} testID="records-more" size="small" style={styles.more}>
-        <FlatList
-          testID="punch-records-list"
-          data={records}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          onEndReached={handleLoadMore}
-          onEndReachedThreshold={0.4}
-          // One card a batch, so that no batch holds the thread long on a slow phone.
-          initialNumToRender={6}
-          maxToRenderPerBatch={1}
-          windowSize={5}
-          contentContainerStyle={styles.list}
-          // Later pages only: page 1 loads under the full-screen loader.
-          ListFooterComponent={MoreFooter}
-        />
-      </MoreLoadingProvider>
+    ),
+    [t, navigation, dispatch],
+  );
+  return (
+    <View style={styles.screen} testID="punch-records">
+      {loading ? <Loader /> : null}
+      {header}
+      {loading === null ? null : (
+        <MoreLoadingProvider loading={paginationLoading && !loading} testID="records-more" size="small" style={styles.more}>
+          <FlatList
+            testID="punch-records-list"
+            data={records}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onEndReached={handleLoadMore}
+            onEndReachedThreshold={0.4}
+            // One card a batch, so that no batch holds the thread long on a slow phone.
+            initialNumToRender={6}
+            maxToRenderPerBatch={1}
+            windowSize={5}
+            contentContainerStyle={styles.list}
+            // Later pages only: page 1 loads under the full-screen loader.
+            ListFooterComponent={MoreFooter}
+          />
+        </MoreLoadingProvider>
+      )}
     </View>
   );
 }
