@@ -9,9 +9,12 @@ type Screen = ComponentType<object>;
 
 const groupLoads = new WeakMap<object, () => Promise<unknown>>();
 
-/** Starts loading a group ahead of its screens, so that a screen drawn once it has come draws at once. */
-export function preloadGroup(group: object): Promise<unknown> {
-  return groupLoads.get(group)?.() ?? Promise.resolve();
+/** Starts loading a group ahead of its screens, so that a screen drawn once it has come draws at once; settles once it has come or failed (a failure shows when a screen of it opens). */
+export function preloadGroup(group: object): Promise<void> {
+  return (groupLoads.get(group)?.() ?? Promise.resolve()).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**

@@ -35,19 +35,12 @@ export const signedIn = lazyGroup(loadSignedIn, [
 /** Starts fetching the signed-in homes and the drop-down their dashboard draws; a failure shows when one of them opens. Settles once the homes have come or failed. */
 export const preloadSignedIn = (): Promise<void> => {
   preloadDropDown();
-  return preloadGroup(signedIn).then(
-    () => undefined,
-    () => undefined,
-  );
+  return preloadGroup(signedIn);
 };
 
 const signInForms = lazyGroup(() => import('./groups/signInForms'), ['BusinessForm', 'Login', 'LoginScreen', 'ProResetPasswordScreen', 'ResetPassword', 'UniqueDeviceId'] as const);
 /** Starts fetching the sign-in's group; settles once it has come or failed (a failure shows when it opens). */
-export const preloadSignIn = (): Promise<void> =>
-  preloadGroup(signInForms).then(
-    () => undefined,
-    () => undefined,
-  );
+export const preloadSignIn = (): Promise<void> => preloadGroup(signInForms);
 const records = lazyGroup(() => import('./groups/records'), ['Attendance', 'AttendanceDetails', 'AttendanceScreen', 'Report', 'ReportScreen'] as const);
 const punchRecords = lazyGroup(() => import('./groups/punchRecords'), ['PunchDetailScreen', 'PunchRecordsScreen'] as const);
 const leave = lazyGroup(() => import('./groups/leave'), [
