@@ -40,3 +40,11 @@ const upstreamFrame = config.symbolicator.customizeFrame;
 config.symbolicator.customizeFrame = async (frame) =>
   /terminalLogs\.web\.ts$/.test(frame.file ?? '') ? { collapse: true } : upstreamFrame ? upstreamFrame(frame) : {};
 module.exports = config;
+// A module runs when one of its bindings is first read, not when its chunk arrives: the start
+// evaluates what the first screens use instead of every module the chunk defines. Bare imports
+// (`import './x'`) still run in order at load.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await upstreamTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
