@@ -39,7 +39,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 const upstreamFrame = config.symbolicator.customizeFrame;
 config.symbolicator.customizeFrame = async (frame) =>
   /terminalLogs\.web\.ts$/.test(frame.file ?? '') ? { collapse: true } : upstreamFrame ? upstreamFrame(frame) : {};
-module.exports = config;
 // A module runs when one of its bindings is first read, not when its chunk arrives: the start
 // evaluates what the first screens use instead of every module the chunk defines. Bare imports
 // (`import './x'`) still run in order at load.
@@ -48,3 +47,4 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await upstreamTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+module.exports = config;
