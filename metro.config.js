@@ -39,12 +39,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 const upstreamFrame = config.symbolicator.customizeFrame;
 config.symbolicator.customizeFrame = async (frame) =>
   /terminalLogs\.web\.ts$/.test(frame.file ?? '') ? { collapse: true } : upstreamFrame ? upstreamFrame(frame) : {};
-// A module runs when one of its bindings is first read, not when its chunk arrives: the start
-// evaluates what the first screens use instead of every module the chunk defines. Bare imports
-// (`import './x'`) still run in order at load.
+// On the web a module runs when one of its bindings is first read, not when its chunk arrives: the
+// start evaluates what the first screens use instead of every module the chunk defines. Bare
+// imports (`import './x'`) still run in order at load. The browser scenarios run this build whole;
+// the phone bundle keeps Expo's default (no phone here runs it).
 const upstreamTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await upstreamTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const upstream = await upstreamTransformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return upstream;
+  return { ...upstream, transform: { ...upstream.transform, inlineRequires: true } };
 };
 module.exports = config;
