@@ -24,6 +24,8 @@ import type { ScenarioContext } from '../e2e/harness';
 import { allScripts, kib, mainBundle, startScripts } from './bundleSize';
 import { emptyProject } from './emptyProject';
 import { serveCompressed } from './compressedServer';
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a plain Node script shared with the phone bundle test
+const { bytesBySource, packageOf } = require('../scripts/bundlePackages') as { bytesBySource(map: unknown): Map<string, number>; packageOf(source: string): string };
 
 const ROOT = path.join(__dirname, '..');
 // Medians of 9 by default; BENCH_RUNS=n for a quicker look.
@@ -45,8 +47,9 @@ const PAUSE_END = 'kadenza:pause-end';
 
 const chromiumPath = () => process.env.CHROMIUM_PATH ?? spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
 
-function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}) {
-  execFileSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}, sourceMaps = false) {
+  const args = ['export', '--platform', 'web', '--clear', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])];
+  execFileSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), args, {
     cwd: projectDir,
     stdio: 'ignore',
     env: { ...process.env, ...env },
@@ -96,6 +99,8 @@ interface Run {
   /** Paths of the scripts and other files fetched before the screen was usable. */
   scripts: string[];
   others: string[];
+  /** Bytes as sent (gzip where served so) of every response the page and its workers had received by then. */
+  received: number;
 }
 
 /** The time the pauses cover before `until`: the union of their intervals, each start paired with its end in turn. */
@@ -124,6 +129,12 @@ async function throttle(context: BrowserContext, page: Page, link: Link, noCache
 async function openTo(context: BrowserContext, url: string, screen: Screen, link: Link, noCache = false): Promise<Run> {
   const page = await context.newPage();
   await throttle(context, page, link, noCache);
+  // The worker's requests (the SQLite WebAssembly) count too: the page's own timeline lacks them.
+  const responses: Promise<{ at: number; bytes: number }>[] = [];
+  page.on('requestfinished', (request) => {
+    const at = Date.now();
+    responses.push(request.sizes().then((sizes) => ({ at, bytes: sizes.responseBodySize + sizes.responseHeadersSize }), () => ({ at, bytes: 0 })));
+  });
   await page.addInitScript(MARKS(USABLE[screen]));
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __marks: Record<string, number> }).__marks.usable !== undefined, undefined, { timeout: 90000 });
@@ -134,11 +145,13 @@ async function openTo(context: BrowserContext, url: string, screen: Screen, link
       starts: performance.getEntriesByName(start).map((e) => e.startTime),
       ends: performance.getEntriesByName(end).map((e) => e.startTime),
       fetched: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({ url: e.name, at: e.startTime })),
+      origin: performance.timeOrigin,
     }),
     [PAUSE_START, PAUSE_END] as const,
   );
   await page.close();
   const usable = seen.marks.usable!;
+  const received = (await Promise.all(responses)).filter((r) => r.at <= seen.origin + usable).reduce((sum, r) => sum + r.bytes, 0);
   const tasks = seen.tasks.filter(([at]) => at <= usable).map(([, d]) => d);
   const before = seen.fetched.filter((f) => f.at <= usable).map((f) => new URL(f.url).pathname);
   return {
@@ -150,6 +163,7 @@ async function openTo(context: BrowserContext, url: string, screen: Screen, link
     longTasks: tasks.length,
     scripts: before.filter((p) => p.endsWith('.js')),
     others: before.filter((p) => !p.endsWith('.js')),
+    received,
   };
 }
 
@@ -182,6 +196,26 @@ const gzipOf = (dist: string, paths: string[]) =>
     return sum + (fs.existsSync(file) ? zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length : 0);
   }, 0);
 
+/** A source's package, or for the app's own code its floor (`app/<floor>`). */
+const ownerOf = (source: string) => {
+  const app = /(?:^|\/)app\/([^/]+)\//.exec(source);
+  return !source.includes('node_modules/') && app ? `app/${app[1]}` : packageOf(source);
+};
+
+/** The gzip bytes of `paths` by package: each file's gzip size shared out by its sources' bytes. */
+function byPackage(dist: string, paths: string[]): [string, number][] {
+  const total = new Map<string, number>();
+  for (const p of paths) {
+    const file = path.join(dist, p.replace(/^\//, ''));
+    if (!fs.existsSync(`${file}.map`)) continue;
+    const gzip = zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+    const sources = bytesBySource(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')));
+    const mapped = [...sources.values()].reduce((a, b) => a + b, 0) || 1;
+    for (const [source, bytes] of sources) total.set(ownerOf(source), (total.get(ownerOf(source)) ?? 0) + (gzip * bytes) / mapped);
+  }
+  return [...total].sort((a, b) => b[1] - a[1]);
+}
+
 const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
 const median = (xs: number[]) => sorted(xs)[xs.length >> 1]!;
 const spread = (xs: number[]) => `${sorted(xs)[0]!.toFixed(0)}–${sorted(xs)[xs.length - 1]!.toFixed(0)}`;
@@ -192,7 +226,8 @@ async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kadenza-bench-'));
   const appDist = path.join(work, 'app');
   const emptyDist = path.join(work, 'empty-dist');
-  exportWeb(ROOT, appDist, { EXPO_PUBLIC_DEVSERVER: `http://127.0.0.1:${DEVSERVER_PORT}` });
+  // With source maps, for the JavaScript by package (the page never fetches them).
+  exportWeb(ROOT, appDist, { EXPO_PUBLIC_DEVSERVER: `http://127.0.0.1:${DEVSERVER_PORT}` }, true);
   emptyProject(path.join(work, 'empty'));
   exportWeb(path.join(work, 'empty'), emptyDist);
 
@@ -256,6 +291,8 @@ async function main() {
     lines.push(`    less the pause waited                                  ${stat(homeLess)}   ${(median(homeLess) / base).toFixed(2)}×`);
     lines.push(`    from the pause's end                                   ${stat(restored.map((r) => r.afterPause))}`);
     lines.push(`    tasks over 50 ms before it                             ${tasksOf(restored)}`);
+    const receivedKiB = (runs: Run[]) => kib(median(runs.map((r) => r.received))).padStart(8);
+    lines.push(`  received before each, every file as sent (the worker's included): empty page ${receivedKiB(empty)}, civil-id form ${receivedKiB(signedOut)}, dashboard ${receivedKiB(restored)}`);
     goal(`usable civil-id form less the pause, ${short}`, median(outLess) / base);
     goal(`restored usable dashboard less the pause, ${short}`, median(homeLess) / base);
   }
@@ -277,6 +314,8 @@ async function main() {
   console.log(`  other: ${signedOutFetch!.others.map(name).join(', ')}`);
   console.log('fetched before the restored usable dashboard:');
   console.log(`  scripts: ${dashboardFetch!.scripts.map(name).join(', ')}`);
+  console.log('\nJavaScript before the usable civil-id form by package, gzip (each file\'s share by its source map):');
+  for (const [what, bytes] of byPackage(appDist, signedOutFetch!.scripts).slice(0, 24)) console.log(`  ${kib(bytes).padStart(8)}  ${what}`);
 
   goals.unshift(`  ${'JS before the usable civil-id form, gzip'.padEnd(60)} ${(outJs / emptyStart.gzip).toFixed(2)}×  ${outJs / emptyStart.gzip <= GOAL_RATIO ? 'within' : 'NOT MET'} (goal ≤ ${GOAL_RATIO}×)`);
   goals.unshift(`  ${'first bundle, gzip'.padEnd(60)} ${(appStart.gzip / emptyStart.gzip).toFixed(2)}×  ${appStart.gzip / emptyStart.gzip <= GOAL_RATIO ? 'within' : 'NOT MET'} (goal ≤ ${GOAL_RATIO}×)`);
