@@ -4,7 +4,6 @@ import { proPunchSlice } from '../../punch/slices';
 import { proLoginSlice } from '../../session/slices';
 import { sqliteControl } from '../../../test/fakes/expoSqlite';
 import * as cipher from '../storage/cipher';
-import { sqlLiteStorage } from '../storage';
 import { createEncipheredSqlStorage } from './persistence';
 import { restartWhenPersisted } from './store';
 
@@ -64,28 +63,5 @@ describe('a restart of the app', () => {
     expect(JSON.parse(saved.proLoginSlice!)).toMatchObject({ isLoggedIn: true, userData: { token: 'tok-1' } });
     const later = JSON.parse((await createEncipheredSqlStorage().getItem('persist:root'))!) as Record<string, string>;
     expect(JSON.parse(later.proPunchSlice!)).toMatchObject({ checkin_record_id: 41 });
-  });
-});
-
-describe('a start that finds nothing stored', () => {
-  it('saves nothing until the state changes, then saves each change, even one back to where it began', async () => {
-    const write = jest.spyOn(sqlLiteStorage, 'setItem');
-    const first = await restartApp();
-    await first.persistor.flush();
-    await new Promise((r) => setTimeout(r, 20));
-    expect(write).not.toHaveBeenCalled();
-
-    first.store.dispatch(proLoginSlice.actions.updateLogin({ isLoggedIn: true, userData: { token: 'tok-1' } }));
-    await first.persistor.flush();
-    expect((await restartApp()).store.getState().proLoginSlice.isLoggedIn).toBe(true);
-
-    sqliteControl.reset();
-    const fresh = await restartApp();
-    fresh.store.dispatch(proLoginSlice.actions.updateLogin({ isLoggedIn: true, userData: { token: 'tok-2' } }));
-    await fresh.persistor.flush();
-    fresh.store.dispatch(proLoginSlice.actions.updateLogin({ isLoggedIn: false, userData: {} }));
-    await fresh.persistor.flush();
-    expect((await restartApp()).store.getState().proLoginSlice).toMatchObject({ isLoggedIn: false, userData: {} });
-    write.mockRestore();
   });
 });

@@ -1,8 +1,8 @@
-import { createPersistoid, createTransform, DEFAULT_VERSION, REHYDRATE, type PersistConfig, type Storage } from 'redux-persist';
+import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
 
 import { getDeviceSecret, readWithRetry, sqlLiteStorage, type StoredRead } from '../storage';
 import { deserializePersisted, isRecord, openPersistedItem, sealPersistedItem } from './persistedItem';
-import { PERSISTED_KEYS, rootReducer } from './reducers';
+import { PERSISTED_KEYS } from './reducers';
 import type { RootState } from './types';
 
 async function readPersisted(key: string): Promise<StoredRead<string>> {
@@ -90,11 +90,6 @@ export function createEncipheredSqlStorage(): PersistEngine {
         return null;
       }
       if (read.state === 'found') lastText.set(key, read.value);
-      else {
-        // Nothing stored: the first save of the state a start begins with would change nothing.
-        const fresh = freshItem();
-        if (fresh?.key === key) lastText.set(key, fresh.text);
-      }
       return read.state === 'found' ? read.value : null;
     },
     setItem: (key: string, value: string) => {
@@ -154,27 +149,6 @@ const leavePagedListsOut = createTransform<unknown, unknown>(
   (state, key) => withPagedFieldsAtStart(key, state),
   (state, key) => withPagedFieldsAtStart(key, state),
 );
-
-/**
- * The item the store saves for the state a start that finds nothing stored begins with, made by the
- * library's own writer. Saving it would change nothing, since the next such start begins with it
- * again; so the database (on web, its worker) waits for the first real change.
- */
-function freshItem(): { key: string; text: string } | undefined {
-  let item: { key: string; text: string } | undefined;
-  const capture: Storage = {
-    getItem: () => Promise.resolve(null),
-    setItem: (key: string, text: string) => {
-      item = { key, text };
-      return Promise.resolve();
-    },
-    removeItem: () => Promise.resolve(),
-  };
-  const writer = createPersistoid(persistConfig(0, capture));
-  writer.update({ ...rootReducer(undefined, { type: REHYDRATE, key: 'root' }), _persist: { version: DEFAULT_VERSION, rehydrated: true } });
-  void writer.flush();
-  return item;
-}
 
 export function persistConfig(timeout: number, storage: Storage = createEncipheredSqlStorage()): PersistConfig<RootState> {
   return {
