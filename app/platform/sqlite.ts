@@ -1,12 +1,8 @@
-import * as SQLite from 'expo-sqlite';
+import type { DatabaseFile } from './sqliteDatabase';
 
-/** The part of an SQL database the app uses (async API: no cross-origin isolation needed on web). */
-export interface SqlDatabase {
-  execAsync(source: string): Promise<void>;
-  runAsync(source: string, params: (string | number | null)[]): Promise<unknown>;
-  getFirstAsync<T>(source: string, params: (string | number | null)[]): Promise<T | null>;
-}
+export { openDatabase, type DatabaseFile, type SqlDatabase } from './sqliteDatabase';
 
-export function openDatabase(name: string): Promise<SqlDatabase> {
-  return SQLite.openDatabaseAsync(name);
+/** On a device the database opens in the same bundle and at little cost: it is always opened. */
+export function findDatabaseFile(_name: string): Promise<DatabaseFile> {
+  return Promise.resolve('unknown');
 }

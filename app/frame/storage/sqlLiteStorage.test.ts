@@ -3,8 +3,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { sqliteControl } from '../../../test/fakes/expoSqlite';
-import { DATABASE_NAME, resetDatabaseConnection, sqlLiteStorage } from './sqlLiteStorage';
+import { openDatabaseAsync, sqliteControl } from '../../../test/fakes/expoSqlite';
+import { setNavigator, withFiles } from '../../../test/fakes/originPrivateFiles';
+import { SQLITE_FOLDER } from '../../platform/sqlite.web';
+import { DATABASE_NAME, openStorage, resetDatabaseConnection, SQL, sqlLiteStorage } from './sqlLiteStorage';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -71,5 +73,59 @@ describe('sqlLiteStorage', () => {
     expect(await sqlLiteStorage.getItem('k')).toBeNull();
     await sqlLiteStorage.setItem('k', 'after restart');
     expect(await sqlLiteStorage.getItem('k')).toBe('after restart');
+  });
+});
+
+describe('sqlLiteStorage before its first write', () => {
+  let restoreNavigator: () => void;
+  afterEach(() => restoreNavigator());
+
+  const keepRow = async (value: string) => {
+    const stored = await openDatabaseAsync(DATABASE_NAME);
+    await stored.execAsync(SQL.create);
+    await stored.runAsync(SQL.upsert, ['persist:root', value]);
+  };
+  const opened = () => sqliteControl.file(DATABASE_NAME) !== undefined;
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('answers nothing stored without opening the database when the worker folder is absent', async () => {
+    restoreNavigator = setNavigator(withFiles({}));
+    openStorage();
+    await settle();
+    expect(await sqlLiteStorage.readItem('persist:root')).toEqual({ state: 'absent' });
+    expect(await sqlLiteStorage.getItem('persist:root')).toBeNull();
+    expect(opened()).toBe(false);
+  });
+
+  it.each([
+    ['the folder exists', () => withFiles({ [SQLITE_FOLDER]: 'directory' })],
+    ['the file system is refused', () => ({ storage: { getDirectory: () => Promise.reject(new DOMException('refused', 'SecurityError')) } })],
+    ['there is no such file system', () => ({ storage: {} })],
+  ])('reads the stored row when %s, and opens the database from the start', async (_label, browser) => {
+    restoreNavigator = setNavigator(browser());
+    openStorage();
+    await settle();
+    expect(opened()).toBe(true);
+    await keepRow('the saved state');
+    expect(await sqlLiteStorage.readItem('persist:root')).toEqual({ state: 'found', value: 'the saved state' });
+  });
+
+  it('opens on the first write, and reads from then on see what was written, in order', async () => {
+    restoreNavigator = setNavigator(withFiles({}));
+    expect(await sqlLiteStorage.getItem('persist:root')).toBeNull();
+    const writes = [sqlLiteStorage.setItem('persist:root', 'first'), sqlLiteStorage.setItem('persist:root', 'second')];
+    const read = sqlLiteStorage.readItem('persist:root');
+    expect(await Promise.all(writes)).toEqual([true, true]);
+    expect(await read).toEqual({ state: 'found', value: 'second' });
+    expect(opened()).toBe(true);
+  });
+
+  it.each([
+    ['a removal', () => sqlLiteStorage.removeItem('other')],
+    ['a clear', () => sqlLiteStorage.clear()],
+  ])('counts %s as a write: the database opens', async (_label, change) => {
+    restoreNavigator = setNavigator(withFiles({}));
+    await change();
+    expect(opened()).toBe(true);
   });
 });
