@@ -69,6 +69,7 @@ type Win = {
   __store: { dispatch(a: unknown): void; getState(): Record<string, Record<string, unknown>> };
   __nav: { navigate(route: string): void; dispatch(a: unknown): void };
   __longTasks: number[];
+  __longTaskSteps: string[];
 };
 
 const chromiumPath = () => process.env.CHROMIUM_PATH ?? spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
@@ -208,8 +209,14 @@ async function measure(browser: Browser, list: ListCase) {
     await page.evaluate(() => {
       const w = window as unknown as Win;
       w.__longTasks = [];
+      w.__longTaskSteps = [];
       new PerformanceObserver((entries) => {
-        for (const e of entries.getEntries()) w.__longTasks.push(e.duration);
+        for (const e of entries.getEntries()) {
+          w.__longTasks.push(e.duration);
+          // The step of the opening it came in: the last mark before it.
+          const step = performance.getEntriesByType('mark').filter((m) => m.name.startsWith('bench:') && m.startTime <= e.startTime).pop();
+          w.__longTaskSteps.push(step ? `${step.name.slice(6)} +${(e.startTime - step.startTime).toFixed(0)} ms` : '');
+        }
       }).observe({ type: 'longtask', buffered: false });
     });
     if (TRACE) await startTrace(cdp, PROFILE);
@@ -235,11 +242,13 @@ async function measure(browser: Browser, list: ListCase) {
     }
     await page.waitForTimeout(1500);
     const all = await page.evaluate(() => (window as unknown as Win).__longTasks);
+    const steps = await page.evaluate(() => (window as unknown as Win).__longTaskSteps);
     const breakdown = TRACE ? longTaskBreakdown(await stopTrace(cdp), { components: PROFILE }) : [];
     if (PROFILE) {
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
       breakdown.push(...topSelfTime(profile));
     }
+    breakdown.unshift(...all.slice(0, opening).map((d, i) => `opening's ${d.toFixed(0)} ms task: ${steps[i] || 'before the first step'}`));
     return { opening: all.slice(0, opening), later: all.slice(opening), breakdown };
   } finally {
     await context.close();
@@ -335,11 +344,18 @@ async function main() {
         prepare: (page) => liteSignIn(page, appUrl),
         async open(page) {
           mark = log.length;
+          const step = (name: string) => page.evaluate((n) => performance.mark(`bench:${n}`), name);
+          await step('navigate');
           await page.evaluate(() => (window as unknown as Win).__nav.navigate('Attendance'));
           await byId(page, 'lite-attendance').waitFor({ timeout: 30000 });
           await until(() => page.evaluate(() => (window as unknown as Win).__store.getState().attendanceSlice?.isLoading === false), 'the history');
           // The list shows the chosen day and every later one: choose the month's first.
-          if (firstLiteDay.slice(0, 7) !== stamp(new Date()).slice(0, 7)) await byId(page, 'agenda-month.header.leftArrow').click();
+          await step('history-in');
+          if (firstLiteDay.slice(0, 7) !== stamp(new Date()).slice(0, 7)) {
+            await step('month-arrow');
+            await byId(page, 'agenda-month.header.leftArrow').click();
+          }
+          await step('day-press');
           await byId(page, `agenda-month.day_${firstLiteDay}`).click();
           await byId(page, 'lite-day-list').waitFor({ timeout: 30000 });
         },
