@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '../../shell/store';
-import { nextFrame, showDashboard } from '../../../test/dashboard';
+import { laterFrames, showDashboard } from '../../../test/dashboard';
 import { ProApiService } from '../../frame/services';
 import { simulatedDevice } from '../../platform';
 import * as alerts from '../../ui/alerts/alertHost';
@@ -43,7 +43,7 @@ describe('Pro dashboard screen', () => {
     const warning = 'Please Contact the administrative affairs to complete your zone and shift data.';
     expect(screen.getByTestId('punch-section')).toBeTruthy();
     expect(screen.queryByText(warning)).toBeNull();
-    await nextFrame();
+    await laterFrames();
     expect(screen.getByTestId('punch-section')).toBeTruthy();
     expect(screen.getByText(warning)).toBeTruthy();
     screen.unmount();

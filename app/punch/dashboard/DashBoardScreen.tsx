@@ -119,8 +119,8 @@ export function DashBoardScreen() {
 
   const choice = useShiftChoice(t, setPunchSending);
   const notices = useNotices((route) => navigation.navigate(route));
-  // The result sheet and the proofs' sheets after the dashboard's first frame.
-  const later = useAfterFirstFrame();
+  // The result sheet and the proofs' sheets a few frames after the dashboard's first, after its records.
+  const later = useAfterFirstFrame(true, 3);
 
   // What the road reads after its waits: the values of the latest drawing.
   const now = { appURL, userData, businessId, storedZones, latestRecord, punchData, entry, companyType, bluetoothOn, AuthorizationMethod, choice };

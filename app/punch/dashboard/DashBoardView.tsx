@@ -314,8 +314,9 @@ export function DashBoardView(props: DashBoardViewProps) {
   const tiles = punchTilesFor(shiftType, selectedShiftData.is_work, showOvertimeButtons, showMiddlePunch);
   const badge = props.showNotificationRedDot > 0 ? props.showNotificationRedDot : props.realTimeNotification.length;
   const LeavePanel = neighbours.LeaveDashboard;
-  // The punch section first; the records and the sheets after the first frame.
+  // The punch section first; the records after the first frame, the sheets after them.
   const later = useAfterFirstFrame();
+  const sheets = useAfterFirstFrame(later);
 
   const header = (
     <Header title={t('pro_dashboard.title')} handleLeftPress={() => navigation.openDrawer?.()} rightIcon handleRightIcon={() => props.handleRightIcon()} badgeValue={badge} />
@@ -416,7 +417,7 @@ export function DashBoardView(props: DashBoardViewProps) {
         />
       )}
       {profileLoading ? <Loader /> : null}
-      {later ? (
+      {sheets ? (
         <>
           <Modal visible={cameraOpen} animationType="slide" onRequestClose={() => (setCameraOpen(false), setIsLoader(false))}>
             {cameraOpen ? <Verification callback={handleCamera} handleClose={AuthorizationMethod === 'WIFI' ? handleCameraCloseWifi : handleCameraClose} /> : null}

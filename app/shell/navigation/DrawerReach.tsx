@@ -6,11 +6,11 @@ import { Unreachable, useAfterFirstFrame } from '../../ui';
 
 /**
  * A sliding drawer's content while it is closed is out of the screen reader's and the keyboard's
- * reach, and drawn only after the home's first frame; a permanent one always stays.
+ * reach, and drawn only a few frames after the home's first; a permanent one always stays.
  */
 export function DrawerReach({ permanent, children }: { permanent: boolean; children: ReactNode }) {
   const closed = useDrawerStatus() === 'closed';
-  const later = useAfterFirstFrame();
+  const later = useAfterFirstFrame(true, 4);
   return (
     <Unreachable hidden={!permanent && closed} style={styles.fill}>
       {permanent || !closed || later ? children : null}
