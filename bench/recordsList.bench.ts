@@ -11,6 +11,8 @@
  * (a CPU profile over the opening and the scrolling); with BENCH_TRACE=1 too, each long task also
  * names the components (functions named in capitals) that its time went to.
  *
+ * BENCH_MARGIN=1 prints the five longest tasks, over 50 ms or not (from a light trace).
+ *
  * BENCH_TRACE=1 also records a Chromium performance trace of each list and prints what its long
  * tasks spent their time on (script, style and layout, garbage collection ...), the longest five
  * over 25 ms, so that the margin to the goal shows too.
@@ -27,7 +29,7 @@ import { startDevServer } from '../devserver/main';
 import type { ServerState } from '../devserver/server';
 import { freePort, serveStatic } from '../e2e/staticServer';
 import { until as poll } from '../e2e/harness';
-import { longTaskBreakdown, startTrace, stopTrace } from './trace';
+import { longestTasks, longTaskBreakdown, startTrace, stopTrace } from './trace';
 
 const ROOT = path.join(__dirname, '..');
 const TOKEN = 'tok-bench-records';
@@ -38,6 +40,8 @@ const LITE_EMPLOYEE = 4;
 const LONG_TASK_GOAL_MS = 50;
 const TRACE = process.env.BENCH_TRACE === '1';
 const PROFILE = process.env.BENCH_PROFILE === '1';
+// The longest tasks, over 50 ms or not, from a light trace: the margin to the goal.
+const MARGIN = process.env.BENCH_MARGIN === '1';
 
 interface ProfileNode {
   id: number;
@@ -220,6 +224,7 @@ async function measure(browser: Browser, list: ListCase) {
       }).observe({ type: 'longtask', buffered: false });
     });
     if (TRACE) await startTrace(cdp, PROFILE);
+    else if (MARGIN) await startTrace(cdp, false, true);
     if (PROFILE) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
@@ -244,6 +249,7 @@ async function measure(browser: Browser, list: ListCase) {
     const all = await page.evaluate(() => (window as unknown as Win).__longTasks);
     const steps = await page.evaluate(() => (window as unknown as Win).__longTaskSteps);
     const breakdown = TRACE ? longTaskBreakdown(await stopTrace(cdp), { components: PROFILE }) : [];
+    if (MARGIN && !TRACE) breakdown.push(`longest tasks: ${longestTasks(await stopTrace(cdp)).map((ms) => ms.toFixed(0)).join(', ')} ms`);
     if (PROFILE) {
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
       breakdown.push(...topSelfTime(profile));
