@@ -96,6 +96,9 @@ interface Run {
   /** The script thread's tasks over 50 ms before the screen was usable: the longest, and how many. */
   longest: number;
   longTasks: number;
+  /** The same from the end of the last pause before the screen was usable. */
+  longestAfterPause: number;
+  longTasksAfterPause: number;
   /** Paths of the scripts and other files fetched before the screen was usable. */
   scripts: string[];
   others: string[];
@@ -153,6 +156,8 @@ async function openTo(context: BrowserContext, url: string, screen: Screen, link
   const usable = seen.marks.usable!;
   const received = (await Promise.all(responses)).filter((r) => r.at <= seen.origin + usable).reduce((sum, r) => sum + r.bytes, 0);
   const tasks = seen.tasks.filter(([at]) => at <= usable).map(([, d]) => d);
+  const pauseEnd = Math.max(0, ...seen.ends.filter((at) => at <= usable));
+  const afterPause = seen.tasks.filter(([at]) => at >= pauseEnd && at <= usable).map(([, d]) => d);
   const before = seen.fetched.filter((f) => f.at <= usable).map((f) => new URL(f.url).pathname);
   return {
     firstFrame: seen.marks.firstFrame!,
@@ -161,6 +166,8 @@ async function openTo(context: BrowserContext, url: string, screen: Screen, link
     afterPause: usable - Math.max(0, ...seen.ends.filter((at) => at <= usable)),
     longest: Math.max(0, ...tasks),
     longTasks: tasks.length,
+    longestAfterPause: Math.max(0, ...afterPause),
+    longTasksAfterPause: afterPause.length,
     scripts: before.filter((p) => p.endsWith('.js')),
     others: before.filter((p) => !p.endsWith('.js')),
     received,
@@ -291,6 +298,7 @@ async function main() {
     lines.push(`    less the pause waited                                  ${stat(homeLess)}   ${(median(homeLess) / base).toFixed(2)}×`);
     lines.push(`    from the pause's end                                   ${stat(restored.map((r) => r.afterPause))}`);
     lines.push(`    tasks over 50 ms before it                             ${tasksOf(restored)}`);
+    lines.push(`    tasks over 50 ms from the pause's end to it            median ${median(restored.map((r) => r.longTasksAfterPause))}, the longest median ${median(restored.map((r) => r.longestAfterPause)).toFixed(0)} ms`);
     const receivedKiB = (runs: Run[]) => kib(median(runs.map((r) => r.received))).padStart(8);
     lines.push(`  received before each, every file as sent (the worker's included): empty page ${receivedKiB(empty)}, civil-id form ${receivedKiB(signedOut)}, dashboard ${receivedKiB(restored)}`);
     goal(`usable civil-id form less the pause, ${short}`, median(outLess) / base);

@@ -11,6 +11,8 @@
  * (a CPU profile over the opening and the scrolling); with BENCH_TRACE=1 too, each long task also
  * names the components (functions named in capitals) that its time went to.
  *
+ * BENCH_MARGIN=1 prints the five longest tasks, over 50 ms or not (from a light trace).
+ *
  * BENCH_TRACE=1 also records a Chromium performance trace of each list and prints what its long
  * tasks spent their time on (script, style and layout, garbage collection ...), the longest five
  * over 25 ms, so that the margin to the goal shows too.
@@ -19,7 +21,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { attendanceState, type PunchRecord } from '../devserver/attendance/state';
 import { helpdeskState } from '../devserver/helpdesk';
@@ -27,6 +29,7 @@ import { startDevServer } from '../devserver/main';
 import type { ServerState } from '../devserver/server';
 import { freePort, serveStatic } from '../e2e/staticServer';
 import { until as poll } from '../e2e/harness';
+import { longestTasks, longTaskBreakdown, startTrace, stopTrace } from './trace';
 
 const ROOT = path.join(__dirname, '..');
 const TOKEN = 'tok-bench-records';
@@ -37,6 +40,8 @@ const LITE_EMPLOYEE = 4;
 const LONG_TASK_GOAL_MS = 50;
 const TRACE = process.env.BENCH_TRACE === '1';
 const PROFILE = process.env.BENCH_PROFILE === '1';
+// The longest tasks, over 50 ms or not, from a light trace: the margin to the goal.
+const MARGIN = process.env.BENCH_MARGIN === '1';
 
 interface ProfileNode {
   id: number;
@@ -68,6 +73,7 @@ type Win = {
   __store: { dispatch(a: unknown): void; getState(): Record<string, Record<string, unknown>> };
   __nav: { navigate(route: string): void; dispatch(a: unknown): void };
   __longTasks: number[];
+  __longTaskSteps: string[];
 };
 
 const chromiumPath = () => process.env.CHROMIUM_PATH ?? spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
@@ -176,115 +182,6 @@ async function liteSignIn(page: Page, appUrl: string) {
   }
 }
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  pid: number;
-  args?: { data?: { functionName?: string; url?: string; lineNumber?: number; columnNumber?: number; type?: string } };
-}
-
-interface Sample {
-  ts: number;
-  stack: string[];
-}
-
-/** The trace's CPU samples (its profiler category on), each with its stack, innermost first. */
-function traceSamples(events: TraceEvent[]): Sample[] {
-  type Chunk = { cpuProfile?: { nodes?: { id: number; parent?: number; callFrame: { functionName: string } }[]; samples?: number[] }; timeDeltas?: number[] };
-  const nodes = new Map<string, { parent?: number; name: string }>();
-  const out: Sample[] = [];
-  const clock = new Map<string, number>();
-  for (const e of events) {
-    const data = (e.args as { data?: Chunk & { startTime?: number } } | undefined)?.data;
-    const key = `${e.pid}:${(e as { id?: string }).id ?? ''}`;
-    if (e.name === 'Profile' && data?.startTime !== undefined) clock.set(key, data.startTime);
-    if (e.name !== 'ProfileChunk' || !data) continue;
-    for (const n of data.cpuProfile?.nodes ?? []) nodes.set(`${key}:${n.id}`, { parent: n.parent, name: n.callFrame.functionName || '(anonymous)' });
-    let t = clock.get(key) ?? 0;
-    (data.cpuProfile?.samples ?? []).forEach((id, i) => {
-      t += data.timeDeltas?.[i] ?? 0;
-      const stack: string[] = [];
-      for (let n: number | undefined = id; n !== undefined; ) {
-        const node = nodes.get(`${key}:${n}`);
-        if (!node) break;
-        stack.push(node.name);
-        n = node.parent;
-      }
-      out.push({ ts: t, stack });
-    });
-    clock.set(key, t);
-  }
-  return out;
-}
-
-/** The components (functions named in capitals) on the stacks of a task's samples, by time. */
-function componentsOf(samples: Sample[], from: number, to: number): string {
-  const byName = new Map<string, number>();
-  let last = from;
-  for (const s of samples) {
-    if (s.ts < from || s.ts > to) continue;
-    const dt = (s.ts - last) / 1000;
-    last = s.ts;
-    for (const name of new Set(s.stack.filter((n) => /^[A-Z]/.test(n)))) byName.set(name, (byName.get(name) ?? 0) + dt);
-  }
-  return [...byName].sort((a, b) => b[1] - a[1]).slice(0, 8).map(([k, ms]) => `${k} ${ms.toFixed(0)}`).join(', ');
-}
-
-/** What the longest tasks of a trace (up to five, over 25 ms) spent their time on, by kind, largest first. */
-function longTaskBreakdown(events: TraceEvent[]): string[] {
-  const samples = PROFILE ? traceSamples(events) : [];
-  const complete = events.filter((e) => e.ph === 'X' && typeof e.dur === 'number');
-  const tasks = complete
-    .filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 25000)
-    .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
-    .slice(0, 5);
-  return tasks.map((task) => {
-    const end = task.ts + (task.dur ?? 0);
-    const inside = complete.filter((e) => e !== task && e.tid === task.tid && e.pid === task.pid && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end);
-    const byKind = new Map<string, number>();
-    for (const e of inside) {
-      if (!['FunctionCall', 'EvaluateScript', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'Layout', 'UpdateLayoutTree', 'Paint', 'MinorGC', 'MajorGC', 'V8.GC_SCAVENGER', 'ParseHTML', 'PrePaint', 'Layerize', 'HitTest', 'XHRReadyStateChange', 'RunMicrotasks', 'v8.callFunction'].includes(e.name)) continue;
-      byKind.set(e.name, (byKind.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
-    }
-    const parts = [...byKind].sort((a, b) => b[1] - a[1]).map(([k, ms]) => `${k} ${ms.toFixed(0)}`);
-    // The script the task entered by, longest first.
-    const calls = inside
-      .filter((e) => e.name === 'FunctionCall' && (e.dur ?? 0) > 5000)
-      .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
-      .slice(0, 2)
-      .map((e) => `${e.args?.data?.functionName || '(anonymous)'}@${(e.args?.data?.url ?? '').split('/').pop() ?? ''}:${e.args?.data?.lineNumber ?? ''}:${e.args?.data?.columnNumber ?? ''} ${((e.dur ?? 0) / 1000).toFixed(0)}`);
-    // The events it handled, by type.
-    const handled = new Map<string, number>();
-    for (const e of inside) if (e.name === 'EventDispatch') handled.set(e.args?.data?.type ?? '?', (handled.get(e.args?.data?.type ?? '?') ?? 0) + (e.dur ?? 0) / 1000);
-    const events = [...handled].map(([k, ms]) => `${k} ${ms.toFixed(0)}`).join(', ');
-    const components = PROFILE ? componentsOf(samples, task.ts, end) : '';
-    return `${((task.dur ?? 0) / 1000).toFixed(0)} ms: ${parts.join(', ')}${calls.length ? ` [${calls.join('; ')}]` : ''}${events ? ` {${events}}` : ''}${components ? ` <${components}>` : ''}`;
-  });
-}
-
-async function startTrace(cdp: CDPSession) {
-  const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', ...(PROFILE ? ['disabled-by-default-v8.cpu_profiler'] : [])];
-  await cdp.send('Tracing.start', { categories: categories.join(','), transferMode: 'ReturnAsStream' });
-}
-
-async function stopTrace(cdp: CDPSession): Promise<TraceEvent[]> {
-  const done = new Promise<string>((resolve) => cdp.once('Tracing.tracingComplete', (e: { stream?: string }) => resolve(e.stream ?? '')));
-  await cdp.send('Tracing.end');
-  const stream = await done;
-  let text = '';
-  for (;;) {
-    const chunk = await cdp.send('IO.read', { handle: stream });
-    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
-    if (chunk.eof) break;
-  }
-  await cdp.send('IO.close', { handle: stream });
-  const parsed = JSON.parse(text) as { traceEvents?: TraceEvent[] } | TraceEvent[];
-  return Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
-}
-
 interface ListCase {
   name: string;
   /** what the list holds, for the printed line */
@@ -316,11 +213,18 @@ async function measure(browser: Browser, list: ListCase) {
     await page.evaluate(() => {
       const w = window as unknown as Win;
       w.__longTasks = [];
+      w.__longTaskSteps = [];
       new PerformanceObserver((entries) => {
-        for (const e of entries.getEntries()) w.__longTasks.push(e.duration);
+        for (const e of entries.getEntries()) {
+          w.__longTasks.push(e.duration);
+          // The step of the opening it came in: the last mark before it.
+          const step = performance.getEntriesByType('mark').filter((m) => m.name.startsWith('bench:') && m.startTime <= e.startTime).pop();
+          w.__longTaskSteps.push(step ? `${step.name.slice(6)} +${(e.startTime - step.startTime).toFixed(0)} ms` : '');
+        }
       }).observe({ type: 'longtask', buffered: false });
     });
-    if (TRACE) await startTrace(cdp);
+    if (TRACE) await startTrace(cdp, PROFILE);
+    else if (MARGIN) await startTrace(cdp, false, true);
     if (PROFILE) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
@@ -343,11 +247,14 @@ async function measure(browser: Browser, list: ListCase) {
     }
     await page.waitForTimeout(1500);
     const all = await page.evaluate(() => (window as unknown as Win).__longTasks);
-    const breakdown = TRACE ? longTaskBreakdown(await stopTrace(cdp)) : [];
+    const steps = await page.evaluate(() => (window as unknown as Win).__longTaskSteps);
+    const breakdown = TRACE ? longTaskBreakdown(await stopTrace(cdp), { components: PROFILE }) : [];
+    if (MARGIN && !TRACE) breakdown.push(`longest tasks: ${longestTasks(await stopTrace(cdp)).map((ms) => ms.toFixed(0)).join(', ')} ms`);
     if (PROFILE) {
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
       breakdown.push(...topSelfTime(profile));
     }
+    breakdown.unshift(...all.slice(0, opening).map((d, i) => `opening's ${d.toFixed(0)} ms task: ${steps[i] || 'before the first step'}`));
     return { opening: all.slice(0, opening), later: all.slice(opening), breakdown };
   } finally {
     await context.close();
@@ -443,11 +350,18 @@ async function main() {
         prepare: (page) => liteSignIn(page, appUrl),
         async open(page) {
           mark = log.length;
+          const step = (name: string) => page.evaluate((n) => performance.mark(`bench:${n}`), name);
+          await step('navigate');
           await page.evaluate(() => (window as unknown as Win).__nav.navigate('Attendance'));
           await byId(page, 'lite-attendance').waitFor({ timeout: 30000 });
           await until(() => page.evaluate(() => (window as unknown as Win).__store.getState().attendanceSlice?.isLoading === false), 'the history');
           // The list shows the chosen day and every later one: choose the month's first.
-          if (firstLiteDay.slice(0, 7) !== stamp(new Date()).slice(0, 7)) await byId(page, 'agenda-month.header.leftArrow').click();
+          await step('history-in');
+          if (firstLiteDay.slice(0, 7) !== stamp(new Date()).slice(0, 7)) {
+            await step('month-arrow');
+            await byId(page, 'agenda-month.header.leftArrow').click();
+          }
+          await step('day-press');
           await byId(page, `agenda-month.day_${firstLiteDay}`).click();
           await byId(page, 'lite-day-list').waitFor({ timeout: 30000 });
         },

@@ -7,8 +7,16 @@ import { proShiftSlice } from '../app/records/slices';
 import { proLoginSlice } from '../app/session/slices';
 import { restartApp } from './restart';
 
-/** A fresh start signed in with `userData`, its shifts and zones stored, and the dashboard drawn. */
-export async function showDashboard(userData: Record<string, unknown>, shifts: unknown[] | null) {
+/** Lets the frames after the one drawn pass, and what the screens draw after them, a part a frame. */
+export async function laterFrames() {
+  for (let i = 0; i < 5; i++)
+    await act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    });
+}
+
+/** A fresh start signed in with `userData`, its shifts and zones stored, and the dashboard drawn (its first frame alone with `firstFrame`). */
+export async function showDashboard(userData: Record<string, unknown>, shifts: unknown[] | null, { firstFrame = false } = {}) {
   const { store } = await restartApp();
   store.dispatch(proLoginSlice.actions.updateLogin({ isLoggedIn: true, userData: { token: 't', ...userData } as never }));
   if (shifts) store.dispatch(proShiftSlice.actions.getUserShiftsSuccessful(shifts as never));
@@ -21,5 +29,6 @@ export async function showDashboard(userData: Record<string, unknown>, shifts: u
     </Provider>,
   );
   await act(async () => undefined);
+  if (!firstFrame) await laterFrames();
   return store;
 }

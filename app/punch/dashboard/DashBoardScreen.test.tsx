@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '../../shell/store';
-import { showDashboard } from '../../../test/dashboard';
+import { laterFrames, showDashboard } from '../../../test/dashboard';
 import { ProApiService } from '../../frame/services';
 import { simulatedDevice } from '../../platform';
 import * as alerts from '../../ui/alerts/alertHost';
@@ -35,6 +35,17 @@ describe('Pro dashboard screen', () => {
     expect(alerted()).toEqual(['No Shift assigned to your account. Please contact Administrator']);
     expect(punches).not.toHaveBeenCalled();
     // The sheets' animations run until the screen is gone: it goes inside act, before their next frame.
+    screen.unmount();
+  });
+
+  it('draws the punch section in its first frame, the sheets after it', async () => {
+    await show({ zones: null, is_zone: 1 }, null, { firstFrame: true });
+    const warning = 'Please Contact the administrative affairs to complete your zone and shift data.';
+    expect(screen.getByTestId('punch-section')).toBeTruthy();
+    expect(screen.queryByText(warning)).toBeNull();
+    await laterFrames();
+    expect(screen.getByTestId('punch-section')).toBeTruthy();
+    expect(screen.getByText(warning)).toBeTruthy();
     screen.unmount();
   });
 

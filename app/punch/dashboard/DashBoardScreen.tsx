@@ -16,7 +16,7 @@ import {
   Modal,
 } from '../../platform';
 import { showAlert } from '../../ui/alerts';
-import { Colors, CustomeModal, Loader, LoaderAnimation, QrScanner, RNText, Spinner, useInFlight, usePrimary } from '../../ui';
+import { Colors, CustomeModal, Loader, LoaderAnimation, QrScanner, RNText, Spinner, useAfterFirstFrame, useInFlight, usePrimary } from '../../ui';
 import { compareFaces, downloadPictureBase64, type FaceCheckResult } from '../face';
 import {
   NFCInit,
@@ -119,6 +119,8 @@ export function DashBoardScreen() {
 
   const choice = useShiftChoice(t, setPunchSending);
   const notices = useNotices((route) => navigation.navigate(route));
+  // The result sheet and the proofs' sheets a few frames after the dashboard's first, after its records.
+  const later = useAfterFirstFrame(true, 3);
 
   // What the road reads after its waits: the values of the latest drawing.
   const now = { appURL, userData, businessId, storedZones, latestRecord, punchData, entry, companyType, bluetoothOn, AuthorizationMethod, choice };
@@ -597,70 +599,74 @@ export function DashBoardScreen() {
           {...notices}
         />
       )}
-      <Content
-        isVisible={resultSheetOpen}
-        faceData={faceData}
-        punchData={punchData.punch}
-        handleButton={closeSheet}
-        onRequestClose={closeSheet}
-        handleClose={closeSheet}
-        handleTryAgain={() => {
-          closeSheet();
-          if (punchData.punch) void handlePunch(punchData.punch);
-        }}
-        selectedShiftData={choice.selectedShiftData as UserShift}
-        latestRecord={latestRecord}
-      />
-      <CustomeModal
-        show={!loginLoading && choice.showZoneShiftWarning}
-        content={
-          <View style={styles.sheet} testID="zone-shift-warning">
-            <RNText type="heading">{t('dashBoard.warning')}</RNText>
-            <RNText>{choice.zoneShiftWarning ?? ''}</RNText>
-          </View>
-        }
-      />
-      <CustomeModal
-        show={bssidDialogOpen}
-        onClosed={() => setBssidDialogOpen(false)}
-        testID="bssid-sheet"
-        content={
-          <View style={styles.sheet}>
-            {connectedBssid ? (
-              <RNText type="heading">Wifi BSSID</RNText>
-            ) : (
-              <View style={styles.row}>
-                <RNText>{t('dashboardNotice.scanningWifi')}</RNText>
-                <Spinner size="small" color={primary} />
+      {later ? (
+        <>
+          <Content
+            isVisible={resultSheetOpen}
+            faceData={faceData}
+            punchData={punchData.punch}
+            handleButton={closeSheet}
+            onRequestClose={closeSheet}
+            handleClose={closeSheet}
+            handleTryAgain={() => {
+              closeSheet();
+              if (punchData.punch) void handlePunch(punchData.punch);
+            }}
+            selectedShiftData={choice.selectedShiftData as UserShift}
+            latestRecord={latestRecord}
+          />
+          <CustomeModal
+            show={!loginLoading && choice.showZoneShiftWarning}
+            content={
+              <View style={styles.sheet} testID="zone-shift-warning">
+                <RNText type="heading">{t('dashBoard.warning')}</RNText>
+                <RNText>{choice.zoneShiftWarning ?? ''}</RNText>
               </View>
-            )}
-            <Pressable testID="bssid-card" style={[styles.card, { borderColor: primary }]} onPress={() => void onBssidCard()}>
-              <RNText bold>BSSID</RNText>
-              <RNText>{connectedBssid}</RNText>
-            </Pressable>
-          </View>
-        }
-      />
-      <CustomeModal
-        show={nfcScanOpen}
-        onClosed={() => setNfcScanOpen(false)}
-        testID="nfc-sheet"
-        content={
-          <View style={styles.sheet}>
-            <RNText type="sub_heading">{t('dashBoard.scanNFC')}</RNText>
-            <LoaderAnimation color={primary} loop autoPlay style={styles.animation} />
-          </View>
-        }
-      />
-      <Modal visible={qrScannerOpen} onRequestClose={() => setQrScannerOpen(false)}>
-        {qrScannerOpen ? <QrScanner handleback={() => setQrScannerOpen(false)} scanQRCode={onQrScan} /> : null}
-      </Modal>
-      <Modal visible={faceCover} transparent={false} onRequestClose={() => undefined}>
-        <View style={styles.cover} testID="face-verifying">
-          <LoaderAnimation color={primary} loop autoPlay style={styles.animation} />
-          <RNText type="heading">{t('dashBoard.faceVerifying')}</RNText>
-        </View>
-      </Modal>
+            }
+          />
+          <CustomeModal
+            show={bssidDialogOpen}
+            onClosed={() => setBssidDialogOpen(false)}
+            testID="bssid-sheet"
+            content={
+              <View style={styles.sheet}>
+                {connectedBssid ? (
+                  <RNText type="heading">Wifi BSSID</RNText>
+                ) : (
+                  <View style={styles.row}>
+                    <RNText>{t('dashboardNotice.scanningWifi')}</RNText>
+                    <Spinner size="small" color={primary} />
+                  </View>
+                )}
+                <Pressable testID="bssid-card" style={[styles.card, { borderColor: primary }]} onPress={() => void onBssidCard()}>
+                  <RNText bold>BSSID</RNText>
+                  <RNText>{connectedBssid}</RNText>
+                </Pressable>
+              </View>
+            }
+          />
+          <CustomeModal
+            show={nfcScanOpen}
+            onClosed={() => setNfcScanOpen(false)}
+            testID="nfc-sheet"
+            content={
+              <View style={styles.sheet}>
+                <RNText type="sub_heading">{t('dashBoard.scanNFC')}</RNText>
+                <LoaderAnimation color={primary} loop autoPlay style={styles.animation} />
+              </View>
+            }
+          />
+          <Modal visible={qrScannerOpen} onRequestClose={() => setQrScannerOpen(false)}>
+            {qrScannerOpen ? <QrScanner handleback={() => setQrScannerOpen(false)} scanQRCode={onQrScan} /> : null}
+          </Modal>
+          <Modal visible={faceCover} transparent={false} onRequestClose={() => undefined}>
+            <View style={styles.cover} testID="face-verifying">
+              <LoaderAnimation color={primary} loop autoPlay style={styles.animation} />
+              <RNText type="heading">{t('dashBoard.faceVerifying')}</RNText>
+            </View>
+          </Modal>
+        </>
+      ) : null}
       {punchSending || punchPreparing || loginLoading ? <Loader /> : null}
     </View>
   );

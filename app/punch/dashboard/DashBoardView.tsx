@@ -23,6 +23,7 @@ import {
   RNText,
   SwipDownIndication,
   VectorIcon,
+  useAfterFirstFrame,
   usePrimary,
   type AuthorizationEntry, Link } from '../../ui';
 import type { AttendanceRecord, UserShift } from '../types';
@@ -97,6 +98,7 @@ const SHIFT_TYPES = [
 ] as const;
 
 const REFRESH_THROTTLE_S = 45;
+const NO_RECORDS: AttendanceRecord[] = [];
 
 const isOnToday = (text: unknown, now = new Date()) => typeof text === 'string' && text.slice(0, 10) === localStamp(now).slice(0, 10);
 
@@ -312,6 +314,9 @@ export function DashBoardView(props: DashBoardViewProps) {
   const tiles = punchTilesFor(shiftType, selectedShiftData.is_work, showOvertimeButtons, showMiddlePunch);
   const badge = props.showNotificationRedDot > 0 ? props.showNotificationRedDot : props.realTimeNotification.length;
   const LeavePanel = neighbours.LeaveDashboard;
+  // The punch section first; the records after the first frame, the sheets after them.
+  const later = useAfterFirstFrame();
+  const sheets = useAfterFirstFrame(later);
 
   const header = (
     <Header title={t('pro_dashboard.title')} handleLeftPress={() => navigation.openDrawer?.()} rightIcon handleRightIcon={() => props.handleRightIcon()} badgeValue={badge} />
@@ -374,7 +379,7 @@ export function DashBoardView(props: DashBoardViewProps) {
           </View>
         ) : null}
       </View>
-      {props.isLatestRecordCall ? (
+      {props.isLatestRecordCall && later ? (
         latestRecord.length > 0 ? (
           <View style={styles.recordsHead}>
             <RNText type="sub_heading" style={partStyles.heading}>
@@ -402,7 +407,7 @@ export function DashBoardView(props: DashBoardViewProps) {
         )
       ) : (
         <FlatList
-          data={latestRecord}
+          data={later ? latestRecord : NO_RECORDS}
           keyExtractor={(r, i) => String(r.uuid ?? i)}
           ListHeaderComponent={listHeader}
           ListHeaderComponentStyle={styles.raised}
@@ -412,37 +417,41 @@ export function DashBoardView(props: DashBoardViewProps) {
         />
       )}
       {profileLoading ? <Loader /> : null}
-      <Modal visible={cameraOpen} animationType="slide" onRequestClose={() => (setCameraOpen(false), setIsLoader(false))}>
-        {cameraOpen ? <Verification callback={handleCamera} handleClose={AuthorizationMethod === 'WIFI' ? handleCameraCloseWifi : handleCameraClose} /> : null}
-      </Modal>
-      <CustomButtomModal
-        showModal={categorySheetOpen}
-        data={userShiftCategory}
-        headerText={t('pro_dashboard.selectShiftCategory')}
-        noDataFound={t('pro_dashboard.noShiftCategoryFound')}
-        selectedCategory={chosenCategory || shiftCategory || null}
-        handleSelectItem={chooseShiftCategory}
-      />
-      {isProfileUpdate ? (
-        <AllwaysOpenModal
-          show={isProfileUpdate}
-          overlayStyle={styles.dim}
-          content={
-            <Animated.View style={[styles.prompt, { opacity: photoPromptOpacity }]} testID="profile-photo-prompt">
-              <RNText type="heading">{t('uploadImg')}</RNText>
-              <View style={styles.promptRow}>
-                <PromptButton label={t('pro_ViewProfile.camera')} testID="photo-camera" onPress={() => void uploadProfilePhoto('camera')}>
-                  <CameraIcon width={28} height={28} fill={Colors.WHITE} />
-                </PromptButton>
-                <PromptButton label={t('pro_ViewProfile.Gallery')} testID="photo-gallery" onPress={() => void uploadProfilePhoto('gallery')}>
-                  <Gallery width={28} height={28} fill={Colors.WHITE} />
-                </PromptButton>
-              </View>
-            </Animated.View>
-          }
-        />
+      {sheets ? (
+        <>
+          <Modal visible={cameraOpen} animationType="slide" onRequestClose={() => (setCameraOpen(false), setIsLoader(false))}>
+            {cameraOpen ? <Verification callback={handleCamera} handleClose={AuthorizationMethod === 'WIFI' ? handleCameraCloseWifi : handleCameraClose} /> : null}
+          </Modal>
+          <CustomButtomModal
+            showModal={categorySheetOpen}
+            data={userShiftCategory}
+            headerText={t('pro_dashboard.selectShiftCategory')}
+            noDataFound={t('pro_dashboard.noShiftCategoryFound')}
+            selectedCategory={chosenCategory || shiftCategory || null}
+            handleSelectItem={chooseShiftCategory}
+          />
+          {isProfileUpdate ? (
+            <AllwaysOpenModal
+              show={isProfileUpdate}
+              overlayStyle={styles.dim}
+              content={
+                <Animated.View style={[styles.prompt, { opacity: photoPromptOpacity }]} testID="profile-photo-prompt">
+                  <RNText type="heading">{t('uploadImg')}</RNText>
+                  <View style={styles.promptRow}>
+                    <PromptButton label={t('pro_ViewProfile.camera')} testID="photo-camera" onPress={() => void uploadProfilePhoto('camera')}>
+                      <CameraIcon width={28} height={28} fill={Colors.WHITE} />
+                    </PromptButton>
+                    <PromptButton label={t('pro_ViewProfile.Gallery')} testID="photo-gallery" onPress={() => void uploadProfilePhoto('gallery')}>
+                      <Gallery width={28} height={28} fill={Colors.WHITE} />
+                    </PromptButton>
+                  </View>
+                </Animated.View>
+              }
+            />
+          ) : null}
+          <SwipDownIndication />
+        </>
       ) : null}
-      <SwipDownIndication />
     </View>
   );
 }

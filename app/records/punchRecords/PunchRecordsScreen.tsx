@@ -1,5 +1,5 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../frame/store';
@@ -30,12 +30,25 @@ export default function PunchRecordsScreen({ navigation }: { navigation: Navigat
 
   // A page already on its way, or the last page in: nothing more to ask for. Read when the list
   // asks, so that the callback stays the same and a page arriving does not redraw the list for it.
+  // The list asks from its scroll handler: the request and the footer's spinner come in a task of
+  // their own after it, so that the scroll's frame is not held by them.
+  const loadMoreTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (loadMoreTimer.current !== null) clearTimeout(loadMoreTimer.current);
+    },
+    [],
+  );
   const handleLoadMore = useCallback(() => {
-    void dispatch(async (next, getState) => {
-      const { paginationLoading: loading, pageNum: page, totalPage: pages } = getState().proPunchSlice;
-      if (loading || page >= pages) return;
-      await next(getAllRecordWithPaginationData({ payload: { page: page + 1 }, onFail }));
-    });
+    if (loadMoreTimer.current !== null) return;
+    loadMoreTimer.current = setTimeout(() => {
+      loadMoreTimer.current = null;
+      void dispatch(async (next, getState) => {
+        const { paginationLoading: loading, pageNum: page, totalPage: pages } = getState().proPunchSlice;
+        if (loading || page >= pages) return;
+        await next(getAllRecordWithPaginationData({ payload: { page: page + 1 }, onFail }));
+      });
+    }, 0);
   }, [dispatch]);
 
   return (

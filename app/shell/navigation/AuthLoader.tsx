@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Activity, useCallback, useEffect, useRef, useState } from 'react';
+import { Activity, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { releaseAnimationPlayer } from '../../ui/animations/playerGate';
 import { LoadingPage } from './LoadingPage';
@@ -72,10 +72,14 @@ export function AuthLoader({ isLoggedIn }: { isLoggedIn: boolean }) {
     if (!loading) releaseAnimationPlayer();
   }, [loading]);
 
+  // The same element when the pause ends: the stack drawn hidden is shown as it is, not drawn again.
+  const start = signedOutStart?.pause === pauses ? signedOutStart.start : null;
+  const stack = useMemo(() => (isLoggedIn ? <signedIn.ProStack key={pauses} /> : start ? <ProAuthStack key={pauses} start={start} /> : null), [isLoggedIn, pauses, start]);
+
   return (
     <>
       {loading ? <LoadingPage testID="auth-loader" /> : null}
-      <Activity mode={loading ? 'hidden' : 'visible'}>{isLoggedIn ? <signedIn.ProStack key={pauses} /> : signedOutStart?.pause === pauses ? <ProAuthStack key={pauses} start={signedOutStart.start} /> : null}</Activity>
+      <Activity mode={loading ? 'hidden' : 'visible'}>{stack}</Activity>
     </>
   );
 }

@@ -62,7 +62,21 @@ export interface VectorIconProps extends FamilyProps {
 // The glyph is a private-use character: assistive technology would read it as junk.
 const hidden = hiddenFromAssistiveTech;
 
+const fontsAsked = new Set<ComponentType<FamilyProps>>();
+
+/**
+ * Starts loading a family's font the first time it is drawn. An icon asks for its font only once
+ * mounted, and a screen drawn hidden mounts when it is shown: asked here, the font is in by then.
+ */
+function askFont(family: ComponentType<FamilyProps>) {
+  if (fontsAsked.has(family)) return;
+  fontsAsked.add(family);
+  (family as { loadFont?: () => Promise<void> }).loadFont?.().catch(() => fontsAsked.delete(family));
+}
+
 /** An icon of a named icon-font family; decoration, hidden from assistive technology (the control around it carries the name). */
 export default function VectorIcon({ type, ...props }: VectorIconProps) {
-  return createElement(familyFor(type), { ...hidden, ...props });
+  const family = familyFor(type);
+  askFont(family);
+  return createElement(family, { ...hidden, ...props });
 }

@@ -8,6 +8,7 @@ export { default as BottomBar } from './BottomBar';
 export { default as HeaderLeft } from './HeaderLeft';
 export { default as RNTextInput } from './RNTextInput';
 export { useInFlight, type InFlight } from './useInFlight';
+export { useAfterFirstFrame } from './useAfterFirstFrame';
 export { default as Link, type LinkProps } from './Link';
 export { default as Unreachable } from './Unreachable';
 export { default as Spinner } from './Spinner';

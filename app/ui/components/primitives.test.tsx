@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Activity } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../theme/colors';
@@ -48,6 +49,19 @@ describe('VectorIcon', () => {
     const icon = screen.UNSAFE_getByType(iconFamilies.MaterialIcons);
     fireEvent.press(icon);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for its font while drawn hidden, so that the font is in when it is shown', () => {
+    const family = iconFamilies.AntDesign as unknown as { loadFont: () => Promise<void> };
+    const load = jest.spyOn(family, 'loadFont').mockResolvedValue(undefined);
+    renderWithStore(
+      <Activity mode="hidden">
+        <VectorIcon type="AntDesign" name="close" />
+        <VectorIcon type="AntDesign" name="close" />
+      </Activity>,
+    );
+    expect(load).toHaveBeenCalledTimes(1);
+    load.mockRestore();
   });
 });
 
