@@ -65,7 +65,8 @@ async function home(ctx: ScenarioContext, more: Record<string, unknown> = {}) {
   await signIn(page, PASSWORD);
   await waitFor(() => loggedIn(page), 'the signed-in state');
   await visible(page, 'dashboard');
-  if (await page.getByTestId('swipe-hint').count()) await byId(page, 'swipe-hint').click();
+  // The one-time hint comes a few frames after the dashboard, once its flag is read.
+  await page.getByTestId('swipe-hint').first().click({ timeout: 3000 }).catch(() => undefined);
   await visible(page, 'punch-punchIn');
 }
 
