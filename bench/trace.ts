@@ -45,31 +45,27 @@ export function traceSamples(events: TraceEvent[]): Sample[] {
   return out;
 }
 
-/** The components (functions named in capitals) on the stacks of a task's samples, by time. */
-export function componentsOf(samples: Sample[], from: number, to: number, every = process.env.BENCH_ALL === '1'): string {
+/** The time of the samples in [from, to], shared out to the names `namesOf` gives each sample, largest first. */
+function timeByName(samples: Sample[], from: number, to: number, namesOf: (s: Sample) => Iterable<string>, top: number): string {
   const byName = new Map<string, number>();
   let last = from;
   for (const s of samples) {
     if (s.ts < from || s.ts > to) continue;
     const dt = (s.ts - last) / 1000;
     last = s.ts;
-    for (const name of new Set(s.stack.filter((n) => every || /^[A-Z]/.test(n)))) byName.set(name, (byName.get(name) ?? 0) + dt);
+    for (const name of namesOf(s)) byName.set(name, (byName.get(name) ?? 0) + dt);
   }
-  return [...byName].sort((a, b) => b[1] - a[1]).slice(0, every ? 40 : 8).map(([k, ms]) => `${k} ${ms.toFixed(0)}`).join(', ');
+  return [...byName].sort((a, b) => b[1] - a[1]).slice(0, top).map(([k, ms]) => `${k} ${ms.toFixed(0)}`).join(', ');
+}
+
+/** The components (functions named in capitals) on the stacks of a task's samples, by time. */
+export function componentsOf(samples: Sample[], from: number, to: number, every = process.env.BENCH_ALL === '1'): string {
+  return timeByName(samples, from, to, (s) => new Set(s.stack.filter((n) => every || /^[A-Z]/.test(n))), every ? 40 : 8);
 }
 
 /** The functions a task's samples were in themselves (innermost frames), by time. */
 export function selfTimeOf(samples: Sample[], from: number, to: number): string {
-  const byName = new Map<string, number>();
-  let last = from;
-  for (const s of samples) {
-    if (s.ts < from || s.ts > to) continue;
-    const dt = (s.ts - last) / 1000;
-    last = s.ts;
-    const name = s.stack[0] ?? '?';
-    byName.set(name, (byName.get(name) ?? 0) + dt);
-  }
-  return [...byName].sort((a, b) => b[1] - a[1]).slice(0, 8).map(([k, ms]) => `${k} ${ms.toFixed(0)}`).join(', ');
+  return timeByName(samples, from, to, (s) => [s.stack[0] ?? '?'], 8);
 }
 
 /**
