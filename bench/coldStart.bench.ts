@@ -25,7 +25,10 @@ import { allScripts, kib, mainBundle, startScripts } from './bundleSize';
 import { emptyProject } from './emptyProject';
 import { serveCompressed } from './compressedServer';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a plain Node script shared with the phone bundle test
-const { bytesBySource, packageOf } = require('../scripts/bundlePackages') as { bytesBySource(map: unknown): Map<string, number>; packageOf(source: string): string };
+const { bytesByPackage, packageOf } = require('../scripts/bundlePackages') as {
+  bytesByPackage(map: unknown, ownerOf?: (source: string) => string): [string, number][];
+  packageOf(source: string): string;
+};
 
 const ROOT = path.join(__dirname, '..');
 // Medians of 9 by default; BENCH_RUNS=n for a quicker look.
@@ -215,10 +218,10 @@ function byPackage(dist: string, paths: string[]): [string, number][] {
   for (const p of paths) {
     const file = path.join(dist, p.replace(/^\//, ''));
     if (!fs.existsSync(`${file}.map`)) continue;
-    const gzip = zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
-    const sources = bytesBySource(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')));
-    const mapped = [...sources.values()].reduce((a, b) => a + b, 0) || 1;
-    for (const [source, bytes] of sources) total.set(ownerOf(source), (total.get(ownerOf(source)) ?? 0) + (gzip * bytes) / mapped);
+    const gzip = gzipOf(dist, [p]);
+    const owners = bytesByPackage(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')), ownerOf);
+    const mapped = owners.reduce((sum, [, bytes]) => sum + bytes, 0) || 1;
+    for (const [owner, bytes] of owners) total.set(owner, (total.get(owner) ?? 0) + (gzip * bytes) / mapped);
   }
   return [...total].sort((a, b) => b[1] - a[1]);
 }

@@ -57,11 +57,11 @@ function packageOf(source) {
   return scope.startsWith('@') ? `${scope}/${name}` : scope;
 }
 
-/** Bytes per package, largest first. */
-function bytesByPackage(map) {
+/** Bytes per package (or per whatever `ownerOf` names a source's owner), largest first. */
+function bytesByPackage(map, ownerOf = packageOf) {
   const byPackage = new Map();
   for (const [source, bytes] of bytesBySource(map)) {
-    const p = packageOf(source);
+    const p = ownerOf(source);
     byPackage.set(p, (byPackage.get(p) ?? 0) + bytes);
   }
   return [...byPackage].sort((a, b) => b[1] - a[1]);
