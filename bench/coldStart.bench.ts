@@ -11,12 +11,11 @@
  * gzip, against the empty page's. App and empty page take turns run by run, so that neither gains
  * from the order. Ends with the goals: each figure at most 3× the empty page's.
  */
-import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/main';
 import { DEMO_CIVIL_ID, PASSWORD, register, signIn } from '../e2e/scenarios/signIn.scenario';
@@ -24,13 +23,13 @@ import type { ScenarioContext } from '../e2e/harness';
 import { allScripts, kib, mainBundle, startScripts } from './bundleSize';
 import { emptyProject } from './emptyProject';
 import { serveCompressed } from './compressedServer';
+import { exportWeb, launchBrowser } from './webExport';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a plain Node script shared with the phone bundle test
 const { bytesByPackage, packageOf } = require('../scripts/bundlePackages') as {
   bytesByPackage(map: unknown, ownerOf?: (source: string) => string): [string, number][];
   packageOf(source: string): string;
 };
 
-const ROOT = path.join(__dirname, '..');
 // Medians of 9 by default; BENCH_RUNS=n for a quicker look.
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const DEVSERVER_PORT = 8811;
@@ -47,17 +46,6 @@ const GOAL_RATIO = 3;
 /** The marks the app leaves around each loader pause. */
 const PAUSE_START = 'kadenza:pause-start';
 const PAUSE_END = 'kadenza:pause-end';
-
-const chromiumPath = () => process.env.CHROMIUM_PATH ?? spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
-
-function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}, sourceMaps = false) {
-  const args = ['export', '--platform', 'web', '--clear', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])];
-  execFileSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), args, {
-    cwd: projectDir,
-    stdio: 'ignore',
-    env: { ...process.env, ...env },
-  });
-}
 
 /** When the awaited screen counts as usable, checked in the page on every change of the document. */
 const USABLE = {
@@ -237,9 +225,9 @@ async function main() {
   const appDist = path.join(work, 'app');
   const emptyDist = path.join(work, 'empty-dist');
   // With source maps, for the JavaScript by package (the page never fetches them).
-  exportWeb(ROOT, appDist, { EXPO_PUBLIC_DEVSERVER: `http://127.0.0.1:${DEVSERVER_PORT}` }, true);
+  exportWeb(appDist, { env: { EXPO_PUBLIC_DEVSERVER: `http://127.0.0.1:${DEVSERVER_PORT}` }, extraArgs: ['--source-maps'] });
   emptyProject(path.join(work, 'empty'));
-  exportWeb(path.join(work, 'empty'), emptyDist);
+  exportWeb(emptyDist, { projectDir: path.join(work, 'empty') });
 
   const appMain = mainBundle(appDist);
   const emptyMain = mainBundle(emptyDist);
@@ -250,10 +238,7 @@ async function main() {
   const { server } = await startDevServer(DEVSERVER_PORT);
   const appServer = await serveCompressed(appDist, 8812);
   const emptyServer = await serveCompressed(emptyDist, 8813);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
-  });
+  const browser = await launchBrowser();
 
   const goals: string[] = [];
   const goal = (what: string, ratio: number) =>

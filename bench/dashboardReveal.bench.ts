@@ -11,11 +11,10 @@
  * to 2 s after the usable dashboard (the build minified, with source maps) and prints each stretch
  * of work over 40 ms with the functions that took its time, by their place in the sources.
  */
-import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type BrowserContext } from 'playwright-core';
+import { type BrowserContext } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
 
 import { startDevServer } from '../devserver/main';
@@ -24,8 +23,8 @@ import type { ScenarioContext } from '../e2e/harness';
 import { freePort } from '../e2e/staticServer';
 import { serveCompressed } from './compressedServer';
 import { longTaskBreakdown, startTrace, stopTrace, type TraceEvent } from './trace';
+import { exportWeb, launchBrowser } from './webExport';
 
-const ROOT = path.join(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const TRACE = process.env.BENCH_TRACE === '1';
 const PROFILE = process.env.BENCH_PROFILE === '1';
@@ -52,7 +51,6 @@ const MARKS = `
   }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
 `;
 
-const chromiumPath = () => process.env.CHROMIUM_PATH ?? spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
 const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
 const median = (xs: number[]) => sorted(xs)[xs.length >> 1]!;
 const range = (xs: number[]) => `median ${median(xs).toFixed(0)} (${sorted(xs)[0]!.toFixed(0)}–${sorted(xs)[xs.length - 1]!.toFixed(0)})`;
@@ -177,18 +175,11 @@ async function main() {
   const appPort = await freePort();
   const url = `http://127.0.0.1:${appPort}/`;
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kadenza-bench-reveal-'));
-  execFileSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--clear', '--output-dir', work, ...(PROFILE ? ['--source-maps'] : [])], {
-    cwd: ROOT,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_PUBLIC_DEVSERVER: `http://127.0.0.1:${devserverPort}` },
-  });
+  exportWeb(work, { env: { EXPO_PUBLIC_DEVSERVER: `http://127.0.0.1:${devserverPort}` }, extraArgs: PROFILE ? ['--source-maps'] : [] });
   if (PROFILE) symbols = symbolizer(work);
   const { server } = await startDevServer(devserverPort);
   const web = await serveCompressed(work, appPort);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
-  });
+  const browser = await launchBrowser();
   try {
     const context = await browser.newContext();
     await signedInProfile(context, url);

@@ -4,23 +4,21 @@
  * time the liveness camera is open until it takes the photo (the employee's own challenges and the
  * camera's prescribed detection pace). Median over 20 runs.
  */
-import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/main';
 import { serveStatic } from '../e2e/staticServer';
 import { until as poll } from '../e2e/harness';
+import { exportWeb, launchBrowser } from './webExport';
 
-const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 20);
 const DEVSERVER_PORT = 8821;
 const APP_PORT = 8822;
 const CIVIL_ID = '290210112345';
 
-const chromiumPath = () => process.env.CHROMIUM_PATH ?? spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 const hhmm = (d: Date) => `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
 
@@ -111,11 +109,7 @@ async function oneRun(page: Page): Promise<RunTimes> {
 
 async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kadenza-bench-punch-'));
-  execFileSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--clear', '--output-dir', work], {
-    cwd: ROOT,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_DEVSERVER: `http://127.0.0.1:${DEVSERVER_PORT}` },
-  });
+  exportWeb(work, { env: { EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_DEVSERVER: `http://127.0.0.1:${DEVSERVER_PORT}` } });
   const { server } = await startDevServer(DEVSERVER_PORT);
   // The day shift is open now.
   const shifts = (server.state.fixture as unknown as { shifts: Record<string, unknown>[] }).shifts;
@@ -124,10 +118,7 @@ async function main() {
   // The direct road: the photo goes with the punch, without the face comparison.
   server.state.fixture.employees.find((e) => e.login_id === 'punch.user')!.face_recognition = 0;
   const web = await serveStatic(work, APP_PORT);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
-  });
+  const browser = await launchBrowser();
   const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
   const times: RunTimes[] = [];
   try {

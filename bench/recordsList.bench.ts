@@ -17,11 +17,10 @@
  * tasks spent their time on (script, style and layout, garbage collection ...), the longest five
  * over 25 ms, so that the margin to the goal shows too.
  */
-import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser, type Page } from 'playwright-core';
 
 import { attendanceState, type PunchRecord } from '../devserver/attendance/state';
 import { helpdeskState } from '../devserver/helpdesk';
@@ -30,6 +29,7 @@ import type { ServerState } from '../devserver/server';
 import { freePort, serveStatic } from '../e2e/staticServer';
 import { until as poll } from '../e2e/harness';
 import { longestTasks, longTaskBreakdown, startTrace, stopTrace } from './trace';
+import { exportWeb, launchBrowser } from './webExport';
 
 const ROOT = path.join(__dirname, '..');
 const TOKEN = 'tok-bench-records';
@@ -76,7 +76,6 @@ type Win = {
   __longTaskSteps: string[];
 };
 
-const chromiumPath = () => process.env.CHROMIUM_PATH ?? spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
 
@@ -267,17 +266,10 @@ async function main() {
   const appPort = await freePort();
   const appUrl = `http://127.0.0.1:${appPort}/`;
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kadenza-bench-lists-'));
-  execFileSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--clear', '--output-dir', work, ...(PROFILE ? ['--no-minify'] : [])], {
-    cwd: ROOT,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_DEVSERVER: `http://127.0.0.1:${devserverPort}` },
-  });
+  exportWeb(work, { env: { EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_DEVSERVER: `http://127.0.0.1:${devserverPort}` }, extraArgs: PROFILE ? ['--no-minify'] : [] });
   const { server } = await startDevServer(devserverPort);
   const web = await serveStatic(work, appPort);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
-  });
+  const browser = await launchBrowser();
   const log = server.log as Log;
   let failed = false;
   try {
