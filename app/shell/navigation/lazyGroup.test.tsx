@@ -1,10 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Activity } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { create } from 'react-test-renderer';
 
-import { renderWithStore } from '../../ui/components/renderWithStore';
-import { lazyGroup } from './lazyGroup';
+import { makeKitStore, renderWithStore } from '../../ui/components/renderWithStore';
+import { lazyGroup, preloadGroup } from './lazyGroup';
 
 const First = ({ label }: { label?: string }) => <Text testID="first">{label}</Text>;
 const Second = () => <Text testID="second" />;
@@ -33,6 +36,32 @@ describe('a screen group loaded on demand', () => {
     expect(await screen.findByTestId('first')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     log.mockRestore();
+  });
+
+  it('draws a screen held hidden (its effects waiting) as soon as a group already on its way comes', async () => {
+    const drawn = jest.fn();
+    const Drawn = ({ label }: { label?: string }) => {
+      drawn(label);
+      return <Text testID="drawn" />;
+    };
+    let arrive: (group: { Drawn: typeof Drawn }) => void = () => undefined;
+    const load = jest.fn(() => new Promise<{ Drawn: typeof Drawn }>((resolve) => (arrive = resolve)));
+    const group = lazyGroup(load, ['Drawn'] as const);
+    void preloadGroup(group);
+    // Mounted in an awaited act: a render that suspends resumes only there.
+    await act(async () => {
+      create(
+        <Provider store={makeKitStore()}>
+          <Activity mode="hidden">
+            <group.Drawn {...{ label: 'hidden' }} />
+          </Activity>
+        </Provider>,
+      );
+    });
+    expect(drawn).not.toHaveBeenCalled();
+    await act(async () => arrive({ Drawn }));
+    expect(drawn).toHaveBeenCalledWith('hidden');
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('waits while its route lies beneath another, and loads when the route gains focus', async () => {

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { createElement, useContext, useEffect, useState, type ComponentType } from 'react';
+import { Suspense, createElement, use, useContext, useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -38,9 +38,19 @@ export function lazyGroup<K extends string>(load: () => Promise<Record<K, unknow
     return pending;
   };
   const screenOf = (group: Record<K, unknown> | null, name: K): Screen | null => (group ? (group[name] as Screen | undefined) ?? null : null);
+  // The load under way as a promise that never fails (a failure gives null), one per load.
+  let settling: Promise<Record<K, unknown> | null> | null = null;
+  let settlingFor: Promise<Record<K, unknown>> | null = null;
+  const arrival = () => {
+    if (pending !== settlingFor) {
+      settlingFor = pending;
+      settling = pending?.then((group) => group, () => null) ?? null;
+    }
+    return settling;
+  };
 
   const entries = names.map((name) => {
-    function GroupScreen(props: object) {
+    function GroupBody(props: object) {
       const [screen, setScreen] = useState<Screen | null>(() => screenOf(loaded, name));
       const [failed, setFailed] = useState(false);
       const navigation = useContext(NavigationContext);
@@ -76,10 +86,23 @@ export function lazyGroup<K extends string>(load: () => Promise<Record<K, unknow
           live = false;
         };
       }, [screen, failed, focused]);
-      if (screen) return createElement(screen, props);
+      // A load already under way (a preload) is waited for by the render itself: a screen drawn
+      // hidden, where effects wait until it is shown (beneath the loader's pause), is then drawn as
+      // soon as its group comes. A load that fails is left to the effect above.
+      const coming = !screen && !failed && focused && !loaded ? arrival() : null;
+      const shown = screen ?? screenOf(loaded ?? (coming ? use(coming) : null), name);
+      if (shown) return createElement(shown, props);
       if (failed) return <LoadFailed onRetry={() => setFailed(false)} />;
       // The loader is an overlay over the whole window: only the route shown may put it up.
       return focused ? <Loader /> : null;
+    }
+    function GroupScreen(props: object) {
+      const navigation = useContext(NavigationContext);
+      return (
+        <Suspense fallback={navigation?.isFocused() ?? true ? <Loader /> : null}>
+          <GroupBody {...props} />
+        </Suspense>
+      );
     }
     GroupScreen.displayName = `Group(${name})`;
     return [name, GroupScreen] as const;

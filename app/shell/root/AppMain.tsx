@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -48,6 +48,12 @@ function useVpnFlag() {
   return vpn;
 }
 
+/** True once the stored state is in. */
+function useRestored(): boolean {
+  const persistor = getPersistor();
+  return useSyncExternalStore(persistor.subscribe, () => persistor.getState().bootstrapped);
+}
+
 /** As soon as the restored state says a user is signed in, the signed-in homes start coming. */
 function preloadWhenRestoredSignedIn(): () => void {
   const persistor = getPersistor();
@@ -68,7 +74,8 @@ function preloadWhenRestoredSignedIn(): () => void {
 export function AppMain() {
   const battery = useBatteryLevel();
   const vpn = useVpnFlag();
-  const fontsReady = useKitFonts();
+  // On the web the fonts come once the stored state is in: the restore does not wait for them.
+  const fontsReady = useKitFonts(useRestored());
   useEffect(() => enableCrashReporting(), []);
   useEffect(preloadWhenRestoredSignedIn, []);
 

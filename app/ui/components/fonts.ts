@@ -18,8 +18,11 @@ const fontFiles = {
   [Fonts.extraBold]: Nunito_800ExtraBold,
 };
 
-/** Loads the kit's four Nunito families from the bundle; true once they can be drawn (or failed to load). */
-export function useKitFonts(): boolean {
+/**
+ * Loads the kit's four Nunito families from the bundle; true once they can be drawn (or failed to
+ * load). They are the app's own files, loaded at once whatever `start` says.
+ */
+export function useKitFonts(_start = true): boolean {
   const [loaded, error] = useFonts(fontFiles);
   return loaded || error !== null;
 }

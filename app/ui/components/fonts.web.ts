@@ -1,4 +1,5 @@
-import { FontDisplay, useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { FontDisplay, loadAsync } from 'expo-font';
 
 import regular from '../../assets/fonts/Nunito_400Regular.woff2';
 import semiBold from '../../assets/fonts/Nunito_600SemiBold.woff2';
@@ -21,8 +22,19 @@ const fontFiles = {
   [Fonts.extraBold]: { uri: extraBold, display: FontDisplay.SWAP },
 };
 
-/** Starts loading the kit's fonts; on the web the first frame does not wait for them. */
-export function useKitFonts(): boolean {
-  useFonts(fontFiles);
+let asked = false;
+
+/**
+ * Starts loading the kit's fonts once `start` is true; text never waits for them on the web. The
+ * start holds them back until the stored state is in, so that they do not share the link and the
+ * script thread with what the restore waits for.
+ */
+export function useKitFonts(start = true): boolean {
+  useEffect(() => {
+    if (!start || asked) return;
+    asked = true;
+    // A family that fails to load leaves its text in the fallback face.
+    loadAsync(fontFiles).catch(() => undefined);
+  }, [start]);
   return true;
 }
