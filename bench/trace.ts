@@ -126,13 +126,20 @@ export async function stopTrace(cdp: CDPSession): Promise<TraceEvent[]> {
   return Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
 }
 
-/** The longest tasks of the page's script thread (the thread that ran the most script) in a trace, in ms, longest first. */
-export function longestTasks(events: TraceEvent[], count = 5): number[] {
+/**
+ * The longest tasks of the page's script thread (the thread that ran the most script) in a trace, in ms,
+ * longest first; with `before` or `after` (a user timing mark's name), those that began before or after
+ * the mark only.
+ */
+export function longestTasks(events: TraceEvent[], count = 5, { before, after }: { before?: string; after?: string } = {}): number[] {
+  const markAt = (name: string | undefined) => (name === undefined ? undefined : events.find((e) => e.name === name)?.ts);
+  const until = markAt(before) ?? Infinity;
+  const since = markAt(after) ?? -Infinity;
   const script = new Map<string, number>();
   for (const e of events) if (e.name === 'FunctionCall' || e.name === 'EvaluateScript') script.set(`${e.pid}:${e.tid}`, (script.get(`${e.pid}:${e.tid}`) ?? 0) + (e.dur ?? 0));
   const main = [...script].sort((a, b) => b[1] - a[1])[0]?.[0];
   return events
-    .filter((e) => (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask') && `${e.pid}:${e.tid}` === main)
+    .filter((e) => (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask') && `${e.pid}:${e.tid}` === main && e.ts < until && e.ts >= since)
     .map((e) => (e.dur ?? 0) / 1000)
     .sort((a, b) => b - a)
     .slice(0, count);
