@@ -12,7 +12,7 @@
  * names the components (functions named in capitals) that its time went to.
  *
  * BENCH_MARGIN=1 prints the five longest tasks, over 50 ms or not, of the opening and of the later
- * pages apart (from a light trace).
+ * pages apart (from a trace of the tasks alone).
  *
  * BENCH_RUNS=n measures each list n times (1 by default), each in a new context, and ends with the
  * longest tasks of every run's opening.
@@ -32,7 +32,7 @@ import { startDevServer } from '../devserver/main';
 import type { ServerState } from '../devserver/server';
 import { freePort, serveStatic } from '../e2e/staticServer';
 import { until as poll } from '../e2e/harness';
-import { longestTasks, longTaskBreakdown, startTrace, stopTrace } from './trace';
+import { longestTasks, longTaskBreakdown, startTaskTrace, startTrace, stopTrace } from './trace';
 import { exportWeb, launchBrowser } from './webExport';
 
 const ROOT = path.join(__dirname, '..');
@@ -44,7 +44,7 @@ const LITE_EMPLOYEE = 4;
 const LONG_TASK_GOAL_MS = 50;
 const TRACE = process.env.BENCH_TRACE === '1';
 const PROFILE = process.env.BENCH_PROFILE === '1';
-// The longest tasks, over 50 ms or not, from a light trace: the margin to the goal.
+// The longest tasks, over 50 ms or not, from a trace of the tasks alone: the margin to the goal.
 const MARGIN = process.env.BENCH_MARGIN === '1';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 1));
 
@@ -228,7 +228,7 @@ async function measure(browser: Browser, list: ListCase) {
       }).observe({ type: 'longtask', buffered: false });
     });
     if (TRACE) await startTrace(cdp, PROFILE);
-    else if (MARGIN) await startTrace(cdp, false, true);
+    else if (MARGIN) await startTaskTrace(cdp);
     if (PROFILE) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
