@@ -11,7 +11,11 @@
  * (a CPU profile over the opening and the scrolling); with BENCH_TRACE=1 too, each long task also
  * names the components (functions named in capitals) that its time went to.
  *
- * BENCH_MARGIN=1 prints the five longest tasks, over 50 ms or not (from a light trace).
+ * BENCH_MARGIN=1 prints the five longest tasks, over 50 ms or not, of the opening and of the later
+ * pages apart (from a trace of the tasks alone).
+ *
+ * BENCH_RUNS=n measures each list n times (1 by default), each in a new context, and ends with the
+ * longest tasks of every run's opening.
  *
  * BENCH_TRACE=1 also records a Chromium performance trace of each list and prints what its long
  * tasks spent their time on (script, style and layout, garbage collection ...), the longest five
@@ -28,7 +32,7 @@ import { startDevServer } from '../devserver/main';
 import type { ServerState } from '../devserver/server';
 import { freePort, serveStatic } from '../e2e/staticServer';
 import { until as poll } from '../e2e/harness';
-import { longestTasks, longTaskBreakdown, startTrace, stopTrace } from './trace';
+import { longestTasks, longTaskBreakdown, startTaskTrace, startTrace, stopTrace } from './trace';
 import { exportWeb, launchBrowser } from './webExport';
 
 const ROOT = path.join(__dirname, '..');
@@ -40,8 +44,9 @@ const LITE_EMPLOYEE = 4;
 const LONG_TASK_GOAL_MS = 50;
 const TRACE = process.env.BENCH_TRACE === '1';
 const PROFILE = process.env.BENCH_PROFILE === '1';
-// The longest tasks, over 50 ms or not, from a light trace: the margin to the goal.
+// The longest tasks, over 50 ms or not, from a trace of the tasks alone: the margin to the goal.
 const MARGIN = process.env.BENCH_MARGIN === '1';
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 1));
 
 interface ProfileNode {
   id: number;
@@ -223,7 +228,7 @@ async function measure(browser: Browser, list: ListCase) {
       }).observe({ type: 'longtask', buffered: false });
     });
     if (TRACE) await startTrace(cdp, PROFILE);
-    else if (MARGIN) await startTrace(cdp, false, true);
+    else if (MARGIN) await startTaskTrace(cdp);
     if (PROFILE) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
@@ -231,6 +236,7 @@ async function measure(browser: Browser, list: ListCase) {
     await list.open(page);
     await page.waitForTimeout(1000);
     const opening = await page.evaluate(() => (window as unknown as Win).__longTasks.length);
+    await page.evaluate(() => performance.mark('bench:opened'));
     await byId(page, list.listTestId).hover();
     let n = 0;
     await until(async () => {
@@ -248,13 +254,19 @@ async function measure(browser: Browser, list: ListCase) {
     const all = await page.evaluate(() => (window as unknown as Win).__longTasks);
     const steps = await page.evaluate(() => (window as unknown as Win).__longTaskSteps);
     const breakdown = TRACE ? longTaskBreakdown(await stopTrace(cdp), { components: PROFILE }) : [];
-    if (MARGIN && !TRACE) breakdown.push(`longest tasks: ${longestTasks(await stopTrace(cdp)).map((ms) => ms.toFixed(0)).join(', ')} ms`);
+    let openingLongest: number[] = [];
+    if (MARGIN && !TRACE) {
+      const events = await stopTrace(cdp);
+      openingLongest = longestTasks(events, 5, { before: 'bench:opened' });
+      const ms = (tasks: number[]) => tasks.map((t) => t.toFixed(0)).join(', ');
+      breakdown.push(`longest tasks of the opening: ${ms(openingLongest)} ms; of the later pages: ${ms(longestTasks(events, 5, { after: 'bench:opened' }))} ms`);
+    }
     if (PROFILE) {
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
       breakdown.push(...topSelfTime(profile));
     }
     breakdown.unshift(...all.slice(0, opening).map((d, i) => `opening's ${d.toFixed(0)} ms task: ${steps[i] || 'before the first step'}`));
-    return { opening: all.slice(0, opening), later: all.slice(opening), breakdown };
+    return { opening: all.slice(0, opening), later: all.slice(opening), breakdown, openingLongest };
   } finally {
     await context.close();
   }
@@ -381,13 +393,21 @@ async function main() {
     ];
     for (const list of lists) {
       if (only.length && !only.some((o) => list.name.toLowerCase().startsWith(o.toLowerCase()))) continue;
-      const { opening, later, breakdown } = await measure(browser, list);
-      const longest = (tasks: number[]) => (tasks.length ? `${Math.max(...tasks).toFixed(0)} ms` : 'none over 50 ms');
-      console.log(`${list.name}, ${list.holds}, opened and scrolled to the end at 4× CPU slowdown:`);
-      console.log(`  long tasks (over 50 ms) while it opens and draws its first page: ${opening.length}; longest task: ${longest(opening)}`);
-      console.log(`  long tasks (over 50 ms) while the later pages arrive: ${later.length}; longest task: ${longest(later)}`);
-      console.log(`  goal: no task over ${LONG_TASK_GOAL_MS} ms: ${opening.length + later.length === 0 ? 'within' : 'NOT MET'}`);
-      for (const line of breakdown) console.log(`    ${line}`);
+      const openings: { over: number[]; longest: number[] }[] = [];
+      for (let run = 1; run <= RUNS; run++) {
+        const { opening, later, breakdown, openingLongest } = await measure(browser, list);
+        openings.push({ over: opening, longest: openingLongest });
+        const longest = (tasks: number[]) => (tasks.length ? `${Math.max(...tasks).toFixed(0)} ms` : 'none over 50 ms');
+        console.log(`${list.name}, ${list.holds}, opened and scrolled to the end at 4× CPU slowdown${RUNS > 1 ? ` (run ${run} of ${RUNS})` : ''}:`);
+        console.log(`  long tasks (over 50 ms) while it opens and draws its first page: ${opening.length}; longest task: ${longest(opening)}`);
+        console.log(`  long tasks (over 50 ms) while the later pages arrive: ${later.length}; longest task: ${longest(later)}`);
+        console.log(`  goal: no task over ${LONG_TASK_GOAL_MS} ms: ${opening.length + later.length === 0 ? 'within' : 'NOT MET'}`);
+        for (const line of breakdown) console.log(`    ${line}`);
+      }
+      if (RUNS > 1) {
+        console.log(`${list.name}, its opening over ${RUNS} runs: ${openings.filter((o) => o.over.length === 0).length} of ${RUNS} without a task over ${LONG_TASK_GOAL_MS} ms`);
+        if (MARGIN && !TRACE) for (const o of openings) console.log(`  longest tasks: ${o.longest.map((t) => t.toFixed(0)).join(', ')} ms`);
+      }
     }
   } catch (e) {
     failed = true;

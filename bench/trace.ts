@@ -111,6 +111,14 @@ export async function startTrace(cdp: CDPSession, samples: boolean, light = fals
   await cdp.send('Tracing.start', { categories: categories.join(','), transferMode: 'ReturnAsStream' });
 }
 
+/**
+ * Starts a trace of the tasks and the page's marks alone, for `longestTasks`: the timeline's events
+ * (one for each script call) lengthen a page's long tasks and make them vary.
+ */
+export async function startTaskTrace(cdp: CDPSession) {
+  await cdp.send('Tracing.start', { categories: 'toplevel,blink.user_timing', transferMode: 'ReturnAsStream' });
+}
+
 export async function stopTrace(cdp: CDPSession): Promise<TraceEvent[]> {
   const done = new Promise<string>((resolve) => cdp.once('Tracing.tracingComplete', (e: { stream?: string }) => resolve(e.stream ?? '')));
   await cdp.send('Tracing.end');
@@ -126,13 +134,23 @@ export async function stopTrace(cdp: CDPSession): Promise<TraceEvent[]> {
   return Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
 }
 
-/** The longest tasks of the page's script thread (the thread that ran the most script) in a trace, in ms, longest first. */
-export function longestTasks(events: TraceEvent[], count = 5): number[] {
+/**
+ * The longest tasks of the page's script thread (the thread of the marks named, else the one that ran
+ * the most script) in a trace, in ms,
+ * longest first; with `before` or `after` (a user timing mark's name), those that began before or after
+ * the mark only.
+ */
+export function longestTasks(events: TraceEvent[], count = 5, { before, after }: { before?: string; after?: string } = {}): number[] {
+  const mark = (name: string | undefined) => (name === undefined ? undefined : events.find((e) => e.name === name));
+  const until = mark(before)?.ts ?? Infinity;
+  const since = mark(after)?.ts ?? -Infinity;
   const script = new Map<string, number>();
   for (const e of events) if (e.name === 'FunctionCall' || e.name === 'EvaluateScript') script.set(`${e.pid}:${e.tid}`, (script.get(`${e.pid}:${e.tid}`) ?? 0) + (e.dur ?? 0));
-  const main = [...script].sort((a, b) => b[1] - a[1])[0]?.[0];
+  // The page's own marks are made on its script thread; a trace without script events has only them.
+  const marked = mark(before) ?? mark(after);
+  const main = marked ? `${marked.pid}:${marked.tid}` : [...script].sort((a, b) => b[1] - a[1])[0]?.[0];
   return events
-    .filter((e) => (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask') && `${e.pid}:${e.tid}` === main)
+    .filter((e) => (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask') && `${e.pid}:${e.tid}` === main && e.ts < until && e.ts >= since)
     .map((e) => (e.dur ?? 0) / 1000)
     .sort((a, b) => b - a)
     .slice(0, count);

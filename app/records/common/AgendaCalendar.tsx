@@ -127,10 +127,13 @@ export const AgendaCalendar = memo(function AgendaCalendar({ today, selected, ma
   // new choice or reply draws only the cells it changes.
   const withSelection = useMemo(() => {
     const out: Record<string, DayMark> = {};
-    // Each marked day says whether it is chosen and holds entries (a dot or several), in the user's words.
+    // Each marked day says whether it is chosen and holds entries (a dot or several), in the user's words
+    // (read once: a month holds up to 31 marked days).
+    const selectedText = t('a11y.daySelected');
+    const entriesText = t('a11y.dayHasEntries');
     for (const [day, mark] of Object.entries({ ...marks, [chosen]: { ...marks[chosen], selected: true, selectedColor: primary } })) {
       const entries = mark.marked === true || (mark.dots?.length ?? 0) > 0;
-      out[day] = { ...mark, accessibilityLabel: dayStates([mark.selected && t('a11y.daySelected'), entries && t('a11y.dayHasEntries')]) };
+      out[day] = { ...mark, accessibilityLabel: dayStates([mark.selected && selectedText, entries && entriesText]) };
     }
     return out;
   }, [marks, chosen, primary, t]);

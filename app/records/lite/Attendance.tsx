@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, useColorScheme } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../frame/store';
-import { Colors, Header, RNText, usePrimary } from '../../ui';
+import { Colors, Header, RNText, useAfterFirstFrame, usePrimary } from '../../ui';
 import { attendanceCalendarNames } from '../attendance/calendarNames';
 import { clockOf, isoDay, oneMonthBack } from '../attendance/calendarRules';
 import { AgendaCalendar, type DayMark } from '../common/AgendaCalendar';
@@ -56,7 +56,9 @@ export default function Attendance({ navigation }: { navigation: NavigationProp<
   const primary = usePrimary();
   const dark = useColorScheme() === 'dark';
   const businessId = useAppSelector((s) => s.loginSlice.businessId);
-  const { attendance, marked_dates } = useAppSelector((s) => s.attendanceSlice);
+  // Each on its own, so that the load's start and end (its busy flag) draw nothing again.
+  const attendance = useAppSelector((s) => s.attendanceSlice.attendance);
+  const marked_dates = useAppSelector((s) => s.attendanceSlice.marked_dates);
   const names = useMemo(() => attendanceCalendarNames('en'), []);
   const today = isoDay(new Date());
   const [chosen, setChosen] = useState(today);
@@ -114,18 +116,24 @@ export default function Attendance({ navigation }: { navigation: NavigationProp<
     [inLabel, outLabel, open],
   );
 
+  // The days are drawn after the screen's first frame, in a commit of their own apart from the
+  // calendar's month.
+  const listed = useAfterFirstFrame();
+
   return (
     <View style={[styles.screen, { backgroundColor: dark ? Colors.BLACK : Colors.WHITE }]} testID="lite-attendance">
       <Header title={t('lite_attendance.title')} handleLeftPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
       <AgendaCalendar today={today} selected={chosen} marks={marks} markingType="dot" names={names} primary={primary} dark={dark} onDayPress={setChosen} />
-      <AgendaDays
-        chosen={chosen}
-        entries={history}
-        emptyText={t('lite_attendance.placeholder')}
-        listTestID="lite-day-list"
-        dayTestID="lite-day-"
-        renderEntry={renderEntry}
-      />
+      {listed ? (
+        <AgendaDays
+          chosen={chosen}
+          entries={history}
+          emptyText={t('lite_attendance.placeholder')}
+          listTestID="lite-day-list"
+          dayTestID="lite-day-"
+          renderEntry={renderEntry}
+        />
+      ) : null}
     </View>
   );
 }
