@@ -27,27 +27,26 @@ export function preloadGroup(group: object): Promise<void> {
 export function lazyGroup<K extends string>(load: () => Promise<Record<K, unknown>>, names: readonly K[]): Record<K, Screen> {
   let loaded: Record<K, unknown> | null = null;
   let pending: Promise<Record<K, unknown>> | null = null;
+  // The load under way as a promise that never fails (a failure gives null), for a render to wait on.
+  let settling: Promise<Record<K, unknown> | null> | null = null;
   const loadOnce = () => {
-    pending ??= load().then(
-      (group) => (loaded = group),
-      (e: unknown) => {
-        pending = null;
-        throw e;
-      },
-    );
+    if (!pending) {
+      pending = load().then(
+        (group) => (loaded = group),
+        (e: unknown) => {
+          pending = null;
+          settling = null;
+          throw e;
+        },
+      );
+      settling = pending.then(
+        (group) => group,
+        () => null,
+      );
+    }
     return pending;
   };
   const screenOf = (group: Record<K, unknown> | null, name: K): Screen | null => (group ? (group[name] as Screen | undefined) ?? null : null);
-  // The load under way as a promise that never fails (a failure gives null), one per load.
-  let settling: Promise<Record<K, unknown> | null> | null = null;
-  let settlingFor: Promise<Record<K, unknown>> | null = null;
-  const arrival = () => {
-    if (pending !== settlingFor) {
-      settlingFor = pending;
-      settling = pending?.then((group) => group, () => null) ?? null;
-    }
-    return settling;
-  };
 
   const entries = names.map((name) => {
     function GroupBody(props: object) {
@@ -89,7 +88,7 @@ export function lazyGroup<K extends string>(load: () => Promise<Record<K, unknow
       // A load already under way (a preload) is waited for by the render itself: a screen drawn
       // hidden, where effects wait until it is shown (beneath the loader's pause), is then drawn as
       // soon as its group comes. A load that fails is left to the effect above.
-      const coming = !screen && !failed && focused && !loaded ? arrival() : null;
+      const coming = !screen && !failed && focused && !loaded ? settling : null;
       const shown = screen ?? screenOf(loaded ?? (coming ? use(coming) : null), name);
       if (shown) return createElement(shown, props);
       if (failed) return <LoadFailed onRetry={() => setFailed(false)} />;
