@@ -68,7 +68,7 @@ const MARKS = (usable: string) => `
   window.__marks = {};
   window.__longTasks = [];
   new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]); }).observe({ type: 'longtask', buffered: true });
-  const mark = (k) => requestAnimationFrame(() => { if (!(k in window.__marks)) window.__marks[k] = performance.now(); });
+  const mark = (k) => requestAnimationFrame(() => { if (!(k in window.__marks)) window.__marks[k] = performance.now(); if (k === 'usable') window.__benchUsable(); });
   let framed = false, ready = false;
   new MutationObserver(() => {
     const root = document.getElementById('root');
@@ -110,6 +110,12 @@ function pausedBefore(starts: number[], ends: number[], until: number): number {
   return total;
 }
 
+function within<T>(promise: Promise<T>, ms: number, failure: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(failure)), ms)));
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
 async function throttle(context: BrowserContext, page: Page, link: Link, noCache: boolean) {
   if (!link.conditions && link.cpuSlowdown === 1 && !noCache) return;
   const cdp = await context.newCDPSession(page);
@@ -129,9 +135,15 @@ async function openTo(context: BrowserContext, url: string, screen: Screen, link
     const at = Date.now();
     responses.push(request.sizes().then((sizes) => ({ at, bytes: sizes.responseBodySize + sizes.responseHeadersSize }), () => ({ at, bytes: 0 })));
   });
+  // The page tells when the screen is usable through a binding. Waiting with `waitForFunction`
+  // (after `goto`'s load) would evaluate Playwright's own page script in the middle of the start:
+  // about 70 ms of the phone profile's main thread that no user waits for.
+  let shown!: () => void;
+  const ready = new Promise<void>((resolve) => (shown = resolve));
+  await page.exposeFunction('__benchUsable', () => shown());
   await page.addInitScript(MARKS(USABLE[screen]));
-  await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __marks: Record<string, number> }).__marks.usable !== undefined, undefined, { timeout: 90000 });
+  await page.goto(url, { waitUntil: 'commit' });
+  await within(ready, 90000, `${url} never showed its ${screen} screen`);
   const seen = await page.evaluate(
     ([start, end]) => ({
       marks: (window as unknown as { __marks: Record<string, number> }).__marks,
