@@ -1,6 +1,8 @@
 // Must come first: crypto-js needs a secure random source on Hermes.
 import 'react-native-get-random-values';
 import 'expo';
+// Right after Expo's chunk loader: on the web this starts the app's main part and its database.
+import './app/shell/root/earlyStart';
 import { AppRegistry } from 'react-native';
 
 import { AppRoot } from './app/shell/root';

@@ -6,3 +6,8 @@ export { openDatabase, type DatabaseFile, type SqlDatabase } from './sqliteDatab
 export function findDatabaseFile(_name: string): Promise<DatabaseFile> {
   return Promise.resolve('unknown');
 }
+
+/** Only the web tells a stored database apart ahead of opening it. */
+export function openedBefore(): boolean {
+  return false;
+}

@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { setNavigator, withFiles, type Entries } from '../../test/fakes/originPrivateFiles';
-import { findDatabaseFile, SQLITE_FOLDER } from './sqlite.web';
+import { sqliteControl } from '../../test/fakes/expoSqlite';
+import { findDatabaseFile, openDatabase, openedBefore, OPENED_MARK, SQLITE_FOLDER } from './sqlite.web';
 
 let restore: (() => void) | null = null;
 afterEach(() => {
@@ -43,5 +44,36 @@ describe('findDatabaseFile', () => {
     expect(worker).toMatch(/const vfsName = databasePath === ':memory:' \? VFS_NAME_MEMORY : VFS_NAME_PERSISTENT;/);
     expect(pool).toContain('this.#directoryPath = name;');
     expect(pool).toMatch(/handle = await navigator\.storage\.getDirectory\(\);\s+for \(const d of this\.#directoryPath\.split\('\/'\)\)/);
+  });
+});
+
+describe('the mark of a database opened before', () => {
+  const page = globalThis as { localStorage?: unknown };
+  const items = new Map<string, string>();
+  const working = { getItem: (k: string) => items.get(k) ?? null, setItem: (k: string, v: string) => void items.set(k, v) };
+  const failing = () => {
+    throw new DOMException('refused', 'SecurityError');
+  };
+  beforeEach(() => items.clear());
+  afterEach(() => delete page.localStorage);
+
+  it('is left by an open that succeeded, and only by one', async () => {
+    page.localStorage = working;
+    expect(openedBefore()).toBe(false);
+    sqliteControl.failOpens(1);
+    await expect(openDatabase('KadenzaApp')).rejects.toThrow();
+    expect(openedBefore()).toBe(false);
+    await openDatabase('KadenzaApp');
+    expect(items.get(OPENED_MARK)).toBe('1');
+    expect(openedBefore()).toBe(true);
+  });
+
+  it.each([
+    ['no page storage', undefined],
+    ['a storage that refuses reads and writes', { getItem: failing, setItem: failing }],
+  ])('with %s, the open still succeeds and nothing counts as opened before', async (_label, storage) => {
+    page.localStorage = storage;
+    await expect(openDatabase('KadenzaApp')).resolves.toBeDefined();
+    expect(openedBefore()).toBe(false);
   });
 });

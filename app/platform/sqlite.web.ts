@@ -1,6 +1,42 @@
-import type { DatabaseFile } from './sqliteDatabase';
+import { openDatabase as openSqlDatabase, type DatabaseFile, type SqlDatabase } from './sqliteDatabase';
 
-export { openDatabase, type DatabaseFile, type SqlDatabase } from './sqliteDatabase';
+export type { DatabaseFile, SqlDatabase } from './sqliteDatabase';
+
+/** Left in the page's own storage once a database has opened in this browser profile. */
+export const OPENED_MARK = 'sqlite.opened';
+
+const pageStorage = (): Storage | null => {
+  try {
+    return typeof window === 'undefined' ? null : window.localStorage;
+  } catch {
+    // A page refused its storage (some private windows) throws on the mere reading of it.
+    return null;
+  }
+};
+
+/** Opens the database, and marks that one has opened here: see `openedBefore`. */
+export async function openDatabase(name: string): Promise<SqlDatabase> {
+  const opened = await openSqlDatabase(name);
+  try {
+    pageStorage()?.setItem(OPENED_MARK, '1');
+  } catch {
+    // A full or refused storage only loses the hint.
+  }
+  return opened;
+}
+
+/**
+ * True when a database has opened in this browser profile before, so that its file is there:
+ * read at once, where the file system takes a round of the event loop to answer. A hint only;
+ * without it the file system is asked.
+ */
+export function openedBefore(): boolean {
+  try {
+    return pageStorage()?.getItem(OPENED_MARK) === '1';
+  } catch {
+    return false;
+  }
+}
 
 /**
  * The folder of the origin-private file system where expo-sqlite's web worker keeps every database

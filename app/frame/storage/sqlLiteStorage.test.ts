@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { openDatabaseAsync, sqliteControl } from '../../../test/fakes/expoSqlite';
 import { setNavigator, withFiles } from '../../../test/fakes/originPrivateFiles';
-import { SQLITE_FOLDER } from '../../platform/sqlite.web';
+import { OPENED_MARK, SQLITE_FOLDER } from '../../platform/sqlite.web';
 import { DATABASE_NAME, openStorage, resetDatabaseConnection, SQL, sqlLiteStorage } from './sqlLiteStorage';
 
 let log: jest.SpyInstance;
@@ -108,6 +108,22 @@ describe('sqlLiteStorage before its first write', () => {
     expect(opened()).toBe(true);
     await keepRow('the saved state');
     expect(await sqlLiteStorage.readItem('persist:root')).toEqual({ state: 'found', value: 'the saved state' });
+  });
+
+  it('opens at once where a database opened before, without waiting for the file system', async () => {
+    const page = globalThis as { localStorage?: unknown };
+    page.localStorage = { getItem: (k: string) => (k === OPENED_MARK ? '1' : null), setItem: () => undefined };
+    try {
+      // A file system that never answers.
+      restoreNavigator = setNavigator({ storage: { getDirectory: () => new Promise(() => undefined) } });
+      openStorage();
+      await settle();
+      expect(opened()).toBe(true);
+      await keepRow('the saved state');
+      expect(await sqlLiteStorage.readItem('persist:root')).toEqual({ state: 'found', value: 'the saved state' });
+    } finally {
+      delete page.localStorage;
+    }
   });
 
   it('opens on the first write, and reads from then on see what was written, in order', async () => {

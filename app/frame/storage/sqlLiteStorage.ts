@@ -1,5 +1,5 @@
 // By its own path: the start opens the database from the first bundle (see openStorage).
-import { findDatabaseFile, openDatabase, type DatabaseFile, type SqlDatabase } from '../../platform/sqlite';
+import { findDatabaseFile, openDatabase, openedBefore, type DatabaseFile, type SqlDatabase } from '../../platform/sqlite';
 import { absent, found, unreadable, type StoredRead } from './readOutcome';
 
 export const DATABASE_NAME = 'KadenzaApp';
@@ -49,9 +49,15 @@ async function surelyEmpty(): Promise<boolean> {
 
 /**
  * Starts opening the database ahead of its first use, unless no file can be there: then the first
- * write opens it. A failed open is tried again by that use.
+ * write opens it. A failed open is tried again by that use. Where a database opened before, it is
+ * opened at once, without waiting for the file system's answer.
  */
 export function openStorage(): void {
+  if (openedBefore()) {
+    file ??= Promise.resolve('exists');
+    db().catch(() => undefined);
+    return;
+  }
   void databaseFile().then((found) => {
     if (found !== 'absent' || changed) db().catch(() => undefined);
   });

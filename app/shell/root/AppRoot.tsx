@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StartLoadingPage } from '../navigation/LoadingPage';
-import { openStorageEarly } from './earlyStorage';
+import { loadMainPart } from './earlyStart';
 import { LoadFailedPage } from './LoadFailedPage';
 import { mainLoadFailed } from './mainLoadFailure';
 
@@ -68,10 +68,9 @@ export function bootRoot(load: () => Promise<{ AppMain: Main }>): Main {
 }
 
 // The first frame is the loading page, so the first bundle holds little more than it: the store and
-// its restore, the texts, the navigation and every screen come as one chunk (`./AppMain`), fetched
-// from the moment this module runs so that it overlaps the loading pause. The same page then shows
-// on while the stored state is restored. On a device the bundler inlines the import.
-export const AppRoot = bootRoot(() => import('./AppMain'));
-openStorageEarly();
+// its restore, the texts and the navigation come as one chunk (`./AppMain`), asked for as the
+// first bundle starts running (`./earlyStart`). The same page then shows on while the stored state
+// is restored. On a device the bundler inlines the import.
+export const AppRoot = bootRoot(loadMainPart);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
