@@ -62,4 +62,20 @@ describe('the report pages', () => {
     await waitFor(() => expect(screen.getByText('05/01/2026')).toBeTruthy());
     expect(asked()).toEqual(['2026-01-01:1', '2026-01-01:2']);
   });
+
+  it('an end of list reached as a page arrives, before the list is drawn again, asks the page after it', async () => {
+    await openReport();
+    page(['2026-01-03', '2026-01-04'], 1, 3);
+    await pickRange('2026-01-01', '2026-01-31');
+    await screen.findByText('03/01/2026');
+    page(['2026-01-05'], 2, 3);
+    page(['2026-01-06'], 3, 3);
+    // The handler the list holds from its last drawing, called once page 2 is in.
+    const reached = screen.getByTestId('report-list').props.onEndReached as () => void;
+    act(() => reached());
+    await screen.findByText('05/01/2026');
+    act(() => reached());
+    await screen.findByText('06/01/2026');
+    expect(asked()).toEqual(['2026-01-01:1', '2026-01-01:2', '2026-01-01:3']);
+  });
 });

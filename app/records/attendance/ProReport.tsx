@@ -32,20 +32,27 @@ export function ProReport({ navigation }: { navigation: NavigationProp<ParamList
   const run = useRef(0);
   // A page on its way, known at once: ends of list reached before the next render ask nothing more.
   const more = useRef(false);
+  // The pages in, known at once too: a list handler from before a page's arrival asks the one after it.
+  const shown = useRef(paging);
+  const show = (p: Paging) => {
+    shown.current = p;
+    setPaging(p);
+  };
 
   useEffect(() => {
     if (!start || !end) return;
     const mine = ++run.current;
     void dispatch(getAllAttendance({ page: 1, start_date: start, end_date: end, onFail: (m) => dangerToast(m, 5000) })).then((done) => {
       if (mine !== run.current || !done.ok) return;
-      setPaging({ rows: done.data.data.map(reportRow), page: done.data.current_page, last: done.data.last_page });
+      show({ rows: done.data.data.map(reportRow), page: done.data.current_page, last: done.data.last_page });
     });
   }, [dispatch, start, end]);
 
   const loadMore = () => {
-    if (!start || !end || more.current || paging.page >= paging.last || paging.rows.length === 0) return;
+    const loaded = shown.current;
+    if (!start || !end || more.current || loaded.page >= loaded.last || loaded.rows.length === 0) return;
     const mine = run.current;
-    const next = paging.page + 1;
+    const next = loaded.page + 1;
     more.current = true;
     setLoadingMore(true);
     void dispatch(getAllAttendance({ page: next, start_date: start, end_date: end, onFail: (m) => dangerToast(m, 2000) })).then((done) => {
@@ -53,7 +60,8 @@ export function ProReport({ navigation }: { navigation: NavigationProp<ParamList
       more.current = false;
       setLoadingMore(false);
       if (!done.ok) return;
-      setPaging((p) => (p.page + 1 !== next ? p : { rows: [...p.rows, ...done.data.data.map((r, i) => reportRow(r, p.rows.length + i))], page: next, last: done.data.last_page }));
+      const p = shown.current;
+      if (p.page + 1 === next) show({ rows: [...p.rows, ...done.data.data.map((r, i) => reportRow(r, p.rows.length + i))], page: next, last: done.data.last_page });
     });
   };
 
@@ -67,7 +75,7 @@ export function ProReport({ navigation }: { navigation: NavigationProp<ParamList
     } else {
       setEnd(date);
       setPicking(false);
-      setPaging(EMPTY);
+      show(EMPTY);
       more.current = false;
       setLoadingMore(false);
     }
